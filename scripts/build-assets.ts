@@ -1,0 +1,53 @@
+// Copies the fonts and renders the pictures into the generated public folder, under fixed
+// names: the themes and the style sheets refer to them by name at run time.
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { GENERATED_PUBLIC, REPO_ROOT } from './build-data.ts';
+import { renderImages } from './images.ts';
+
+/** Our font families and the @fontsource packages and subsets they are made of. */
+const FONTS = [
+  { family: 'KuranFont', pkg: 'amiri-quran', subsets: ['arabic', 'latin'] },
+  { family: 'amiri', pkg: 'amiri', subsets: ['arabic', 'latin'] },
+] as const;
+
+function buildFonts(outDir: string): string[] {
+  mkdirSync(outDir, { recursive: true });
+  const faces: string[] = [];
+  const written: string[] = [];
+  for (const font of FONTS) {
+    const pkgDir = join(REPO_ROOT, 'node_modules/@fontsource', font.pkg);
+    const ranges = JSON.parse(readFileSync(join(pkgDir, 'unicode.json'), 'utf8')) as Record<string, string>;
+    for (const subset of font.subsets) {
+      const file = `${font.pkg}-${subset}-400-normal.woff2`;
+      copyFileSync(join(pkgDir, 'files', file), join(outDir, file));
+      written.push(file);
+      faces.push(
+        [
+          '@font-face {',
+          `  font-family: '${font.family}';`,
+          '  font-style: normal;',
+          '  font-weight: 400;',
+          '  font-display: swap;',
+          `  src: url('./${file}') format('woff2');`,
+          `  unicode-range: ${ranges[subset]};`,
+          '}',
+        ].join('\n'),
+      );
+    }
+  }
+  writeFileSync(join(outDir, 'fonts.css'), `${faces.join('\n')}\n`);
+  return written;
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const fonts = buildFonts(join(GENERATED_PUBLIC, 'fonts'));
+  const images = await renderImages(join(GENERATED_PUBLIC, 'images'));
+  console.log(`assets: ${fonts.length} fonts, ${images.length} pictures in ${Date.now() - started} ms`);
+}
+
+main().catch((error: unknown) => {
+  console.error(`assets: build stopped: ${(error as Error).message}`);
+  process.exit(1);
+});

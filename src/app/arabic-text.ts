@@ -1,0 +1,92 @@
+// Arabic text helpers for the views: Arabic-Indic numerals, the Bismillah texts, and the
+// marking of the word Allah and of the sajdah sign.
+import { escapeHtml } from '../shared/html.ts';
+
+const cp = (...points: number[]): string => String.fromCodePoint(...points);
+
+/** The word "بِسْمِ" as the built-in Bismillah writes it. */
+const BISM = cp(0x628, 0x650, 0x633, 0x652, 0x645, 0x650);
+const TATWEEL = 0x640;
+const stretchedBism = (tatweels: number): string =>
+  cp(0x628, 0x650, 0x633, 0x652, ...Array<number>(tatweels).fill(TATWEEL), 0x645, 0x650);
+
+/** The built-in Bismillah line (37 code points). */
+export const BISMILLAH_LINE = cp(
+  ...[0x628, 0x650, 0x633, 0x652, 0x645, 0x650, 0x20],
+  ...[0x627, 0x644, 0x644, 0x651, 0x670, 0x647, 0x650, 0x20],
+  ...[0x627, 0x644, 0x631, 0x651, 0x64e, 0x62d, 0x652, 0x645, 0x670, 0x646, 0x650, 0x20],
+  ...[0x627, 0x644, 0x631, 0x651, 0x64e, 0x62d, 0x6ea, 0x64a, 0x645, 0x650],
+);
+/** The built-in Bismillah verse of 1:1: the line without its final kasra. */
+export const BISMILLAH_VERSE = BISMILLAH_LINE.slice(0, -1);
+
+/** B1: the surah's own Bismillah if it has one, with its first "بِسْمِ" stretched by seven tatweels. */
+export function bismillahLineText(own?: string): string {
+  return (own || BISMILLAH_LINE).replace(BISM, stretchedBism(7));
+}
+
+/** B2: the Bismillah verse of 1:1, its first "بِسْمِ" stretched by three tatweels. */
+export function bismillahVerseText(own?: string): string {
+  return (own || BISMILLAH_VERSE).replace(BISM, stretchedBism(3));
+}
+
+/** A number or its decimal text in Arabic-Indic digits; other characters are dropped. */
+export function toArabicNumber(value: number | string): string {
+  let out = '';
+  for (const ch of String(value)) {
+    if (ch >= '0' && ch <= '9') out += String.fromCharCode(0x660 + ch.charCodeAt(0) - 48);
+  }
+  return out;
+}
+
+/** Vowel signs and Qur'anic marks that may follow each letter of a marked word. */
+const D = '[\\u064B-\\u065F\\u0670\\u06D6-\\u06ED]*';
+const sequence = (...letters: number[]): RegExp => new RegExp(letters.map((l) => cp(l) + D).join(''), 'gu');
+
+/** The letter sequences of the word Allah, applied in this order over the whole text. */
+const ALLAH_SEQUENCES: readonly RegExp[] = [
+  sequence(0x627, 0x644, 0x644, 0x647), // from "اللّٰه"
+  sequence(0x671, 0x644, 0x644, 0x647), // from "ٱللّٰه"
+  sequence(0x627, 0x644, 0x644, 0x647), // from "اللّٰهِ"
+  sequence(0x644, 0x644, 0x647), // from "لِلّٰهِ"; also inside other words
+  /\uFDF2/gu, // the ligature ﷲ
+];
+
+const SAJDAH_SIGN = '\u06E9';
+export const SAJDAH_IMAGE_HTML =
+  '<img src="images/secde1.png" alt="\u06E9" class="highlight-icon inline-symbol">';
+
+/**
+ * Marks the word Allah in red and replaces each sajdah sign by its picture. Gives markup:
+ * the text itself is escaped, so only the marking and the picture are markup.
+ * Nested matches would change nothing visible, so every character covered by any match is
+ * simply shown red, in runs.
+ */
+export function highlightSpecialWords(text: string | null | undefined): string {
+  if (!text) return '';
+  const red = new Uint8Array(text.length);
+  let any = false;
+  for (const pattern of ALLAH_SEQUENCES) {
+    pattern.lastIndex = 0;
+    for (const match of text.matchAll(pattern)) {
+      red.fill(1, match.index, match.index + match[0].length);
+      any = true;
+    }
+  }
+  const hasSajdah = text.includes(SAJDAH_SIGN);
+  if (!any && !hasSajdah) return escapeHtml(text);
+  let out = '';
+  let start = 0;
+  const flush = (end: number): void => {
+    if (end <= start) return;
+    const piece = escapeHtml(text.slice(start, end)).replaceAll(SAJDAH_SIGN, SAJDAH_IMAGE_HTML);
+    out += red[start] ? `<span class="red-word">${piece}</span>` : piece;
+  };
+  for (let i = 1; i <= text.length; i++) {
+    if (i === text.length || red[i] !== red[start]) {
+      flush(i);
+      start = i;
+    }
+  }
+  return out;
+}

@@ -1,0 +1,48 @@
+import type { SurahGroup, VerseRecord } from './verse-record.ts';
+
+export const UNKNOWN_SURAH_NAME = 'Unbekannt';
+
+/** Raised when verse data parses but is not a non-empty list of records. */
+export class InvalidVerseDataError extends Error {
+  constructor(problem: string) {
+    super(`verse data is not a list of verse records: ${problem}`);
+  }
+}
+
+/** Parses verse data given as JSON text (or already parsed) and checks it is a non-empty list of records. */
+export function parseVerseData(data: unknown): VerseRecord[] {
+  const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+  if (!Array.isArray(parsed)) throw new InvalidVerseDataError('not a list');
+  if (parsed.length === 0) throw new InvalidVerseDataError('the list is empty');
+  for (const item of parsed) {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw new InvalidVerseDataError('an element is not a record');
+    }
+  }
+  return parsed as VerseRecord[];
+}
+
+/**
+ * Groups records by `surenr` (exact text) in one pass; a group stands where its first record
+ * stands and keeps its records in file order, adjacent or not.
+ */
+export function groupSuren(records: readonly VerseRecord[]): SurahGroup[] {
+  const groups: SurahGroup[] = [];
+  const byNumber = new Map<string, SurahGroup>();
+  for (const record of records) {
+    const key = String(record.surenr);
+    let group = byNumber.get(key);
+    if (!group) {
+      group = {
+        surenr: key,
+        sure: record.sure ? String(record.sure) : UNKNOWN_SURAH_NAME,
+        surear: record.sure_ar ? String(record.sure_ar) : '',
+        ayetler: [],
+      };
+      byNumber.set(key, group);
+      groups.push(group);
+    }
+    group.ayetler.push(record);
+  }
+  return groups;
+}

@@ -1,0 +1,9 @@
+// The toolbar's line icons, drawn from the lucide set.
+import { ArrowUp, Bookmark, BookmarkPlus, BookOpen, CircleX, createIcons, Moon, Pin, Search, Settings, Trash2, ZoomIn, ZoomOut } from 'lucide';
+
+export const ICONS = { ArrowUp, Bookmark, BookmarkPlus, BookOpen, CircleX, Moon, Pin, Search, Settings, Trash2, ZoomIn, ZoomOut };
+
+/** Replaces every `<i data-lucide="…">` under `root` by its icon. */
+export function drawIcons(root: Document | Element = document): void {
+  createIcons({ icons: ICONS, root: root as Element, attrs: { 'aria-hidden': 'true' } });
+}

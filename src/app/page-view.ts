@@ -1,0 +1,54 @@
+// The mushaf page view: one page of the printed mushaf with its header row and surah titles.
+import { escapeHtml } from '../shared/html.ts';
+import { toArabicNumber } from './arabic-text.ts';
+import { jsonData, setCurrentView } from './state.ts';
+import { selectedLangs } from './translation.ts';
+import type { SurahGroup, VerseRecord } from './verse-record.ts';
+import { bismillahLineHtml, bismillahVerseHtml, finishDrawing, verseRunHtml } from './views.ts';
+
+export const LAST_PAGE = 604;
+
+const pageOf = (record: VerseRecord): number => Number.parseInt(record.sayfa, 10);
+
+function headerHtml(pageNum: number, group: SurahGroup, record: VerseRecord): string {
+  const juz = record.cuez ? String(record.cuez) : '';
+  return (
+    '<div class="page-header">' +
+    `<b class="sayfa zoom-lite">${toArabicNumber(pageNum)} / ${pageNum}</b>` +
+    `<h2 class="surename zoom-lite">${escapeHtml(group.surear)}</h2>` +
+    `<b class="cuez zoom-lite">${toArabicNumber(juz)} / ${juz ? escapeHtml(juz) : '?'}</b>` +
+    '</div><div class="line"></div>'
+  );
+}
+
+function surahTitleHtml(group: SurahGroup): string {
+  return (
+    `<div class="surah-title"><h2 class="surename zoom-lite">${toArabicNumber(group.surenr)} · ` +
+    `${escapeHtml(group.surear)}</h2></div>`
+  );
+}
+
+/** Draws page `pageNum`: the header, then every verse of the page with the titles of surahs that begin on it. */
+export function renderPage(pageNum: number): void {
+  setCurrentView('page');
+  const keys = selectedLangs();
+  let html = '';
+  let label = '';
+  let previous: SurahGroup | null = null;
+  for (const group of jsonData.suren) {
+    for (const record of group.ayetler) {
+      if (pageOf(record) !== pageNum) continue;
+      if (!label) {
+        html += headerHtml(pageNum, group, record);
+        label = `${group.surenr} · ${group.sure}`;
+      }
+      if (record.ayetnr === '1' && previous !== group) {
+        html += surahTitleHtml(group);
+        if (group.surenr !== '1' && group.surenr !== '9') html += bismillahLineHtml(record);
+      }
+      html += group.surenr === '1' && record.ayetnr === '1' ? bismillahVerseHtml(record, keys) : verseRunHtml(record, keys);
+      previous = group;
+    }
+  }
+  finishDrawing('page', html, label);
+}

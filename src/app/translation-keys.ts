@@ -1,0 +1,25 @@
+/** The translation keys in their canonical order; every key but `ar` names a verse-record field. */
+export const LANG_DISPLAY_ORDER = [
+  'ar',
+  'tr',
+  'de',
+  'fr',
+  'it',
+  'es',
+  'pt',
+  'ro',
+  'pl',
+  'sv',
+  'ja',
+  'ko',
+  'ru',
+  'zh',
+  'en',
+  'tr_translit',
+] as const;
+
+export type TranslationKey = (typeof LANG_DISPLAY_ORDER)[number];
+
+export function isTranslationKey(value: unknown): value is TranslationKey {
+  return typeof value === 'string' && (LANG_DISPLAY_ORDER as readonly string[]).includes(value);
+}

@@ -1,0 +1,19 @@
+// The translation select's handlers: the reader's change, and the stored choice put in at the load event.
+import { translationSelect } from './dom.ts';
+import { redrawByMode, rerenderCurrentView } from './redraw.ts';
+import { applyTranslationSelection, setSavedTranslationLang } from './translation.ts';
+
+export function bindTranslationSelect(): void {
+  const select = translationSelect();
+  select?.addEventListener('change', () => {
+    setSavedTranslationLang(select.value);
+    redrawByMode();
+  });
+}
+
+/** At the load event: the stored translation goes into the select and the current view is drawn again. */
+export function restoreTranslationChoice(): void {
+  const select = translationSelect();
+  if (select) applyTranslationSelection(select, select.value);
+  rerenderCurrentView();
+}

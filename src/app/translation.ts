@@ -1,0 +1,71 @@
+// The translation shown under the verses: the select, the stored choice, the credit and the
+// hint shown when nothing is left to read.
+import { readStorage, writeStorage } from '../shared/storage.ts';
+import { surface, translationSelect } from './dom.ts';
+import { isTranslationKey, type TranslationKey } from './translation-keys.ts';
+import { translatorCredit } from './translator-credits.ts';
+import { messageText } from './ui-language.ts';
+
+export const STORAGE_TRANSLATION_LANG = 'selectedTranslationLang';
+export const NO_TRANSLATION_HINT_ID = 'noTranslationHint';
+
+export function getSavedTranslationLang(): string | null {
+  return readStorage(STORAGE_TRANSLATION_LANG);
+}
+
+export function setSavedTranslationLang(key: string): void {
+  writeStorage(STORAGE_TRANSLATION_LANG, key);
+}
+
+/** The selected keys: the select's value, else the stored key, else none. At most one. */
+export function selectedLangs(): string[] {
+  const value = translationSelect()?.value;
+  if (value) return [value];
+  const stored = getSavedTranslationLang();
+  return stored ? [stored] : [];
+}
+
+/** Keys of the translations whose field a record carries (every key but `ar`). */
+export function translationFieldsOf(keys: readonly string[]): Exclude<TranslationKey, 'ar'>[] {
+  return keys.filter((key): key is Exclude<TranslationKey, 'ar'> => isTranslationKey(key) && key !== 'ar');
+}
+
+/** Shows only the translation blocks of the selected keys. */
+export function updateTranslations(): void {
+  const selected = new Set(selectedLangs());
+  for (const el of document.querySelectorAll<HTMLElement>('[data-lang]')) {
+    el.hidden = !selected.has(el.dataset.lang ?? '');
+  }
+}
+
+/** The credit of the select's current translation; empty for `ar`. */
+export function getTranslatorName(): string {
+  return translatorCredit(translationSelect()?.value ?? '');
+}
+
+/**
+ * Puts the stored key, else the select's value, else `ar`, into the select; a key that is not
+ * among its options selects the first option.
+ */
+export function applyTranslationSelection(select: HTMLSelectElement, valueBefore: string): void {
+  const wanted = getSavedTranslationLang() || valueBefore || 'ar';
+  const option = Array.from(select.options).find((o) => o.value === wanted);
+  select.value = option ? option.value : (select.options[0]?.value ?? '');
+}
+
+/** Shows the no-translation hint when the Arabic text is hidden and no translation is chosen. */
+export function showTranslationHint(): void {
+  document.getElementById(NO_TRANSLATION_HINT_ID)?.remove();
+  if (!document.body.classList.contains('no-arabic')) return;
+  const first = selectedLangs()[0];
+  if (first && first !== 'ar') return;
+  const target = surface();
+  if (!target) return;
+  const hint = document.createElement('div');
+  hint.id = NO_TRANSLATION_HINT_ID;
+  hint.className = 'translation-hint';
+  hint.textContent = messageText('noTranslationSelected');
+  const line = target.querySelector('.line');
+  if (line) line.after(hint);
+  else target.prepend(hint);
+}

@@ -1,0 +1,148 @@
+// The surah and verse views, and the building blocks the page view shares with them.
+import { escapeHtml } from '../shared/html.ts';
+import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicNumber } from './arabic-text.ts';
+import { surface, verseSelect } from './dom.ts';
+import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
+import { getTranslatorName, selectedLangs, showTranslationHint, translationFieldsOf, updateTranslations } from './translation.ts';
+import type { SurahGroup, VerseRecord } from './verse-record.ts';
+import { announceViewDrawn } from './view-events.ts';
+
+const MIDDLE_DOT = '\u00B7';
+
+function badgeHtml(ayetnr: string, digits: string): string {
+  return `<span class="nrbg3" data-val="${escapeHtml(ayetnr)}">${escapeHtml(digits)}</span>`;
+}
+
+/** Markup of one translation block; nothing for `ar` or a key without a field. */
+export function translationHtml(record: VerseRecord, key: string): string {
+  const [field] = translationFieldsOf([key]);
+  if (!field) return '';
+  return (
+    `<div class="translation" data-lang="${field}" dir="ltr">` +
+    `${badgeHtml(record.ayetnr, String(record.ayetnr))}${escapeHtml(record[field] ?? '')}</div>`
+  );
+}
+
+/** The translation block of a record as an element (none for `ar`). */
+export function createTranslationElement(record: VerseRecord, key: string): HTMLElement | null {
+  const html = translationHtml(record, key);
+  if (!html) return null;
+  const holder = document.createElement('div');
+  setViewMarkup(holder, html);
+  return holder.firstElementChild as HTMLElement;
+}
+
+function translationsHtml(record: VerseRecord, keys: readonly string[]): string {
+  let out = '';
+  for (const key of keys) out += translationHtml(record, key);
+  return out;
+}
+
+/** The marked Arabic text, its badge in Arabic-Indic digits, then the translation blocks. */
+export function verseRunHtml(record: VerseRecord, keys: readonly string[]): string {
+  return (
+    `<span class="right">${highlightSpecialWords(record.ar)}</span>` +
+    badgeHtml(record.ayetnr, toArabicNumber(record.ayetnr)) +
+    translationsHtml(record, keys)
+  );
+}
+
+export function bismillahLineHtml(first: VerseRecord | undefined): string {
+  return `<div class="bismillah"><span class="right">${highlightSpecialWords(bismillahLineText(first?.bismillah))}</span></div>`;
+}
+
+/** Verse 1:1 as the centred Bismillah verse with its badge, then its translations. */
+export function bismillahVerseHtml(record: VerseRecord, keys: readonly string[]): string {
+  return (
+    `<div class="bismillah"><span class="right">${highlightSpecialWords(bismillahVerseText(record.bismillah))}</span>` +
+    ` ${badgeHtml(record.ayetnr, toArabicNumber(1))}</div>${translationsHtml(record, keys)}`
+  );
+}
+
+/** The heading "٢ · <Arabic name>" and its divider line. */
+export function surahHeadingHtml(group: SurahGroup): string {
+  return (
+    `<div class="sure-heading"><h2 class="surename zoom-lite">${toArabicNumber(group.surenr)} ${MIDDLE_DOT} ` +
+    `${escapeHtml(group.surear)}</h2></div><div class="line"></div>`
+  );
+}
+
+export function surahLabelText(group: SurahGroup): string {
+  return `${group.surenr} ${MIDDLE_DOT} ${group.sure}`;
+}
+
+/**
+ * Replaces the content of an element by view markup. Every text inside that markup went
+ * through escapeHtml (directly or in highlightSpecialWords), so the only markup is our own.
+ */
+export function setViewMarkup(target: HTMLElement, html: string): void {
+  target.innerHTML = html;
+}
+
+function cornerLabel(id: string, text: string): HTMLElement {
+  const label = document.createElement('div');
+  label.id = id;
+  label.className = 'zoom-lite';
+  label.textContent = text;
+  return label;
+}
+
+/** Puts the translator credit in the surface's top left corner, or removes it. */
+export function insertVerticalLabel(): void {
+  const target = surface();
+  if (!target) return;
+  target.querySelector('#vertical-cuez')?.remove();
+  const select = document.getElementById('sample') as HTMLSelectElement | null;
+  if (!select || select.value === 'ar') return;
+  const credit = getTranslatorName();
+  if (!credit) return;
+  target.prepend(cornerLabel('vertical-cuez', credit));
+}
+
+/** Puts the surah label in the surface's top right corner, or removes it for an empty text. */
+export function insertVerticalLabelSure(text: string): void {
+  const target = surface();
+  if (!target) return;
+  target.querySelector('#vertical-sure')?.remove();
+  if (!text) return;
+  target.prepend(cornerLabel('vertical-sure', text));
+}
+
+/** Draws composed markup into the surface and finishes it like every view does. */
+export function finishDrawing(view: ViewName, html: string, surahLabel: string): void {
+  const target = surface();
+  if (target) setViewMarkup(target, html);
+  updateTranslations();
+  insertVerticalLabel();
+  insertVerticalLabelSure(surahLabel);
+  showTranslationHint();
+  announceViewDrawn(view);
+}
+
+/** Draws the current surah whole. */
+export function renderWholeSure(): void {
+  const group = currentSure;
+  if (!group) return;
+  setCurrentView('sure');
+  const keys = selectedLangs();
+  let html = surahHeadingHtml(group);
+  if (group.surenr !== '1' && group.surenr !== '9') html += bismillahLineHtml(group.ayetler[0]);
+  for (const record of group.ayetler) {
+    html +=
+      group.surenr === '1' && record.ayetnr === '1' ? bismillahVerseHtml(record, keys) : verseRunHtml(record, keys);
+  }
+  finishDrawing('sure', html, surahLabelText(group));
+}
+
+/** Draws verse `currentAyetIndex` of the current surah alone and puts it into the verse select. */
+export function renderSingleAyet(): void {
+  const group = currentSure;
+  if (!group) return;
+  setCurrentView('single');
+  const record = group.ayetler[currentAyetIndex];
+  if (!record) return;
+  const html = surahHeadingHtml(group) + verseRunHtml(record, selectedLangs());
+  const select = verseSelect();
+  if (select) select.value = record.ayetnr;
+  finishDrawing('single', html, surahLabelText(group));
+}

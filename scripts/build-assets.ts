@@ -11,6 +11,12 @@ const FONTS = [
   { family: 'amiri', pkg: 'amiri', subsets: ['arabic', 'latin'] },
 ] as const;
 
+/**
+ * Tanzil's Uthmani text sets pause marks after a space. The space and the mark form one
+ * cluster, which must be shaped by the Arabic face, or the mark shows as a missing glyph.
+ */
+const ARABIC_SPACES = 'U+0020,U+00A0';
+
 function buildFonts(outDir: string): string[] {
   mkdirSync(outDir, { recursive: true });
   const faces: string[] = [];
@@ -30,7 +36,7 @@ function buildFonts(outDir: string): string[] {
           '  font-weight: 400;',
           '  font-display: swap;',
           `  src: url('./${file}') format('woff2');`,
-          `  unicode-range: ${ranges[subset]};`,
+          `  unicode-range: ${subset === 'arabic' ? `${ARABIC_SPACES},` : ''}${ranges[subset]};`,
           '}',
         ].join('\n'),
       );

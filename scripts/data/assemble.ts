@@ -39,10 +39,14 @@ export const RECORD_FIELDS = [
 export type RecordField = (typeof RECORD_FIELDS)[number];
 export type VerseRecord = Record<RecordField, string>;
 
-export const VERSE_COUNT = 6236;
-export const SURAH_COUNT = 114;
-export const PAGE_COUNT = 604;
-export const JUZ_COUNT = 30;
+/** How many verses, surahs, pages and juz the mushaf has; small fixtures pass their own. */
+export interface DataShape {
+  verses: number;
+  surahs: number;
+  pages: number;
+  juz: number;
+}
+export const QURAN_SHAPE: DataShape = { verses: 6236, surahs: 114, pages: 604, juz: 30 };
 export const SURAH_WORD = 'سُورَةُ ';
 
 type TextMap = Readonly<Record<string, string>>;
@@ -72,17 +76,17 @@ export class DataError extends Error {
 /** Known faults of the sources, mended before validation: [field, global verse, fragment to drop from the end]. */
 const KNOWN_TRAILING_FRAGMENTS: ReadonlyArray<[TranslationField, string, string]> = [['zh', '505', '? <br>']];
 
-function rangeIndex(table: Readonly<Record<string, Range>>, count: number, file: string): Int32Array {
-  const owner = new Int32Array(VERSE_COUNT + 1);
+function rangeIndex(table: Readonly<Record<string, Range>>, count: number, verses: number, file: string): Int32Array {
+  const owner = new Int32Array(verses + 1);
   for (let n = 1; n <= count; n++) {
     const range = table[String(n)];
     if (!range) throw new DataError(file, null, `entry ${n} is missing`);
     for (let v = range.start; v <= range.end; v++) {
-      if (v < 1 || v > VERSE_COUNT) throw new DataError(file, v, `entry ${n} reaches outside 1..${VERSE_COUNT}`);
+      if (v < 1 || v > verses) throw new DataError(file, v, `entry ${n} reaches outside 1..${verses}`);
       owner[v] = n;
     }
   }
-  for (let v = 1; v <= VERSE_COUNT; v++) {
+  for (let v = 1; v <= verses; v++) {
     if (owner[v] === 0) throw new DataError(file, v, 'verse belongs to no entry');
   }
   return owner;
@@ -94,15 +98,15 @@ function text(map: TextMap, verse: number, file: string): string {
   return value;
 }
 
-export function assembleVerses(src: SourceTexts, names: SurahNames): VerseRecord[] {
-  const pageOf = rangeIndex(src.pages, PAGE_COUNT, 'meta/page.json');
-  const juzOf = rangeIndex(src.juz, JUZ_COUNT, 'meta/juz.json');
-  if (names.latin.length !== SURAH_COUNT || names.arabic.length !== SURAH_COUNT) {
-    throw new DataError('surah name tables', null, `need ${SURAH_COUNT} names each`);
+export function assembleVerses(src: SourceTexts, names: SurahNames, shape: DataShape = QURAN_SHAPE): VerseRecord[] {
+  const pageOf = rangeIndex(src.pages, shape.pages, shape.verses, 'meta/page.json');
+  const juzOf = rangeIndex(src.juz, shape.juz, shape.verses, 'meta/juz.json');
+  if (names.latin.length !== shape.surahs || names.arabic.length !== shape.surahs) {
+    throw new DataError('surah name tables', null, `need ${shape.surahs} names each`);
   }
 
   const records: VerseRecord[] = [];
-  for (let s = 1; s <= SURAH_COUNT; s++) {
+  for (let s = 1; s <= shape.surahs; s++) {
     const surah = src.surahs[String(s)];
     if (!surah) throw new DataError('meta/surah.json', null, `surah ${s} is missing`);
     if (surah.end - surah.start + 1 !== surah.nAyah) {
@@ -131,7 +135,7 @@ export function assembleVerses(src: SourceTexts, names: SurahNames): VerseRecord
     const record = records[Number(verse) - 1];
     if (record?.[field].endsWith(fragment)) record[field] = record[field].slice(0, -fragment.length);
   }
-  validateVerses(records, src);
+  validateVerses(records, src, shape);
   return records;
 }
 
@@ -144,9 +148,13 @@ function fileOf(field: RecordField): string {
 }
 
 /** Checks the assembled records; throws a DataError naming the source file and verse of the first fault. */
-export function validateVerses(records: readonly VerseRecord[], src: Pick<SourceTexts, 'surahs'>): void {
-  if (records.length !== VERSE_COUNT) {
-    throw new DataError('verse file', null, `${records.length} records, expected ${VERSE_COUNT}`);
+export function validateVerses(
+  records: readonly VerseRecord[],
+  src: Pick<SourceTexts, 'surahs'>,
+  shape: DataShape = QURAN_SHAPE,
+): void {
+  if (records.length !== shape.verses) {
+    throw new DataError('verse file', null, `${records.length} records, expected ${shape.verses}`);
   }
   const counts = new Map<string, number>();
   let lastPage = -1;
@@ -162,23 +170,25 @@ export function validateVerses(records: readonly VerseRecord[], src: Pick<Source
       if (/[<>&]/.test(value)) throw new DataError(fileOf(field), verse, `field ${field} holds markup characters`);
     }
     const page = Number(record.sayfa);
-    if (!Number.isInteger(page) || page < 0 || page >= PAGE_COUNT) {
-      throw new DataError('meta/page.json', verse, `page ${record.sayfa} outside 0..${PAGE_COUNT - 1}`);
+    if (!Number.isInteger(page) || page < 0 || page >= shape.pages) {
+      throw new DataError('meta/page.json', verse, `page ${record.sayfa} outside 0..${shape.pages - 1}`);
     }
     if (page < lastPage) throw new DataError('meta/page.json', verse, `page ${page} after page ${lastPage}`);
     lastPage = page;
     pagesSeen.add(page);
     const juz = Number(record.cuez);
-    if (!Number.isInteger(juz) || juz < 1 || juz > JUZ_COUNT) {
-      throw new DataError('meta/juz.json', verse, `juz ${record.cuez} outside 1..${JUZ_COUNT}`);
+    if (!Number.isInteger(juz) || juz < 1 || juz > shape.juz) {
+      throw new DataError('meta/juz.json', verse, `juz ${record.cuez} outside 1..${shape.juz}`);
     }
     juzSeen.add(juz);
     counts.set(record.surenr, (counts.get(record.surenr) ?? 0) + 1);
   });
-  if (pagesSeen.size !== PAGE_COUNT) throw new DataError('meta/page.json', null, 'some pages hold no verse');
-  if (juzSeen.size !== JUZ_COUNT) throw new DataError('meta/juz.json', null, 'some juz hold no verse');
-  if (counts.size !== SURAH_COUNT) throw new DataError('meta/surah.json', null, `${counts.size} surahs, expected ${SURAH_COUNT}`);
-  for (let s = 1; s <= SURAH_COUNT; s++) {
+  if (pagesSeen.size !== shape.pages) throw new DataError('meta/page.json', null, 'some pages hold no verse');
+  if (juzSeen.size !== shape.juz) throw new DataError('meta/juz.json', null, 'some juz hold no verse');
+  if (counts.size !== shape.surahs) {
+    throw new DataError('meta/surah.json', null, `${counts.size} surahs, expected ${shape.surahs}`);
+  }
+  for (let s = 1; s <= shape.surahs; s++) {
     const expected = src.surahs[String(s)]?.nAyah;
     if (counts.get(String(s)) !== expected) {
       throw new DataError('meta/surah.json', null, `surah ${s} has ${counts.get(String(s)) ?? 0} verses, expected ${expected}`);

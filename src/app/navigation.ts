@@ -2,12 +2,16 @@
 import { IS_COARSE_POINTER, IS_TOUCH } from './device.ts';
 import { byId, pageField, surahSelect, verseSelect } from './dom.ts';
 import {
+  currentAyetIndex,
   currentSure,
   findSure,
+  jsonData,
   setCurrentAyetIndex,
   setCurrentSure,
   setSingleMode,
+  singleMode,
 } from './state.ts';
+import { scrollToTopSmooth } from './surface-scroll.ts';
 import { L } from './ui-language.ts';
 import { renderSingleAyet, renderWholeSure } from './views.ts';
 
@@ -76,4 +80,66 @@ export function handleVerseSelectChange(): void {
 export function bindSelects(): void {
   surahSelect()?.addEventListener('change', handleSurahSelectChange);
   verseSelect()?.addEventListener('change', handleVerseSelectChange);
+}
+
+/** One verse back or forward, shown alone; outside verse mode "next" starts at the first verse. */
+export function changeAyetIndex(direction: 'prev' | 'next'): void {
+  const group = currentSure;
+  if (!group) return;
+  if (direction === 'prev') {
+    if (currentAyetIndex <= 0) return;
+    setCurrentAyetIndex(currentAyetIndex - 1);
+  } else {
+    if (currentAyetIndex >= group.ayetler.length - 1) return;
+    setCurrentAyetIndex(singleMode ? currentAyetIndex + 1 : 0);
+  }
+  setSingleMode(true);
+  renderSingleAyet();
+  scrollToTopSmooth();
+}
+
+function showNeighbourSure(offset: 1 | -1): void {
+  const position = jsonData.suren.findIndex((group) => group.surenr === currentSure?.surenr);
+  const next = position < 0 ? undefined : jsonData.suren[position + offset];
+  if (!next) return;
+  setCurrentSure(next);
+  setCurrentAyetIndex(0);
+  const select = surahSelect();
+  if (select) select.value = next.surenr;
+  updateAyetDropdown();
+  renderWholeSure();
+  showNavLabel('sure');
+  scrollToTopSmooth();
+}
+
+export function showNextSure(): void {
+  showNeighbourSure(1);
+}
+
+export function showPreviousSure(): void {
+  showNeighbourSure(-1);
+}
+
+/** The verse arrows: the left-pointing arrow and the label go forward, the right-pointing one back. */
+export function bindVerseArrows(): void {
+  const group = byId('navAyet');
+  if (!group) return;
+  const step = (direction: 'prev' | 'next') => () => {
+    changeAyetIndex(direction);
+    showNavLabel('ayet');
+  };
+  for (const el of group.querySelectorAll('.left_arrow')) onActivate(el, step('next'));
+  for (const el of group.querySelectorAll('.right_arrow')) onActivate(el, step('prev'));
+}
+
+/** A click, or Enter or Space on a focused control that is not a native button. */
+export function onActivate(el: Element, action: () => void): void {
+  el.addEventListener('click', action);
+  el.addEventListener('keydown', (event) => {
+    const key = (event as KeyboardEvent).key;
+    if (key === 'Enter' || key === ' ') {
+      event.preventDefault();
+      action();
+    }
+  });
 }

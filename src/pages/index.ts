@@ -1,20 +1,24 @@
 import '../../styles/base.css';
 import '../../styles/reader.css';
 import { markTouchDevice } from '../app/device.ts';
-import { juzField, pageField } from '../app/dom.ts';
 import { drawIcons } from '../app/icons.ts';
-import { bindSelects, updateAyetDropdown } from '../app/navigation.ts';
+import { initGestures } from '../app/gestures.ts';
+import { bindSelects, bindVerseArrows, updateAyetDropdown } from '../app/navigation.ts';
+import { bindPageControls } from '../app/page-controls.ts';
+import { bindScrollButtonPosition } from '../app/scroll-button.ts';
 import { bindTranslationSelect, restoreTranslationChoice } from '../app/translation-select.ts';
 import { hideInitialLoader, initDataLoad } from '../app/verse-data.ts';
 import { onPageLoaded, onPageReady } from '../shared/page-events.ts';
 
 const LOADER_FALLBACK_MS = 500;
 
+bindScrollButtonPosition();
 markTouchDevice();
 bindSelects();
+bindVerseArrows();
+bindPageControls();
 bindTranslationSelect();
-pageField()?.setAttribute('placeholder', 'Sayfa');
-juzField()?.setAttribute('placeholder', 'Cüz');
+initGestures();
 updateAyetDropdown();
 drawIcons();
 

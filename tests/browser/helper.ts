@@ -41,13 +41,18 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
+/** A file of the built site being tested, for routes that serve it under another address. */
+export function sitePath(file: string): string {
+  return `${inject('siteDir')}/${file}`;
+}
+
 export interface OpenOptions extends BrowserContextOptions {
   /** Local storage values set before the page's scripts run. */
   storage?: Record<string, string>;
   /** A script run in the page before its own scripts (for example a native bridge). */
   initScript?: string;
   /** Called with the context before navigation, to route requests. */
-  setup?: (context: BrowserContext) => Promise<void>;
+  setup?: (context: BrowserContext) => Promise<unknown> | void;
   /** Wait for the first surah to be drawn (default true). */
   waitForSurah?: boolean;
   path?: string;

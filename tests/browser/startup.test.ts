@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPage, useBrowser, waitForLoad } from './helper.ts';
+import { openPage, sitePath, useBrowser, waitForLoad } from './helper.ts';
 
 const browser = useBrowser();
 
@@ -38,7 +38,7 @@ describe('start-up', () => {
   it('reads the packaged file when there is no bridge and shows surah 1 whole in surah mode', async () => {
     let fileRequests = 0;
     const { page, context, errors } = await openPage(browser(), {
-      setup: async (ctx) => ctx.on('request', (r) => void (r.url().endsWith('/suren.json') && fileRequests++)),
+      setup: (ctx) => void ctx.on('request', (r) => void (r.url().endsWith('/suren.json') && fileRequests++)),
     });
     const state = await surfaceState(page);
     expect(state).toMatchObject({
@@ -72,7 +72,7 @@ describe('start-up', () => {
       const { page, context, logs, errors } = await openPage(browser(), {
         initScript: script,
         setup: async (ctx) => {
-          await ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: 'dist/suren.json' }));
+          await ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') }));
           ctx.on('request', (r) => void (r.url().endsWith('/suren.json') && reads++));
         },
       });

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { assembleVerses, type DataShape, RECORD_FIELDS, type SourceTexts, TRANSLATION_FILES } from './assemble.ts';
+
+// A tiny mushaf: two surahs of 2 and 3 verses on three pages and in two juz.
+const SHAPE: DataShape = { verses: 5, surahs: 2, pages: 3, juz: 2 };
+const NAMES = { latin: ['Bir', 'İki'], arabic: ['الْأَوَّلِ', 'الثَّانِي'] };
+const texts = (prefix: string) => Object.fromEntries([1, 2, 3, 4, 5].map((v) => [String(v), `${prefix} ${v}`]));
+
+function fixture(): SourceTexts {
+  return {
+    uthmani: texts('ٱلْعَرَبِيّ'),
+    simple: texts('العربي'),
+    clean: texts('العربي'),
+    translations: Object.fromEntries(Object.keys(TRANSLATION_FILES).map((k) => [k, texts(k)])) as SourceTexts['translations'],
+    surahs: {
+      '1': { name: 'الأول', nAyah: 2, start: 1, end: 2 },
+      '2': { name: 'الثاني', nAyah: 3, start: 3, end: 5 },
+    },
+    pages: { '1': { start: 1, end: 2 }, '2': { start: 3, end: 4 }, '3': { start: 5, end: 5 } },
+    juz: { '1': { start: 1, end: 3 }, '2': { start: 4, end: 5 } },
+  };
+}
+
+describe('assembleVerses', () => {
+  it('builds one record per verse with every field, in field order, pages counted from 0', () => {
+    const records = assembleVerses(fixture(), NAMES, SHAPE);
+    expect(records).toHaveLength(5);
+    expect(Object.keys(records[0] ?? {})).toEqual([...RECORD_FIELDS]);
+    expect(records.map((r) => [r.id, r.sayfa, r.cuez, r.surenr, r.ayetnr])).toEqual([
+      ['1', '0', '1', '1', '1'],
+      ['2', '0', '1', '1', '2'],
+      ['3', '1', '1', '2', '1'],
+      ['4', '1', '2', '2', '2'],
+      ['5', '2', '2', '2', '3'],
+    ]);
+    expect(records[2]).toMatchObject({ sure: 'İki', sure_ar: 'سُورَةُ الثَّانِي', ar_simple: ' العربي 3 ', de: 'de 3' });
+  });
+
+  it('mends the stray fragment only where the sources are known to hold it (4:12 of the Chinese text)', () => {
+    // The real build proves the mend of verse 505; the same fragment anywhere else is refused.
+    const src = fixture();
+    const zh = { ...src.translations.zh, '5': '遗? <br>' };
+    expect(() => assembleVerses({ ...src, translations: { ...src.translations, zh } }, NAMES, SHAPE)).toThrow(
+      /zh-jian-tanzil\.json, verse 5: field zh holds markup/,
+    );
+  });
+
+  const refusals: Array<[string, (s: SourceTexts) => void, RegExp]> = [
+    ['an empty verse text', (s) => void ((s.uthmani as Record<string, string>)['3'] = ''), /text\/uthmani\.json, verse 3/],
+    ['a missing translation', (s) => void delete (s.translations.sv as Record<string, string>)['4'], /sv-bernstrom-tanzil\.json, verse 4/],
+    ['markup in a text', (s) => void ((s.translations.en as Record<string, string>)['2'] = 'a <i>b</i>'), /en-sahih-tanzil\.json, verse 2: field en holds markup/],
+    ['an ampersand', (s) => void ((s.clean as Record<string, string>)['1'] = 'a & b'), /simple-clean\.json, verse 1/],
+    ['a verse on no page', (s) => void ((s.pages as Record<string, { start: number; end: number }>)['3'] = { start: 4, end: 4 }), /page\.json, verse 5: verse belongs to no entry/],
+    ['pages going back', (s) => void Object.assign(s.pages, { '1': { start: 3, end: 4 }, '2': { start: 1, end: 2 } }), /page\.json, verse 3: page 0 after page 1/],
+    ['a wrong verse count', (s) => void ((s.surahs as Record<string, { nAyah: number }>)['2'] as { nAyah: number }).nAyah++, /surah\.json, verse 3: surah 2 range/],
+    ['a missing juz', (s) => void delete (s.juz as Record<string, unknown>)['2'], /juz\.json: entry 2 is missing/],
+  ];
+  it.each(refusals)('stops on %s, naming the file and the verse', (_name, spoil, message) => {
+    const src = fixture();
+    spoil(src);
+    expect(() => assembleVerses(src, NAMES, SHAPE)).toThrow(message);
+  });
+});

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import {
+  BISMILLAH_LINE,
+  BISMILLAH_VERSE,
+  bismillahLineText,
+  bismillahVerseText,
+  highlightSpecialWords,
+  toArabicNumber,
+} from './arabic-text.ts';
+
+const points = (s: string) => Array.from(s, (c) => c.codePointAt(0));
+
+describe('toArabicNumber', () => {
+  it.each([
+    [0, '٠'],
+    [7, '٧'],
+    ['114', '١١٤'],
+    ['604', '٦٠٤'],
+    ['?', ''],
+    ['1a2', '١٢'],
+  ])('%s gives %s', (value, expected) => {
+    expect(toArabicNumber(value)).toBe(expected);
+  });
+});
+
+describe('Bismillah texts', () => {
+  it('has the built-in line of 37 code points and the verse without its final kasra', () => {
+    expect(points(BISMILLAH_LINE)).toHaveLength(37);
+    expect(points(BISMILLAH_VERSE)).toHaveLength(36);
+    expect(BISMILLAH_LINE.endsWith('\u0645\u0650')).toBe(true);
+    expect(BISMILLAH_LINE.startsWith(BISMILLAH_VERSE)).toBe(true);
+  });
+
+  it('stretches the first word with seven tatweels on the line and three on the verse', () => {
+    const line = bismillahLineText();
+    const verse = bismillahVerseText();
+    expect(points(line.split(' ')[0] ?? '')).toEqual([0x628, 0x650, 0x633, 0x652, ...Array(7).fill(0x640), 0x645, 0x650]);
+    expect(points(verse.split(' ')[0] ?? '')).toEqual([0x628, 0x650, 0x633, 0x652, 0x640, 0x640, 0x640, 0x645, 0x650]);
+    expect(line.slice(line.indexOf(' '))).toBe(BISMILLAH_LINE.slice(BISMILLAH_LINE.indexOf(' ')));
+  });
+
+  it('uses a record of its own and leaves a first word in other code points unstretched', () => {
+    const own = '\u0628\u0650\u0633\u0652\u0645\u0650 \u0671\u0644\u0644\u0651\u064e\u0647\u0650';
+    expect(bismillahLineText(own)).toContain('\u0640'.repeat(7));
+    // marks in another order: sukun before kasra on the mim
+    const other = '\u0628\u0650\u0633\u0652\u0645\u0652 x';
+    expect(bismillahLineText(other)).toBe(other);
+    expect(bismillahVerseText('')).toBe(bismillahVerseText());
+  });
+});
+
+describe('highlightSpecialWords', () => {
+  const red = (html: string) => Array.from(html.matchAll(/<span class="red-word">(.*?)<\/span>/g), (m) => m[1]);
+
+  it('gives the empty text for nothing', () => {
+    expect(highlightSpecialWords('')).toBe('');
+    expect(highlightSpecialWords(undefined)).toBe('');
+  });
+
+  it.each([
+    ['alef lam lam heh with its signs', 'قُلِ اللّٰهُ أَحَدٌ', ['اللّٰهُ']],
+    ['alef wasla spelling, the whole word red', 'بِسْمِ ٱللَّهِ ٱلرَّحْمَـٰنِ', ['ٱللَّهِ']],
+    ['lam lam heh with signs between them', 'لِلَّهِ', ['لِلَّهِ']],
+    ['lam lam heh inside another word', 'فَلِلّٰهِ', ['لِلّٰهِ']],
+    ['the ligature', 'ﷲ أكبر', ['ﷲ']],
+    ['a tatweel breaks the match', 'الـله', []],
+  ])('%s', (_name, text, expected) => {
+    expect(red(highlightSpecialWords(text))).toEqual(expected);
+  });
+
+  it('shows every character covered by nested matches red exactly once', () => {
+    const html = highlightSpecialWords('ٱللَّهُ وَاللّٰهِ');
+    expect(red(html)).toEqual(['ٱللَّهُ', 'اللّٰهِ']);
+    expect(html.replace(/<[^>]+>/g, '')).toBe('ٱللَّهُ وَاللّٰهِ');
+  });
+
+  it('replaces each sajdah sign by its picture', () => {
+    const html = highlightSpecialWords('يَسْجُدُونَ ۩ ۩');
+    expect(html.match(/<img src="images\/secde1.png" alt="۩" class="highlight-icon inline-symbol">/g)).toHaveLength(2);
+    expect(html).not.toMatch(/۩(?!")/);
+  });
+
+  it('keeps markup in a text as text', () => {
+    expect(highlightSpecialWords('<b onclick="x">&</b>')).toBe('&lt;b onclick=&quot;x&quot;&gt;&amp;&lt;/b&gt;');
+  });
+});

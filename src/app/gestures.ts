@@ -1,0 +1,156 @@
+// Edge swipes and mouse drags: a horizontal gesture that starts near the left or right edge,
+// in the middle band of the screen, moves forward or back in the current reading mode.
+import { surface } from './dom.ts';
+import { showNextSure, showPreviousSure } from './navigation.ts';
+import { navigateToPage } from './page-controls.ts';
+import { LAST_PAGE } from './page-view.ts';
+import { currentAyetIndex, currentPage, currentSure, isPageView, setCurrentAyetIndex, singleMode } from './state.ts';
+import { scrollToTopInstant } from './surface-scroll.ts';
+import { L } from './ui-language.ts';
+import { renderSingleAyet } from './views.ts';
+
+export const SWIPE_INDICATOR_ID = 'swipeIndicator';
+const EDGE_ZONE_PX = 100;
+const SWIPE_THRESHOLD_PX = 50;
+const INDICATOR_MS = 1000;
+const SHAKE_MS = 400;
+
+const EXCLUDED = 'button, a, #toggleBookmarksIcon, #closeBookmarks, .bookmark-link, .delete-bookmark';
+
+export function shouldIgnoreSwipe(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(EXCLUDED) !== null;
+}
+
+/** Strictly between a quarter and three quarters of the viewport height. */
+export function isMiddleArea(y: number): boolean {
+  return y > window.innerHeight * 0.25 && y < window.innerHeight * 0.75;
+}
+
+function isEdgeStart(x: number): boolean {
+  return x < EDGE_ZONE_PX || x > window.innerWidth - EDGE_ZONE_PX;
+}
+
+export function showSwipe(text: string): void {
+  const indicator = document.getElementById(SWIPE_INDICATOR_ID);
+  if (!indicator) return;
+  indicator.textContent = text;
+  indicator.classList.add('visible');
+  window.setTimeout(() => indicator.classList.remove('visible'), INDICATOR_MS);
+}
+
+export function triggerShake(): void {
+  const target = surface();
+  if (!target) return;
+  target.classList.add('shake');
+  window.setTimeout(() => target.classList.remove('shake'), SHAKE_MS);
+}
+
+function verseIndicatorText(): string {
+  const record = currentSure?.ayetler[currentAyetIndex];
+  return `${L.sureLabel} ${currentSure?.sure ?? ''} · ${L.ayetLabel} ${record?.ayetnr ?? ''}`;
+}
+
+function surahIndicatorText(): string {
+  return `${L.sureLabel} ${currentSure?.surenr ?? ''} · ${currentSure?.sure ?? ''}`;
+}
+
+function stepPage(delta: 1 | -1): void {
+  const page = currentPage + delta;
+  if (page < 0 || page > LAST_PAGE) return;
+  navigateToPage(page);
+  showSwipe(`${L.pageLabel} ${page}`);
+}
+
+function stepVerse(delta: 1 | -1): void {
+  const group = currentSure;
+  if (!group) return;
+  const index = currentAyetIndex + delta;
+  if (index < 0 || index >= group.ayetler.length) return;
+  setCurrentAyetIndex(index);
+  renderSingleAyet();
+  scrollToTopInstant();
+  showSwipe(verseIndicatorText());
+}
+
+function stepSurah(delta: 1 | -1): void {
+  if (delta > 0) showNextSure();
+  else showPreviousSure();
+  scrollToTopInstant();
+  showSwipe(surahIndicatorText());
+}
+
+function step(delta: 1 | -1): void {
+  if (isPageView()) stepPage(delta);
+  else if (singleMode) stepVerse(delta);
+  else stepSurah(delta);
+}
+
+/** Forward: the next page, verse or surah. */
+export function swipeRightAction(): void {
+  step(1);
+}
+
+/** Back: the previous page, verse or surah. */
+export function swipeLeftAction(): void {
+  step(-1);
+}
+
+export function handleSwipe(startX: number, endX: number): void {
+  const distance = endX - startX;
+  if (Math.abs(distance) > SWIPE_THRESHOLD_PX) {
+    if (distance > 0) swipeRightAction();
+    else swipeLeftAction();
+  } else {
+    triggerShake();
+  }
+}
+
+/** Touch and mouse gestures are tracked apart: each kind keeps its own start. */
+function trackGesture(
+  startEvent: 'touchstart' | 'mousedown',
+  endEvent: 'touchend' | 'mouseup',
+  point: (event: Event) => { x: number; y: number } | null,
+): void {
+  let startX: number | null = null;
+  document.addEventListener(
+    startEvent,
+    (event) => {
+      const p = point(event);
+      if (!p || shouldIgnoreSwipe(event.target) || !isMiddleArea(p.y)) return;
+      if (isEdgeStart(p.x)) startX = p.x;
+    },
+    { passive: true },
+  );
+  document.addEventListener(endEvent, (event) => {
+    if (startX === null || shouldIgnoreSwipe(event.target)) return;
+    const p = point(event);
+    if (!p) return;
+    const from = startX;
+    startX = null;
+    handleSwipe(from, p.x);
+  });
+}
+
+function touchPoint(event: Event): { x: number; y: number } | null {
+  const touch = (event as TouchEvent).changedTouches?.[0];
+  return touch ? { x: touch.clientX, y: touch.clientY } : null;
+}
+
+function mousePoint(event: Event): { x: number; y: number } {
+  const mouse = event as MouseEvent;
+  return { x: mouse.clientX, y: mouse.clientY };
+}
+
+function createSwipeIndicator(): void {
+  if (document.getElementById(SWIPE_INDICATOR_ID)) return;
+  const indicator = document.createElement('div');
+  indicator.id = SWIPE_INDICATOR_ID;
+  indicator.setAttribute('aria-hidden', 'true');
+  document.body.append(indicator);
+}
+
+export function initGestures(): void {
+  createSwipeIndicator();
+  trackGesture('touchstart', 'touchend', touchPoint);
+  trackGesture('mousedown', 'mouseup', mousePoint);
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
+import type { VerseRecord } from './verse-record.ts';
+
+const rec = (surenr: string, ayetnr: string, sure = `S${surenr}`, sure_ar = `ع${surenr}`) =>
+  ({ surenr, ayetnr, sure, sure_ar }) as VerseRecord;
+
+describe('groupSuren', () => {
+  it('keeps records of one surah together in file order, the group where its first record stands', () => {
+    const groups = groupSuren([rec('2', '1'), rec('1', '1'), rec('2', '2'), rec('1', '2'), rec('2', '3')]);
+    expect(groups.map((g) => g.surenr)).toEqual(['2', '1']);
+    expect(groups[0]?.ayetler.map((r) => r.ayetnr)).toEqual(['1', '2', '3']);
+    expect(groups[1]?.ayetler.map((r) => r.ayetnr)).toEqual(['1', '2']);
+  });
+
+  it('names a surah whose first record has no name "Unbekannt" and takes names from the first record', () => {
+    const groups = groupSuren([rec('3', '1', '', ''), rec('3', '2', 'Later', 'عربي')]);
+    expect(groups[0]).toMatchObject({ sure: 'Unbekannt', surear: '' });
+  });
+
+  it('compares surah numbers as exact text', () => {
+    expect(groupSuren([rec('1', '1'), rec('01', '1')]).map((g) => g.surenr)).toEqual(['1', '01']);
+  });
+});
+
+describe('parseVerseData', () => {
+  it('takes JSON text or parsed records', () => {
+    expect(parseVerseData('[{"surenr":"1"}]')).toEqual([{ surenr: '1' }]);
+    expect(parseVerseData([{ surenr: '1' }])).toHaveLength(1);
+  });
+
+  it.each([['{}'], ['[]'], ['"text"'], ['[1, 2]'], ['[null]'], ['[[]]']])('refuses %s', (text) => {
+    expect(() => parseVerseData(text)).toThrow(InvalidVerseDataError);
+  });
+
+  it('lets a JSON syntax error through as such', () => {
+    expect(() => parseVerseData('{oops')).toThrow(SyntaxError);
+  });
+});

@@ -1,0 +1,125 @@
+// Moving through the mushaf pages: the page field, the page arrows and the juz field.
+import { byId, juzField, pageField } from './dom.ts';
+import { onActivate, showNavLabel } from './navigation.ts';
+import { LAST_PAGE, renderPage } from './page-view.ts';
+import { currentPage, jsonData, setCurrentPage } from './state.ts';
+import { scrollToTopInstant, scrollToTopSmooth } from './surface-scroll.ts';
+
+/** A whole decimal number written with digits only, or null. */
+function readWholeNumber(text: string): number | null {
+  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+function showPage(page: number): void {
+  setCurrentPage(page);
+  const field = pageField();
+  if (field) field.value = String(page);
+  renderPage(page);
+  showNavLabel('sayfa');
+}
+
+/** Goes to a page and jumps to the top of the surface; callers keep to 0..604. */
+export function navigateToPage(pageNum: number): void {
+  showPage(pageNum);
+  scrollToTopInstant();
+}
+
+/** The page arrows: one page on or back within 0..604, then always a smooth scroll to the top. */
+export function navigate(mode: 'sayfa', delta: number): void {
+  if (mode === 'sayfa') {
+    const page = currentPage + delta;
+    if (page >= 0 && page <= LAST_PAGE) showPage(page);
+  }
+  scrollToTopSmooth();
+}
+
+/** The first page of a juz, or null when no verse carries it. */
+export function firstPageOfJuz(juz: number): number | null {
+  for (const group of jsonData.suren) {
+    for (const record of group.ayetler) {
+      if (Number(record.cuez) === juz) return Number.parseInt(record.sayfa, 10);
+    }
+  }
+  return null;
+}
+
+/** Keeps a typed page to its digits, at most three, and at most 604. */
+export function cleanPageInput(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 3);
+  return digits !== '' && Number(digits) > LAST_PAGE ? String(LAST_PAGE) : digits;
+}
+
+function pageFromField(field: HTMLInputElement): number | null {
+  const page = readWholeNumber(field.value);
+  return page !== null && page <= LAST_PAGE ? page : null;
+}
+
+function resetBorder(field: HTMLElement): void {
+  field.style.border = '1px solid #ccc';
+}
+
+function bindPageField(field: HTMLInputElement): void {
+  field.addEventListener('input', () => {
+    const cleaned = cleanPageInput(field.value);
+    if (cleaned !== field.value) field.value = cleaned;
+  });
+  field.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    const page = pageFromField(field);
+    if (page === null) return;
+    setCurrentPage(page);
+    renderPage(page);
+    showNavLabel('sayfa');
+    field.blur();
+  });
+  field.addEventListener('change', () => {
+    resetBorder(field);
+    const page = pageFromField(field);
+    if (page === null) return;
+    setCurrentPage(page);
+    renderPage(page);
+    showNavLabel('sayfa');
+  });
+  field.addEventListener('blur', () => resetBorder(field));
+}
+
+function bindJuzField(field: HTMLInputElement): void {
+  const go = (): void => {
+    const juz = readWholeNumber(field.value.trim());
+    if (juz !== null && juz >= 1 && juz <= 30) {
+      const page = firstPageOfJuz(juz);
+      if (page !== null) showPage(page);
+    }
+    field.value = '';
+    field.blur();
+  };
+  field.addEventListener('change', go);
+  field.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      go();
+    }
+  });
+}
+
+function bindPageArrows(): void {
+  const group = byId('navSayfa');
+  if (!group) return;
+  for (const el of group.querySelectorAll('.left_arrow_1')) onActivate(el, () => navigate('sayfa', 1));
+  for (const el of group.querySelectorAll('.right_arrow_1')) onActivate(el, () => navigate('sayfa', -1));
+}
+
+export function bindPageControls(): void {
+  const page = pageField();
+  if (page) {
+    page.placeholder = 'Sayfa';
+    bindPageField(page);
+  }
+  const juz = juzField();
+  if (juz) {
+    juz.placeholder = 'Cüz';
+    bindJuzField(juz);
+  }
+  bindPageArrows();
+}

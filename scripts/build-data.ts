@@ -4,7 +4,13 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { TRANSLATORS } from '../src/app/translator-credits.ts';
-import { assembleVerses, DataError, type SourceTexts, TRANSLATION_FILES, type TranslationField } from './data/assemble.ts';
+import {
+  assembleVerses,
+  DataError,
+  type SourceTexts,
+  TRANSLATION_FILES,
+  type TranslationField,
+} from './data/assemble.ts';
 import { checkSurahNames, SURAH_NAMES_AR, SURAH_NAMES_TR } from './data/surah-names.ts';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,7 +31,9 @@ function readJson(dir: string, file: string): unknown {
 export function readSources(dir = sourcesDir()): SourceTexts {
   const translations = {} as Record<TranslationField, Record<string, string>>;
   for (const [field, file] of Object.entries(TRANSLATION_FILES) as [TranslationField, string][]) {
-    translations[field] = (readJson(dir, `translation/${file}`) as { translations: Record<string, string> }).translations;
+    translations[field] = (
+      readJson(dir, `translation/${file}`) as { translations: Record<string, string> }
+    ).translations;
   }
   return {
     uthmani: readJson(dir, 'text/uthmani.json') as SourceTexts['uthmani'],

@@ -11,7 +11,9 @@ function fixture(): SourceTexts {
     uthmani: texts('ٱلْعَرَبِيّ'),
     simple: texts('العربي'),
     clean: texts('العربي'),
-    translations: Object.fromEntries(Object.keys(TRANSLATION_FILES).map((k) => [k, texts(k)])) as SourceTexts['translations'],
+    translations: Object.fromEntries(
+      Object.keys(TRANSLATION_FILES).map((k) => [k, texts(k)]),
+    ) as SourceTexts['translations'],
     surahs: {
       '1': { name: 'الأول', nAyah: 2, start: 1, end: 2 },
       '2': { name: 'الثاني', nAyah: 3, start: 3, end: 5 },
@@ -19,6 +21,11 @@ function fixture(): SourceTexts {
     pages: { '1': { start: 1, end: 2 }, '2': { start: 3, end: 4 }, '3': { start: 5, end: 5 } },
     juz: { '1': { start: 1, end: 3 }, '2': { start: 4, end: 5 } },
   };
+}
+
+/** Spoils one entry of a source table. */
+function put<T>(table: Readonly<Record<string, T>>, key: string, value: T): void {
+  (table as Record<string, T>)[key] = value;
 }
 
 describe('assembleVerses', () => {
@@ -46,13 +53,33 @@ describe('assembleVerses', () => {
   });
 
   const refusals: Array<[string, (s: SourceTexts) => void, RegExp]> = [
-    ['an empty verse text', (s) => void ((s.uthmani as Record<string, string>)['3'] = ''), /text\/uthmani\.json, verse 3/],
-    ['a missing translation', (s) => void delete (s.translations.sv as Record<string, string>)['4'], /sv-bernstrom-tanzil\.json, verse 4/],
-    ['markup in a text', (s) => void ((s.translations.en as Record<string, string>)['2'] = 'a <i>b</i>'), /en-sahih-tanzil\.json, verse 2: field en holds markup/],
-    ['an ampersand', (s) => void ((s.clean as Record<string, string>)['1'] = 'a & b'), /simple-clean\.json, verse 1/],
-    ['a verse on no page', (s) => void ((s.pages as Record<string, { start: number; end: number }>)['3'] = { start: 4, end: 4 }), /page\.json, verse 5: verse belongs to no entry/],
-    ['pages going back', (s) => void Object.assign(s.pages, { '1': { start: 3, end: 4 }, '2': { start: 1, end: 2 } }), /page\.json, verse 3: page 0 after page 1/],
-    ['a wrong verse count', (s) => void ((s.surahs as Record<string, { nAyah: number }>)['2'] as { nAyah: number }).nAyah++, /surah\.json, verse 3: surah 2 range/],
+    ['an empty verse text', (s) => put(s.uthmani, '3', ''), /text\/uthmani\.json, verse 3/],
+    [
+      'a missing translation',
+      (s) => void delete (s.translations.sv as Record<string, string>)['4'],
+      /sv-bernstrom-tanzil\.json, verse 4/,
+    ],
+    [
+      'markup in a text',
+      (s) => put(s.translations.en, '2', 'a <i>b</i>'),
+      /en-sahih-tanzil\.json, verse 2: field en holds markup/,
+    ],
+    ['an ampersand', (s) => put(s.clean, '1', 'a & b'), /simple-clean\.json, verse 1/],
+    [
+      'a verse on no page',
+      (s) => put(s.pages, '3', { start: 4, end: 4 }),
+      /page\.json, verse 5: verse belongs to no entry/,
+    ],
+    [
+      'pages going back',
+      (s) => void Object.assign(s.pages, { '1': { start: 3, end: 4 }, '2': { start: 1, end: 2 } }),
+      /page\.json, verse 3: page 0 after page 1/,
+    ],
+    [
+      'a wrong verse count',
+      (s) => void ((s.surahs as Record<string, { nAyah: number }>)['2'] as { nAyah: number }).nAyah++,
+      /surah\.json, verse 3: surah 2 range/,
+    ],
     ['a missing juz', (s) => void delete (s.juz as Record<string, unknown>)['2'], /juz\.json: entry 2 is missing/],
   ];
   it.each(refusals)('stops on %s, naming the file and the verse', (_name, spoil, message) => {

@@ -191,7 +191,11 @@ export function validateVerses(
   for (let s = 1; s <= shape.surahs; s++) {
     const expected = src.surahs[String(s)]?.nAyah;
     if (counts.get(String(s)) !== expected) {
-      throw new DataError('meta/surah.json', null, `surah ${s} has ${counts.get(String(s)) ?? 0} verses, expected ${expected}`);
+      throw new DataError(
+        'meta/surah.json',
+        null,
+        `surah ${s} has ${counts.get(String(s)) ?? 0} verses, expected ${expected}`,
+      );
     }
   }
 }

@@ -34,7 +34,15 @@ describe('Bismillah texts', () => {
   it('stretches the first word with seven tatweels on the line and three on the verse', () => {
     const line = bismillahLineText();
     const verse = bismillahVerseText();
-    expect(points(line.split(' ')[0] ?? '')).toEqual([0x628, 0x650, 0x633, 0x652, ...Array(7).fill(0x640), 0x645, 0x650]);
+    expect(points(line.split(' ')[0] ?? '')).toEqual([
+      0x628,
+      0x650,
+      0x633,
+      0x652,
+      ...Array(7).fill(0x640),
+      0x645,
+      0x650,
+    ]);
     expect(points(verse.split(' ')[0] ?? '')).toEqual([0x628, 0x650, 0x633, 0x652, 0x640, 0x640, 0x640, 0x645, 0x650]);
     expect(line.slice(line.indexOf(' '))).toBe(BISMILLAH_LINE.slice(BISMILLAH_LINE.indexOf(' ')));
   });

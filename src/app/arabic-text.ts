@@ -53,8 +53,7 @@ const ALLAH_SEQUENCES: readonly RegExp[] = [
 ];
 
 const SAJDAH_SIGN = '\u06E9';
-export const SAJDAH_IMAGE_HTML =
-  '<img src="images/secde1.png" alt="\u06E9" class="highlight-icon inline-symbol">';
+export const SAJDAH_IMAGE_HTML = '<img src="images/secde1.png" alt="\u06E9" class="highlight-icon inline-symbol">';
 
 /**
  * Marks the word Allah in red and replaces each sajdah sign by its picture. Gives markup:

@@ -132,14 +132,7 @@ export function bindVerseArrows(): void {
   for (const el of group.querySelectorAll('.right_arrow')) onActivate(el, step('prev'));
 }
 
-/** A click, or Enter or Space on a focused control that is not a native button. */
+/** A click on a control (the arrows are buttons, so keys reach them as clicks too). */
 export function onActivate(el: Element, action: () => void): void {
   el.addEventListener('click', action);
-  el.addEventListener('keydown', (event) => {
-    const key = (event as KeyboardEvent).key;
-    if (key === 'Enter' || key === ' ') {
-      event.preventDefault();
-      action();
-    }
-  });
 }

@@ -10,6 +10,27 @@ export const LAST_PAGE = 604;
 
 const pageOf = (record: VerseRecord): number => Number.parseInt(record.sayfa, 10);
 
+type PageEntry = { group: SurahGroup; record: VerseRecord };
+
+/** The verses of each page in surah-list order, built once per surah list. */
+let pageIndex: { suren: SurahGroup[]; byPage: Map<number, PageEntry[]> } | null = null;
+
+function versesOfPage(pageNum: number): PageEntry[] {
+  if (pageIndex?.suren !== jsonData.suren) {
+    const byPage = new Map<number, PageEntry[]>();
+    for (const group of jsonData.suren) {
+      for (const record of group.ayetler) {
+        const page = pageOf(record);
+        const entries = byPage.get(page);
+        if (entries) entries.push({ group, record });
+        else byPage.set(page, [{ group, record }]);
+      }
+    }
+    pageIndex = { suren: jsonData.suren, byPage };
+  }
+  return pageIndex.byPage.get(pageNum) ?? [];
+}
+
 function headerHtml(pageNum: number, group: SurahGroup, record: VerseRecord): string {
   const juz = record.cuez ? String(record.cuez) : '';
   return (
@@ -35,20 +56,18 @@ export function renderPage(pageNum: number): void {
   let html = '';
   let label = '';
   let previous: SurahGroup | null = null;
-  for (const group of jsonData.suren) {
-    for (const record of group.ayetler) {
-      if (pageOf(record) !== pageNum) continue;
-      if (!label) {
-        html += headerHtml(pageNum, group, record);
-        label = `${group.surenr} · ${group.sure}`;
-      }
-      if (record.ayetnr === '1' && previous !== group) {
-        html += surahTitleHtml(group);
-        if (group.surenr !== '1' && group.surenr !== '9') html += bismillahLineHtml(record);
-      }
-      html += group.surenr === '1' && record.ayetnr === '1' ? bismillahVerseHtml(record, keys) : verseRunHtml(record, keys);
-      previous = group;
+  for (const { group, record } of versesOfPage(pageNum)) {
+    if (!label) {
+      html += headerHtml(pageNum, group, record);
+      label = `${group.surenr} · ${group.sure}`;
     }
+    if (record.ayetnr === '1' && previous !== group) {
+      html += surahTitleHtml(group);
+      if (group.surenr !== '1' && group.surenr !== '9') html += bismillahLineHtml(record);
+    }
+    html +=
+      group.surenr === '1' && record.ayetnr === '1' ? bismillahVerseHtml(record, keys) : verseRunHtml(record, keys);
+    previous = group;
   }
   finishDrawing('page', html, label);
 }

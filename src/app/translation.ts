@@ -34,7 +34,8 @@ export function translationFieldsOf(keys: readonly string[]): Exclude<Translatio
 export function updateTranslations(): void {
   const selected = new Set(selectedLangs());
   for (const el of document.querySelectorAll<HTMLElement>('[data-lang]')) {
-    el.hidden = !selected.has(el.dataset.lang ?? '');
+    const hide = !selected.has(el.dataset.lang ?? '');
+    if (el.hidden !== hide) el.hidden = hide;
   }
 }
 

@@ -3,7 +3,13 @@ import { escapeHtml } from '../shared/html.ts';
 import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicNumber } from './arabic-text.ts';
 import { surface, verseSelect } from './dom.ts';
 import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
-import { getTranslatorName, selectedLangs, showTranslationHint, translationFieldsOf, updateTranslations } from './translation.ts';
+import {
+  getTranslatorName,
+  selectedLangs,
+  showTranslationHint,
+  translationFieldsOf,
+  updateTranslations,
+} from './translation.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { announceViewDrawn } from './view-events.ts';
 

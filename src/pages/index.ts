@@ -1,8 +1,8 @@
 import '../../styles/base.css';
 import '../../styles/reader.css';
 import { markTouchDevice } from '../app/device.ts';
-import { drawIcons } from '../app/icons.ts';
 import { initGestures } from '../app/gestures.ts';
+import { drawIcons } from '../app/icons.ts';
 import { bindSelects, bindVerseArrows, updateAyetDropdown } from '../app/navigation.ts';
 import { bindPageControls } from '../app/page-controls.ts';
 import { bindScrollButtonPosition } from '../app/scroll-button.ts';

@@ -1,26 +1,7 @@
 // Starts Debian's Chromium through Playwright and opens the built pages.
-import { execFileSync } from 'node:child_process';
-import { type Browser, type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-}
+import { launchBrowser } from './chromium.ts';
 
 /** One browser for a test file; a fresh context per page. */
 export function useBrowser(): () => Browser {
@@ -52,7 +33,7 @@ export interface OpenOptions extends BrowserContextOptions {
   /** A script run in the page before its own scripts (for example a native bridge). */
   initScript?: string;
   /** Called with the context before navigation, to route requests. */
-  setup?: (context: BrowserContext) => Promise<unknown> | void;
+  setup?: (context: BrowserContext) => unknown;
   /** Wait for the first surah to be drawn (default true). */
   waitForSurah?: boolean;
   path?: string;
@@ -67,7 +48,11 @@ export interface OpenedPage {
 
 export async function openPage(browser: Browser, options: OpenOptions = {}): Promise<OpenedPage> {
   const { storage, initScript, setup, waitForSurah = true, path = 'index.html', ...contextOptions } = options;
-  const context = await browser.newContext({ locale: 'tr-TR', viewport: { width: 1200, height: 900 }, ...contextOptions });
+  const context = await browser.newContext({
+    locale: 'tr-TR',
+    viewport: { width: 1200, height: 900 },
+    ...contextOptions,
+  });
   if (storage) {
     await context.addInitScript((values: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -90,4 +75,43 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
 /** Waits until the page's load event has run its start-up steps. */
 export async function waitForLoad(page: Page): Promise<void> {
   await page.waitForFunction(() => document.readyState === 'complete');
+}
+
+/** A horizontal touch swipe sent as real touch events through the DevTools protocol. */
+export async function touchSwipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + dx / 2, y: from.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + dx, y: from.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A mouse drag with a real press and release. */
+export async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + dx, from.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** What the reader sees of the current place. */
+export function readerPlace(page: Page) {
+  return page.evaluate(() => {
+    const surface = document.querySelector('.bgnew') as HTMLElement;
+    const marked = ['single', 'ayetno', 'cuez'].filter((id) =>
+      document.getElementById(id)?.classList.contains('active-mode'),
+    );
+    return {
+      surah: (document.getElementById('single') as HTMLSelectElement).value,
+      verse: (document.getElementById('ayetno') as HTMLSelectElement).value,
+      page: (document.getElementById('cuez') as HTMLInputElement).value,
+      label: surface.querySelector('#vertical-sure')?.textContent ?? null,
+      badges: Array.from(surface.querySelectorAll(':scope > .nrbg3, .bismillah > .nrbg3')).map((b) =>
+        b.getAttribute('data-val'),
+      ),
+      pageHeader: surface.querySelector('.page-header')?.textContent ?? null,
+      marked,
+    };
+  });
 }

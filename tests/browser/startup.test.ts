@@ -62,9 +62,24 @@ describe('start-up', () => {
   const bridgeCases = [
     { name: 'valid text: the file is never read', script: REAL_BRIDGE, fileReads: 0, logged: false },
     { name: 'empty text: the file is read, nothing logged', script: bridge("return '';"), fileReads: 1, logged: false },
-    { name: 'text that is not JSON: logged, then the file', script: bridge("return '{oops';"), fileReads: 1, logged: true },
-    { name: 'a call that throws: logged, then the file', script: bridge("throw new Error('native side failed');"), fileReads: 1, logged: true },
-    { name: 'JSON that is no list of verses: logged, then the file', script: bridge("return '[]';"), fileReads: 1, logged: true },
+    {
+      name: 'text that is not JSON: logged, then the file',
+      script: bridge("return '{oops';"),
+      fileReads: 1,
+      logged: true,
+    },
+    {
+      name: 'a call that throws: logged, then the file',
+      script: bridge("throw new Error('native side failed');"),
+      fileReads: 1,
+      logged: true,
+    },
+    {
+      name: 'JSON that is no list of verses: logged, then the file',
+      script: bridge("return '[]';"),
+      fileReads: 1,
+      logged: true,
+    },
   ];
   for (const { name, script, fileReads, logged } of bridgeCases) {
     it(`bridge ${name}`, async () => {
@@ -102,7 +117,9 @@ describe('start-up', () => {
       verseOptions: [''],
       placeholder: 'Vers',
     });
-    expect(logs.some((l) => l.includes('Lokale Daten konnten nicht geladen werden') && l.includes('HTTP 404'))).toBe(true);
+    expect(logs.some((l) => l.includes('Lokale Daten konnten nicht geladen werden') && l.includes('HTTP 404'))).toBe(
+      true,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -114,7 +131,8 @@ describe('start-up', () => {
     const { page, context, errors } = await openPage(browser(), {
       locale: 'en-US',
       waitForSurah: false,
-      setup: async (ctx) => ctx.route('**/suren.json', (route) => route.fulfill({ body, contentType: 'application/json' })),
+      setup: async (ctx) =>
+        ctx.route('**/suren.json', (route) => route.fulfill({ body, contentType: 'application/json' })),
     });
     await page.waitForSelector('.bgnew p.load-error');
     const state = await surfaceState(page);

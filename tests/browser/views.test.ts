@@ -78,7 +78,9 @@ describe('surah and verse views', () => {
     expect(view.bismillah).toEqual([]);
     expect(view.runs).toBe(1);
     expect(view.badges).toEqual(['١']);
-    const own = await page.evaluate(async () => ((await (await fetch('suren.json')).json()) as { ar: string }[])[0]?.ar);
+    const own = await page.evaluate(
+      async () => ((await (await fetch('suren.json')).json()) as { ar: string }[])[0]?.ar,
+    );
     expect(view.firstRunText).toBe(own);
     expect(view.verseValue).toBe('1');
     expect(await page.locator('#ayetno').getAttribute('class')).toContain('active-mode');

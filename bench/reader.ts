@@ -1,0 +1,182 @@
+// Start-up, drawing, page and swipe timings of the reader, each beside a plain reference
+// measured in the same page.
+import type { Page } from 'playwright-core';
+import { type Bench, type BenchRow, median } from './common.ts';
+
+const ROUNDS = 7;
+
+async function openReader(browser: Parameters<Bench>[0], baseUrl: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __firstDrawn?: number };
+    new MutationObserver((_, observer) => {
+      const surface = document.querySelector('.bgnew');
+      if (surface?.querySelector('.sure-heading')) {
+        void (surface as HTMLElement).offsetHeight;
+        w.__firstDrawn = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto(`${baseUrl}index.html`);
+  await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined);
+  await page.waitForLoadState('load');
+  return page;
+}
+
+/** Markup of verses set plainly: Arabic and translation, no marking and no badges. */
+const PLAIN_MARKUP = `(records, lang) => records.map((r) => '<span class="right">' + r.ar + '</span>' +
+  (lang ? '<div dir="ltr">' + r[lang] + '</div>' : '')).join('')`;
+
+async function startup(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
+  const measured: number[] = [];
+  const reference: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    const page = await openReader(browser, baseUrl);
+    measured.push(await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn));
+    reference.push(
+      await page.evaluate(async () => {
+        const t0 = performance.now();
+        const text = await (await fetch('suren.json', { cache: 'no-store' })).text();
+        JSON.parse(text);
+        const select = document.getElementById('single') as HTMLSelectElement;
+        select.value = '1';
+        select.dispatchEvent(new Event('change'));
+        void (document.querySelector('.bgnew') as HTMLElement).offsetHeight;
+        return performance.now() - t0;
+      }),
+    );
+    await page.close();
+  }
+  return [
+    {
+      name: 'start-up: navigation to first surah drawn',
+      value: median(measured),
+      reference: median(reference),
+      referenceName: 'fetch + parse + draw surah 1',
+      aim: 'ratio ≤ 1.5',
+    },
+  ];
+}
+
+async function drawing(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
+  const page = await openReader(browser, baseUrl);
+  await page.selectOption('#sample', 'de');
+  const result = await page.evaluate(
+    async ({ rounds, plain }) => {
+      const toMarkup = new Function(`return ${plain}`)() as (r: unknown[], lang: string) => string;
+      const data = (await (await fetch('suren.json')).json()) as { surenr: string }[];
+      const surah2 = data.filter((r) => r.surenr === '2');
+      const surface = document.querySelector('.bgnew') as HTMLElement;
+      const select = document.getElementById('single') as HTMLSelectElement;
+      const app: number[] = [];
+      const ref: number[] = [];
+      for (let i = 0; i < rounds; i++) {
+        select.value = '1';
+        select.dispatchEvent(new Event('change'));
+        void surface.offsetHeight;
+        let t0 = performance.now();
+        select.value = '2';
+        select.dispatchEvent(new Event('change'));
+        void surface.offsetHeight;
+        app.push(performance.now() - t0);
+        surface.innerHTML = '';
+        void surface.offsetHeight;
+        t0 = performance.now();
+        surface.innerHTML = toMarkup(surah2, 'de');
+        void surface.offsetHeight;
+        ref.push(performance.now() - t0);
+      }
+      return { app, ref };
+    },
+    { rounds: ROUNDS, plain: PLAIN_MARKUP },
+  );
+  await page.close();
+  return [
+    {
+      name: 'draw surah 2 whole with German under each verse',
+      value: median(result.app),
+      reference: median(result.ref),
+      referenceName: 'same texts as one markup string',
+      aim: 'ratio ≤ 1.2',
+    },
+  ];
+}
+
+async function pages(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
+  const page = await openReader(browser, baseUrl);
+  await page.selectOption('#sample', 'en');
+  const result = await page.evaluate(
+    async ({ rounds, plain }) => {
+      const toMarkup = new Function(`return ${plain}`)() as (r: unknown[], lang: string) => string;
+      const data = (await (await fetch('suren.json')).json()) as { sayfa: string }[];
+      const surface = document.querySelector('.bgnew') as HTMLElement;
+      const field = document.getElementById('cuez') as HTMLInputElement;
+      const ratios: number[] = [];
+      const times: number[] = [];
+      for (let k = 0; k < 30; k++) {
+        const n = Math.round((k * 603) / 29);
+        const records = data.filter((r) => r.sayfa === String(n));
+        const app: number[] = [];
+        const ref: number[] = [];
+        for (let i = 0; i < rounds; i++) {
+          surface.innerHTML = '';
+          void surface.offsetHeight;
+          let t0 = performance.now();
+          field.value = String(n);
+          field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          void surface.offsetHeight;
+          app.push(performance.now() - t0);
+          surface.innerHTML = '';
+          void surface.offsetHeight;
+          t0 = performance.now();
+          surface.innerHTML = toMarkup(records, 'en');
+          void surface.offsetHeight;
+          ref.push(performance.now() - t0);
+        }
+        app.sort((a, b) => a - b);
+        ref.sort((a, b) => a - b);
+        const appMedian = app[Math.floor(app.length / 2)] ?? 0;
+        times.push(appMedian);
+        ratios.push(appMedian / (ref[Math.floor(ref.length / 2)] ?? 1));
+      }
+      return { ratios, times };
+    },
+    { rounds: ROUNDS, plain: PLAIN_MARKUP },
+  );
+  await page.close();
+  return [
+    { name: '30 pages with English: median page draw', value: median(result.times) },
+    { name: '30 pages: median ratio to plain markup', value: median(result.ratios), unit: '×', aim: '≤ 1.2' },
+    { name: '30 pages: largest ratio to plain markup', value: Math.max(...result.ratios), unit: '×', aim: '≤ 1.2' },
+  ];
+}
+
+async function swipe(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
+  const page = await openReader(browser, baseUrl);
+  const times = await page.evaluate((rounds) => {
+    const surface = document.querySelector('.bgnew') as HTMLElement;
+    const y = window.innerHeight / 2;
+    const out: number[] = [];
+    for (let i = 0; i < rounds; i++) {
+      const select = document.getElementById('single') as HTMLSelectElement;
+      select.value = '1';
+      select.dispatchEvent(new Event('change'));
+      document.body.dispatchEvent(new MouseEvent('mousedown', { clientX: 40, clientY: y, bubbles: true }));
+      const t0 = performance.now();
+      document.body.dispatchEvent(new MouseEvent('mouseup', { clientX: 200, clientY: y, bubbles: true }));
+      void surface.offsetHeight;
+      out.push(performance.now() - t0);
+    }
+    return out;
+  }, ROUNDS);
+  await page.close();
+  return [{ name: 'swipe from surah 1 to surah 2: gesture end to view drawn', value: median(times) }];
+}
+
+export const readerBenches: Array<[string, Bench]> = [
+  ['Start-up', startup],
+  ['Drawing a surah', drawing],
+  ['Mushaf pages', pages],
+  ['Swipe', swipe],
+];

@@ -1,0 +1,40 @@
+// Benchmarks in headless Chromium against the built site and the real data. Each figure is
+// printed beside a reference measured in the same run, with their ratio.
+import type { AddressInfo } from 'node:net';
+import { preview } from 'vite';
+import { launchBrowser } from '../tests/browser/chromium.ts';
+import type { BenchRow } from './common.ts';
+
+function print(rows: BenchRow[]): void {
+  for (const row of rows) {
+    const unit = row.unit ?? 'ms';
+    const value = `${row.value.toFixed(1)} ${unit}`;
+    if (row.reference === undefined) {
+      console.log(`${row.name.padEnd(58)} ${value.padStart(12)}${row.aim ? `   aim: ${row.aim}` : ''}`);
+      continue;
+    }
+    const ratio = row.value / row.reference;
+    console.log(
+      `${row.name.padEnd(58)} ${value.padStart(12)}   ${(row.referenceName ?? 'reference').padEnd(30)} ${`${row.reference.toFixed(1)} ${unit}`.padStart(12)}   ratio ${ratio.toFixed(2)}${row.aim ? `   aim: ${row.aim}` : ''}`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
+  const { port } = server.httpServer.address() as AddressInfo;
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const browser = await launchBrowser();
+  const benches = (await import('./benches.ts')).BENCHES;
+  try {
+    for (const [title, bench] of benches) {
+      console.log(`\n== ${title}`);
+      print(await bench(browser, baseUrl));
+    }
+  } finally {
+    await browser.close();
+    server.httpServer.close();
+  }
+}
+
+await main();

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type OpenedPage, openPage, readerPlace, useBrowser } from './helper.ts';
+
+const browser = useBrowser();
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  opened = await openPage(browser());
+  page = opened.page;
+});
+afterAll(async () => {
+  expect(opened.errors).toEqual([]);
+  await opened.context.close();
+});
+
+async function goToPage(n: string): Promise<void> {
+  await page.fill('#cuez', n);
+  await page.press('#cuez', 'Enter');
+}
+
+function describePage() {
+  return page.evaluate(() => {
+    const surface = document.querySelector('.bgnew') as HTMLElement;
+    const order: string[] = [];
+    for (const el of Array.from(surface.children)) {
+      if (el.classList.contains('surah-title')) order.push(`title ${el.textContent}`);
+      else if (el.classList.contains('bismillah'))
+        order.push(`bismillah ${(el.textContent?.match(/\u0640/g) ?? []).length}`);
+      else if (el.classList.contains('nrbg3')) order.push(el.getAttribute('data-val') ?? '');
+    }
+    return {
+      sayfa: surface.querySelector('.page-header .sayfa')?.textContent ?? null,
+      name: surface.querySelector('.page-header .surename')?.textContent ?? null,
+      cuez: surface.querySelector('.page-header .cuez')?.textContent ?? null,
+      label: surface.querySelector('#vertical-sure')?.textContent ?? null,
+      order,
+    };
+  });
+}
+
+describe('page view', () => {
+  it('draws page 0: header, the title of surah 1, the Bismillah verse and verses 2 to 7', async () => {
+    await goToPage('0');
+    expect(await describePage()).toEqual({
+      sayfa: '٠ / 0',
+      name: 'سُورَةُ الْفَاتِحَةِ',
+      cuez: '١ / 1',
+      label: '1 · Fâtiha',
+      order: ['title ١ · سُورَةُ الْفَاتِحَةِ', 'bismillah 3', '2', '3', '4', '5', '6', '7'],
+    });
+    expect((await readerPlace(page)).marked).toEqual(['cuez']);
+  });
+
+  it.each([
+    ['1', ['title ٢ · سُورَةُ الْبَقَرَةِ', 'bismillah 7', '1', '2', '3', '4', '5']],
+    ['2', ['6', '7', '8', '9', '10', '11', '12', '13', '14', '15', '16']],
+    ['105', ['176', 'title ٥ · سُورَةُ الْمَائِدَةِ', 'bismillah 7', '1', '2']],
+    ['186', ['title ٩ · سُورَةُ التَّوْبَةِ', '1', '2', '3', '4', '5', '6']],
+  ])('draws page %s with its titles and Bismillah lines where surahs begin', async (n, order) => {
+    await goToPage(n);
+    const drawn = await describePage();
+    expect(drawn.order).toEqual(order);
+    expect(drawn.sayfa).toBe(`${n.replace(/\d/g, (d) => String.fromCharCode(0x660 + Number(d)))} / ${n}`);
+  });
+
+  it('names the first surah of a page in the header and the label', async () => {
+    await goToPage('105');
+    expect(await describePage()).toMatchObject({ name: 'سُورَةُ النِّسَاءِ', label: '4 · Nisâ', cuez: '٦ / 6' });
+  });
+
+  it('draws a page beyond the last page of the data empty, without surah label', async () => {
+    await goToPage('604');
+    expect(await describePage()).toEqual({ sayfa: null, name: null, cuez: null, label: null, order: [] });
+  });
+
+  it.each([
+    ['7a8', '78'],
+    ['1234', '123'],
+    ['605', '604'],
+    ['999', '604'],
+    ['-5', '5'],
+  ])('keeps the typed page %s as %s', async (typed, kept) => {
+    await page.fill('#cuez', '');
+    await page.locator('#cuez').pressSequentially(typed);
+    expect(await page.inputValue('#cuez')).toBe(kept);
+  });
+
+  it('does nothing for Enter on an empty field, and never scrolls', async () => {
+    await goToPage('10');
+    await page.fill('#cuez', '');
+    await page.press('#cuez', 'Enter');
+    expect((await describePage()).sayfa).toBe('١٠ / 10');
+    // typed without letting the test driver scroll the field into view
+    await page.setViewportSize({ width: 1200, height: 500 });
+    await page.evaluate(() => window.scrollTo(0, 120));
+    await page.evaluate(() => {
+      const field = document.getElementById('cuez') as HTMLInputElement;
+      field.focus({ preventScroll: true });
+      field.value = '11';
+    });
+    await page.keyboard.press('Enter');
+    expect((await describePage()).sayfa).toBe('١١ / 11');
+    expect(await page.evaluate(() => window.scrollY)).toBe(120);
+    await page.setViewportSize({ width: 1200, height: 900 });
+    expect(await page.evaluate(() => document.activeElement?.id)).not.toBe('cuez');
+  });
+
+  it('opens juz 1 on page 0 and juz 30 on its first page, always emptying the field', async () => {
+    for (const [juz, sayfa] of [
+      ['1', '٠ / 0'],
+      ['30', '٥٨١ / 581'],
+    ]) {
+      await page.fill('#cuzInput', juz as string);
+      await page.press('#cuzInput', 'Enter');
+      expect((await describePage()).sayfa).toBe(sayfa);
+      expect(await page.inputValue('#cuzInput')).toBe('');
+    }
+    await page.fill('#cuzInput', '31');
+    await page.press('#cuzInput', 'Enter');
+    expect((await describePage()).sayfa).toBe('٥٨١ / 581');
+    expect(await page.inputValue('#cuzInput')).toBe('');
+  });
+
+  it('moves with the page arrows within 0..604 and scrolls to the top even at the ends', async () => {
+    await goToPage('603');
+    await page.locator('#navSayfa .arrow-button.left_arrow_1').click();
+    expect((await readerPlace(page)).page).toBe('604');
+    await page.evaluate(() => window.scrollTo(0, 150));
+    await page.locator('#navSayfa .arrow-button.left_arrow_1').click();
+    expect((await readerPlace(page)).page).toBe('604');
+    await expect.poll(() => page.evaluate(() => window.scrollY), { timeout: 3000 }).toBeLessThan(150);
+    await goToPage('0');
+    await page.locator('#navSayfa .arrow-button.right_arrow_1').click();
+    expect((await readerPlace(page)).page).toBe('0');
+    await page.locator('#navSayfa .nav-label').click();
+    expect((await describePage()).sayfa).toBe('١ / 1');
+  });
+});

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPage, sitePath, useBrowser, waitForLoad } from './helper.ts';
+
+const browser = useBrowser();
+
+const blocks = (page: Page) =>
+  page.evaluate(() => {
+    const surface = document.querySelector('.bgnew') as HTMLElement;
+    const shown = Array.from(surface.querySelectorAll<HTMLElement>('.translation')).filter((b) => !b.hidden);
+    return {
+      langs: [...new Set(shown.map((b) => b.dataset.lang))],
+      count: shown.length,
+      verses: surface.querySelectorAll('.right').length,
+      credit: surface.querySelector('#vertical-cuez')?.textContent ?? null,
+      stored: localStorage.getItem('selectedTranslationLang'),
+      select: (document.getElementById('sample') as HTMLSelectElement).value,
+    };
+  });
+
+describe('translation choice', () => {
+  it('redraws with German under every verse, credits it and stores "de"; "ar" takes it all away', async () => {
+    const { page, context, errors } = await openPage(browser());
+    await page.selectOption('#single', '2');
+    await page.selectOption('#sample', 'de');
+    expect(await blocks(page)).toMatchObject({
+      langs: ['de'],
+      count: 286,
+      credit: 'A. S. F. Bubenheim, N. Elyas',
+      stored: 'de',
+    });
+    await page.selectOption('#sample', 'ar');
+    expect(await blocks(page)).toMatchObject({ langs: [], count: 0, credit: null, stored: 'ar' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('redraws the same page, verse or surah in place', async () => {
+    const { page, context } = await openPage(browser());
+    const here = () =>
+      page.evaluate(() => ({
+        header: document.querySelector('.page-header .sayfa')?.textContent ?? null,
+        badges: Array.from(document.querySelectorAll('.bgnew > .nrbg3')).map((b) => b.getAttribute('data-val')),
+        scroll: window.scrollY,
+        marked: document.querySelector('.active-mode')?.id,
+      }));
+    await page.selectOption('#single', '3');
+    await page.selectOption('#ayetno', '7');
+    const verse = await here();
+    await page.selectOption('#sample', 'en');
+    expect(await here()).toEqual(verse);
+    expect((await blocks(page)).count).toBe(1);
+    await page.fill('#cuez', '77');
+    await page.press('#cuez', 'Enter');
+    await page.evaluate(() => window.scrollTo(0, 90));
+    const pageView = await here();
+    await page.selectOption('#sample', 'ru');
+    expect(await here()).toEqual(pageView);
+    expect((await blocks(page)).langs).toEqual(['ru']);
+    await page.selectOption('#single', '112');
+    const surah = await here();
+    await page.selectOption('#sample', 'tr');
+    expect(await here()).toEqual(surah);
+    expect((await blocks(page)).count).toBe(4);
+    await context.close();
+  });
+
+  it('restores a stored "tr_translit" at the load event, from the file or from the bridge', async () => {
+    const bridge =
+      "window.Android = { getSurenJson() { const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send(); return r.responseText; } };";
+    for (const initScript of [undefined, bridge]) {
+      const { page, context } = await openPage(browser(), {
+        storage: { selectedTranslationLang: 'tr_translit' },
+        initScript,
+        setup: (ctx) => ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') })),
+      });
+      await waitForLoad(page);
+      await expect.poll(async () => (await blocks(page)).langs).toEqual(['tr_translit']);
+      expect(await blocks(page)).toMatchObject({ count: 7, credit: 'Translit.', select: 'tr_translit' });
+      await page.reload();
+      await waitForLoad(page);
+      await expect.poll(async () => (await blocks(page)).count).toBe(7);
+      await context.close();
+    }
+  });
+
+  it('shows the stored translation when the file arrives after the load event', async () => {
+    const { page, context } = await openPage(browser(), {
+      storage: { selectedTranslationLang: 'fr' },
+      waitForSurah: false,
+      setup: (ctx) =>
+        ctx.route('**/suren.json', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.fulfill({ path: sitePath('suren.json') });
+        }),
+    });
+    await waitForLoad(page);
+    expect(await page.locator('.bgnew .right').count()).toBe(0);
+    await page.waitForSelector('.bgnew .sure-heading');
+    expect(await blocks(page)).toMatchObject({ langs: ['fr'], count: 7, credit: 'M. Hamidullah' });
+    await context.close();
+  });
+
+  it('treats a stored key that is no option as Arabic alone, and leaves the stored text alone', async () => {
+    const { page, context, errors } = await openPage(browser(), { storage: { selectedTranslationLang: '<b>x</b>' } });
+    await waitForLoad(page);
+    expect(await blocks(page)).toMatchObject({ select: 'ar', count: 0, stored: '<b>x</b>' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('places the hint below the heading while the Arabic is hidden and nothing is chosen', async () => {
+    const { page, context } = await openPage(browser(), { locale: 'de-DE' });
+    await page.evaluate(() => document.body.classList.add('no-arabic'));
+    await page.selectOption('#sample', 'ar');
+    const hint = () =>
+      page.evaluate(() => {
+        const el = document.getElementById('noTranslationHint');
+        return el ? { text: el.textContent, after: el.previousElementSibling?.className } : null;
+      });
+    expect(await hint()).toEqual({ text: 'Keine Übersetzung ausgewählt', after: 'line' });
+    await page.fill('#cuez', '3');
+    await page.press('#cuez', 'Enter');
+    expect(await hint()).toEqual({ text: 'Keine Übersetzung ausgewählt', after: 'line' });
+    await page.selectOption('#sample', 'sv');
+    expect(await hint()).toBeNull();
+    await context.close();
+  });
+});

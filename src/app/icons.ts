@@ -1,7 +1,34 @@
 // The toolbar's line icons, drawn from the lucide set.
-import { ArrowUp, Bookmark, BookmarkPlus, BookOpen, CircleX, createIcons, Moon, Pin, Search, Settings, Trash2, ZoomIn, ZoomOut } from 'lucide';
+import {
+  ArrowUp,
+  Bookmark,
+  BookmarkPlus,
+  BookOpen,
+  CircleX,
+  createIcons,
+  Moon,
+  Pin,
+  Search,
+  Settings,
+  Trash2,
+  ZoomIn,
+  ZoomOut,
+} from 'lucide';
 
-export const ICONS = { ArrowUp, Bookmark, BookmarkPlus, BookOpen, CircleX, Moon, Pin, Search, Settings, Trash2, ZoomIn, ZoomOut };
+export const ICONS = {
+  ArrowUp,
+  Bookmark,
+  BookmarkPlus,
+  BookOpen,
+  CircleX,
+  Moon,
+  Pin,
+  Search,
+  Settings,
+  Trash2,
+  ZoomIn,
+  ZoomOut,
+};
 
 /** Replaces every `<i data-lucide="…">` under `root` by its icon. */
 export function drawIcons(root: Document | Element = document): void {

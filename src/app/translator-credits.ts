@@ -10,7 +10,10 @@ interface Translator {
 /** Who made each translation of the verse data; `ar` carries no credit. */
 export const TRANSLATORS = {
   tr: { credit: 'Diyanet İşleri', full: 'Turkish: Diyanet İşleri Başkanlığı' },
-  de: { credit: 'A. S. F. Bubenheim, N. Elyas', full: 'German: Abu Rida Muhammad ibn Ahmad ibn Rassoul (A. S. F. Bubenheim) and Nadeem Elyas' },
+  de: {
+    credit: 'A. S. F. Bubenheim, N. Elyas',
+    full: 'German: Abu Rida Muhammad ibn Ahmad ibn Rassoul (A. S. F. Bubenheim) and Nadeem Elyas',
+  },
   fr: { credit: 'M. Hamidullah', full: 'French: Muhammad Hamidullah' },
   it: { credit: 'H. R. Piccardo', full: 'Italian: Hamza Roberto Piccardo' },
   es: { credit: 'J. Cortés', full: 'Spanish: Julio Cortés' },

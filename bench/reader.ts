@@ -114,6 +114,8 @@ async function pages(browser: Parameters<Bench>[0], baseUrl: string): Promise<Be
       const field = document.getElementById('cuez') as HTMLInputElement;
       const ratios: number[] = [];
       const times: number[] = [];
+      const refs: number[] = [];
+      const numbers: number[] = [];
       for (let k = 0; k < 30; k++) {
         const n = Math.round((k * 603) / 29);
         const records = data.filter((r) => r.sayfa === String(n));
@@ -137,10 +139,13 @@ async function pages(browser: Parameters<Bench>[0], baseUrl: string): Promise<Be
         app.sort((a, b) => a - b);
         ref.sort((a, b) => a - b);
         const appMedian = app[Math.floor(app.length / 2)] ?? 0;
+        const refMedian = ref[Math.floor(ref.length / 2)] ?? 1;
         times.push(appMedian);
-        ratios.push(appMedian / (ref[Math.floor(ref.length / 2)] ?? 1));
+        refs.push(refMedian);
+        numbers.push(n);
+        ratios.push(appMedian / refMedian);
       }
-      return { ratios, times };
+      return { ratios, times, refs, numbers };
     },
     { rounds: ROUNDS, plain: PLAIN_MARKUP },
   );
@@ -148,7 +153,13 @@ async function pages(browser: Parameters<Bench>[0], baseUrl: string): Promise<Be
   return [
     { name: '30 pages with English: median page draw', value: median(result.times) },
     { name: '30 pages: median ratio to plain markup', value: median(result.ratios), unit: '×', aim: '≤ 1.2' },
-    { name: '30 pages: largest ratio to plain markup', value: Math.max(...result.ratios), unit: '×', aim: '≤ 1.2' },
+    {
+      name: `30 pages: largest ratio to plain markup (page ${result.numbers[result.ratios.indexOf(Math.max(...result.ratios))]})`,
+      value: Math.max(...result.ratios),
+      unit: '×',
+      aim: '≤ 1.2',
+    },
+    { name: '30 pages: median plain reference', value: median(result.refs) },
   ];
 }
 

@@ -115,3 +115,24 @@ export function readerPlace(page: Page) {
     };
   });
 }
+
+/**
+ * One page shared by the tests of a file, opened once; it must see no uncaught error.
+ * Gives a getter, since the page opens only when the tests start.
+ */
+export function useSharedPage(options: OpenOptions = {}): () => Page {
+  const browser = useBrowser();
+  let opened: OpenedPage | undefined;
+  beforeAll(async () => {
+    opened = await openPage(browser(), options);
+  });
+  afterAll(async () => {
+    const errors = opened?.errors ?? [];
+    await opened?.context.close();
+    if (errors.length > 0) throw new Error(`uncaught errors in the page: ${errors.join('; ')}`);
+  });
+  return () => {
+    if (!opened) throw new Error('page not opened');
+    return opened.page;
+  };
+}

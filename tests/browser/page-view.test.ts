@@ -1,27 +1,15 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type OpenedPage, openPage, readerPlace, useBrowser } from './helper.ts';
+import { describe, expect, it } from 'vitest';
+import { readerPlace, useSharedPage } from './helper.ts';
 
-const browser = useBrowser();
-let opened: OpenedPage;
-let page: Page;
-
-beforeAll(async () => {
-  opened = await openPage(browser());
-  page = opened.page;
-});
-afterAll(async () => {
-  expect(opened.errors).toEqual([]);
-  await opened.context.close();
-});
+const sharedPage = useSharedPage();
 
 async function goToPage(n: string): Promise<void> {
-  await page.fill('#cuez', n);
-  await page.press('#cuez', 'Enter');
+  await sharedPage().fill('#cuez', n);
+  await sharedPage().press('#cuez', 'Enter');
 }
 
 function describePage() {
-  return page.evaluate(() => {
+  return sharedPage().evaluate(() => {
     const surface = document.querySelector('.bgnew') as HTMLElement;
     const order: string[] = [];
     for (const el of Array.from(surface.children)) {
@@ -50,7 +38,7 @@ describe('page view', () => {
       label: '1 · Fâtiha',
       order: ['title ١ · سُورَةُ الْفَاتِحَةِ', 'bismillah 3', '2', '3', '4', '5', '6', '7'],
     });
-    expect((await readerPlace(page)).marked).toEqual(['cuez']);
+    expect((await readerPlace(sharedPage())).marked).toEqual(['cuez']);
   });
 
   it.each([
@@ -82,29 +70,29 @@ describe('page view', () => {
     ['999', '604'],
     ['-5', '5'],
   ])('keeps the typed page %s as %s', async (typed, kept) => {
-    await page.fill('#cuez', '');
-    await page.locator('#cuez').pressSequentially(typed);
-    expect(await page.inputValue('#cuez')).toBe(kept);
+    await sharedPage().fill('#cuez', '');
+    await sharedPage().locator('#cuez').pressSequentially(typed);
+    expect(await sharedPage().inputValue('#cuez')).toBe(kept);
   });
 
   it('does nothing for Enter on an empty field, and never scrolls', async () => {
     await goToPage('10');
-    await page.fill('#cuez', '');
-    await page.press('#cuez', 'Enter');
+    await sharedPage().fill('#cuez', '');
+    await sharedPage().press('#cuez', 'Enter');
     expect((await describePage()).sayfa).toBe('١٠ / 10');
     // typed without letting the test driver scroll the field into view
-    await page.setViewportSize({ width: 1200, height: 500 });
-    await page.evaluate(() => window.scrollTo(0, 120));
-    await page.evaluate(() => {
+    await sharedPage().setViewportSize({ width: 1200, height: 500 });
+    await sharedPage().evaluate(() => window.scrollTo(0, 120));
+    await sharedPage().evaluate(() => {
       const field = document.getElementById('cuez') as HTMLInputElement;
       field.focus({ preventScroll: true });
       field.value = '11';
     });
-    await page.keyboard.press('Enter');
+    await sharedPage().keyboard.press('Enter');
     expect((await describePage()).sayfa).toBe('١١ / 11');
-    expect(await page.evaluate(() => window.scrollY)).toBe(120);
-    await page.setViewportSize({ width: 1200, height: 900 });
-    expect(await page.evaluate(() => document.activeElement?.id)).not.toBe('cuez');
+    expect(await sharedPage().evaluate(() => window.scrollY)).toBe(120);
+    await sharedPage().setViewportSize({ width: 1200, height: 900 });
+    expect(await sharedPage().evaluate(() => document.activeElement?.id)).not.toBe('cuez');
   });
 
   it('opens juz 1 on page 0 and juz 30 on its first page, always emptying the field', async () => {
@@ -112,29 +100,29 @@ describe('page view', () => {
       ['1', '٠ / 0'],
       ['30', '٥٨١ / 581'],
     ]) {
-      await page.fill('#cuzInput', juz as string);
-      await page.press('#cuzInput', 'Enter');
+      await sharedPage().fill('#cuzInput', juz as string);
+      await sharedPage().press('#cuzInput', 'Enter');
       expect((await describePage()).sayfa).toBe(sayfa);
-      expect(await page.inputValue('#cuzInput')).toBe('');
+      expect(await sharedPage().inputValue('#cuzInput')).toBe('');
     }
-    await page.fill('#cuzInput', '31');
-    await page.press('#cuzInput', 'Enter');
+    await sharedPage().fill('#cuzInput', '31');
+    await sharedPage().press('#cuzInput', 'Enter');
     expect((await describePage()).sayfa).toBe('٥٨١ / 581');
-    expect(await page.inputValue('#cuzInput')).toBe('');
+    expect(await sharedPage().inputValue('#cuzInput')).toBe('');
   });
 
   it('moves with the page arrows within 0..604 and scrolls to the top even at the ends', async () => {
     await goToPage('603');
-    await page.locator('#navSayfa .arrow-button.left_arrow_1').click();
-    expect((await readerPlace(page)).page).toBe('604');
-    await page.evaluate(() => window.scrollTo(0, 150));
-    await page.locator('#navSayfa .arrow-button.left_arrow_1').click();
-    expect((await readerPlace(page)).page).toBe('604');
-    await expect.poll(() => page.evaluate(() => window.scrollY), { timeout: 3000 }).toBeLessThan(150);
+    await sharedPage().locator('#navSayfa .arrow-button.left_arrow_1').click();
+    expect((await readerPlace(sharedPage())).page).toBe('604');
+    await sharedPage().evaluate(() => window.scrollTo(0, 150));
+    await sharedPage().locator('#navSayfa .arrow-button.left_arrow_1').click();
+    expect((await readerPlace(sharedPage())).page).toBe('604');
+    await expect.poll(() => sharedPage().evaluate(() => window.scrollY), { timeout: 3000 }).toBeLessThan(150);
     await goToPage('0');
-    await page.locator('#navSayfa .arrow-button.right_arrow_1').click();
-    expect((await readerPlace(page)).page).toBe('0');
-    await page.locator('#navSayfa .nav-label').click();
+    await sharedPage().locator('#navSayfa .arrow-button.right_arrow_1').click();
+    expect((await readerPlace(sharedPage())).page).toBe('0');
+    await sharedPage().locator('#navSayfa .nav-label').click();
     expect((await describePage()).sayfa).toBe('١ / 1');
   });
 });

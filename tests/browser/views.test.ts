@@ -1,26 +1,14 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type OpenedPage, openPage, useBrowser } from './helper.ts';
+import { describe, expect, it } from 'vitest';
+import { useSharedPage } from './helper.ts';
 
-const browser = useBrowser();
-let opened: OpenedPage;
-let page: Page;
-
-beforeAll(async () => {
-  opened = await openPage(browser());
-  page = opened.page;
-});
-afterAll(async () => {
-  expect(opened.errors).toEqual([]);
-  await opened.context.close();
-});
+const sharedPage = useSharedPage();
 
 async function chooseSurah(surenr: string): Promise<void> {
-  await page.selectOption('#single', surenr);
+  await sharedPage().selectOption('#single', surenr);
 }
 
 function describeSurface() {
-  return page.evaluate(() => {
+  return sharedPage().evaluate(() => {
     const surface = document.querySelector('.bgnew') as HTMLElement;
     const blocks = Array.from(surface.querySelectorAll<HTMLElement>('.bismillah'));
     const tatweels = (s: string) => (s.match(/\u0640/g) ?? []).length;
@@ -68,32 +56,32 @@ describe('surah and verse views', () => {
     expect(view.runs).toBe(verses);
     expect(view.label).toBe(label);
     expect(view.verseValue).toBe('');
-    expect(await page.locator('#single').getAttribute('class')).toContain('active-mode');
+    expect(await sharedPage().locator('#single').getAttribute('class')).toContain('active-mode');
   });
 
   it('draws 1:1 alone as an ordinary verse with its own text, without stretching', async () => {
     await chooseSurah('1');
-    await page.selectOption('#ayetno', '1');
+    await sharedPage().selectOption('#ayetno', '1');
     const view = await describeSurface();
     expect(view.bismillah).toEqual([]);
     expect(view.runs).toBe(1);
     expect(view.badges).toEqual(['١']);
-    const own = await page.evaluate(
+    const own = await sharedPage().evaluate(
       async () => ((await (await fetch('suren.json')).json()) as { ar: string }[])[0]?.ar,
     );
     expect(view.firstRunText).toBe(own);
     expect(view.verseValue).toBe('1');
-    expect(await page.locator('#ayetno').getAttribute('class')).toContain('active-mode');
+    expect(await sharedPage().locator('#ayetno').getAttribute('class')).toContain('active-mode');
   });
 
   it('marks the sajdah sign with its pulsing picture and the word Allah in red', async () => {
     await chooseSurah('19');
-    await page.selectOption('#ayetno', '58');
-    const sajdah = page.locator('.bgnew img.highlight-icon.inline-symbol');
+    await sharedPage().selectOption('#ayetno', '58');
+    const sajdah = sharedPage().locator('.bgnew img.highlight-icon.inline-symbol');
     await expect.poll(() => sajdah.count()).toBe(1);
     expect(await sajdah.getAttribute('alt')).toBe('\u06E9');
     expect(await sajdah.evaluate((img) => getComputedStyle(img).animationDuration)).toBe('2s');
-    const red = await page.locator('.bgnew .red-word').allTextContents();
+    const red = await sharedPage().locator('.bgnew .red-word').allTextContents();
     expect(red.length).toBeGreaterThan(0);
   });
 });

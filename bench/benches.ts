@@ -1,4 +1,5 @@
 import type { Bench } from './common.ts';
 import { readerBenches } from './reader.ts';
+import { searchBenches } from './search.ts';
 
-export const BENCHES: Array<[string, Bench]> = [...readerBenches];
+export const BENCHES: Array<[string, Bench]> = [...readerBenches, ...searchBenches];

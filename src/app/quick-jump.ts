@@ -1,0 +1,198 @@
+// The quick-jump field: the magnifier opens it, and what the reader types there either jumps
+// to a place (surah and verse, page, juz, surah) through the reader's own controls, or is
+// handed to the verse text search. A surah completion list is offered while typing.
+import { byId, pageField, surahSelect, verseSelect } from './dom.ts';
+import { juzStartPage, parseReference } from './reference.ts';
+import { jsonData, setCurrentPage, setSingleMode } from './state.ts';
+import { type CompletionEntry, completionEntries, SurahCompletion } from './surah-completion.ts';
+import { hideSearchResults, performTextSearch } from './text-search.ts';
+import { L, uiLang } from './ui-language.ts';
+import { controlTexts } from './ui-texts.ts';
+
+export const SEARCH_INPUT_ID = 'searchInput';
+export const SEARCH_TOGGLE_ID = 'toggleSearchIcon';
+export const SUGGESTIONS_ID = 'searchSuggestions';
+/** How long a choice from the completion list swallows the next evaluation of the field. */
+export const SKIP_NEXT_SEARCH_MS = 200;
+
+/** When set, the next evaluation of the field does nothing (it follows a choice from the list). */
+export let skipNextSearch = false;
+let skipTimer: ReturnType<typeof setTimeout> | undefined;
+
+const searchField = (): HTMLInputElement | null => byId<HTMLInputElement>(SEARCH_INPUT_ID);
+const closeListeners: Array<() => void> = [];
+
+/** Called whenever the field is closed, so the completion list closes with it. */
+export function onSearchFieldClosed(listener: () => void): void {
+  closeListeners.push(listener);
+}
+
+export function isSearchFieldOpen(): boolean {
+  return searchField()?.classList.contains('visible') ?? false;
+}
+
+function setToggleExpanded(open: boolean): void {
+  byId(SEARCH_TOGGLE_ID)?.setAttribute('aria-expanded', String(open));
+}
+
+export function openSearchField(): void {
+  const input = searchField();
+  if (!input) return;
+  input.value = '';
+  input.classList.add('visible');
+  setToggleExpanded(true);
+  input.focus();
+}
+
+/** Closes and empties the field; a keyboard focus in it goes back to the magnifier. */
+export function closeSearchField(): void {
+  const input = searchField();
+  if (!input) return;
+  input.value = '';
+  input.classList.remove('visible');
+  setToggleExpanded(false);
+  for (const listener of closeListeners) listener();
+  if (document.activeElement === input) byId(SEARCH_TOGGLE_ID)?.focus({ preventScroll: true });
+}
+
+/** The magnifier: closes an open field (and the results with it), or opens an empty one. */
+export function toggleSearchIcon(): void {
+  if (isSearchFieldOpen()) {
+    hideSearchResults();
+    closeSearchField();
+  } else {
+    openSearchField();
+  }
+}
+
+function hasOption(control: HTMLSelectElement, value: string): boolean {
+  for (const option of control.options) if (option.value === value) return true;
+  return false;
+}
+
+/** Sets a control as the reader would and runs its change handling. */
+function setAndChange(control: HTMLSelectElement | HTMLInputElement, value: string): void {
+  control.value = value;
+  control.dispatchEvent(new Event('change', { bubbles: true }));
+}
+
+/** Shows surah `sure` whole through the surah select; false when the data has no such surah. */
+function jumpToSurah(sure: string): boolean {
+  const select = surahSelect();
+  if (!select || !hasOption(select, sure)) return false;
+  setAndChange(select, sure);
+  return true;
+}
+
+function jumpToVerse(sure: string, ayet: string): void {
+  if (!jumpToSurah(sure)) return;
+  const select = verseSelect();
+  // A verse the surah lacks leaves the surah shown whole.
+  if (select && hasOption(select, ayet)) setAndChange(select, ayet);
+}
+
+/** Page jumps go through the page field: its change handling draws the page and marks page mode. */
+function jumpToPage(page: number): void {
+  setCurrentPage(page);
+  const field = pageField();
+  if (field) setAndChange(field, String(page));
+}
+
+/** Evaluates the field's text: a jump, a text search, or nothing (see parseReference for the forms). */
+export function handleInput(value: string): void {
+  if (skipNextSearch) {
+    skipNextSearch = false;
+    return;
+  }
+  const reading = parseReference(value);
+  switch (reading.kind) {
+    case 'empty':
+    case 'refused':
+      hideSearchResults();
+      return;
+    case 'words':
+      performTextSearch(reading.term);
+      closeSearchField();
+      return;
+    case 'verse':
+      jumpToVerse(reading.sure, reading.ayet);
+      break;
+    case 'page':
+      jumpToPage(reading.page);
+      break;
+    case 'juz': {
+      const page = juzStartPage(jsonData.suren, reading.juz);
+      if (page === null) {
+        hideSearchResults();
+        return;
+      }
+      jumpToPage(page);
+      break;
+    }
+    case 'sure':
+      if (jumpToSurah(reading.sure)) setSingleMode(false);
+      break;
+  }
+  hideSearchResults();
+  closeSearchField();
+}
+
+function armSkipNextSearch(): void {
+  skipNextSearch = true;
+  if (skipTimer !== undefined) clearTimeout(skipTimer);
+  skipTimer = setTimeout(() => {
+    skipNextSearch = false;
+    skipTimer = undefined;
+  }, SKIP_NEXT_SEARCH_MS);
+}
+
+/** A choice from the completion list: that surah shown whole, the results hidden, the field closed. */
+export function chooseCompletion(entry: CompletionEntry): void {
+  armSkipNextSearch();
+  const surenr = entry.text.split(' \u00B7 ')[0] ?? '';
+  jumpToSurah(surenr);
+  hideSearchResults();
+  closeSearchField();
+}
+
+/** Binds the magnifier, the field's Enter and change, and the completion list. */
+export function bindQuickJump(): void {
+  const toggle = byId(SEARCH_TOGGLE_ID);
+  const input = searchField();
+  toggle?.addEventListener('click', toggleSearchIcon);
+  // A press on the magnifier leaves the focus in the field: taking it would commit the typed
+  // text (a change, hence an evaluation) before the click that closes the field.
+  toggle?.addEventListener('mousedown', (event) => event.preventDefault());
+  if (!input) return;
+  toggle?.setAttribute('aria-controls', SEARCH_INPUT_ID);
+  setToggleExpanded(isSearchFieldOpen());
+  input.placeholder = controlTexts(uiLang).surePlaceholder;
+  input.setAttribute('autocapitalize', 'off');
+  input.setAttribute('autocorrect', 'off');
+  input.setAttribute('enterkeyhint', 'search');
+  input.spellcheck = false;
+
+  let list = byId(SUGGESTIONS_ID);
+  if (!list) {
+    list = document.createElement('ul');
+    list.id = SUGGESTIONS_ID;
+    list.className = 'search-suggestions';
+    input.after(list);
+  }
+  const completion = new SurahCompletion(input, list, {
+    entriesFor: (typed) => completionEntries(jsonData.suren, typed),
+    onChoose: chooseCompletion,
+    label: () => L.sureLabel,
+  });
+  onSearchFieldClosed(() => completion.close());
+
+  input.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' || event.isComposing) return;
+    event.preventDefault();
+    // The typed text is evaluated first; a highlighted entry is chosen after it.
+    const chosen = completion.highlighted();
+    handleInput(input.value);
+    if (chosen) chooseCompletion(chosen);
+  });
+  input.addEventListener('change', () => handleInput(input.value));
+}

@@ -1,0 +1,49 @@
+// Sets up the search of the main screen once the page is ready: the quick-jump field with its
+// completion list, the results panel, and the preparing of the search texts.
+import { bindQuickJump } from './quick-jump.ts';
+import { jsonData } from './state.ts';
+import {
+  bindSearchResults,
+  hideSearchResults,
+  prepareSearchTexts,
+  type SearchMatch,
+  scanCurrentVerses,
+  searchVerses,
+  showSearchResults,
+  whenSearchTextsPrepared,
+} from './text-search.ts';
+import { onVerseDataReady } from './verse-data.ts';
+
+/**
+ * What the benchmarks measure from the page: the search as the field runs it, the
+ * straightforward scan beside it, and the drawing of the panel. Read-only over the verse
+ * data; it changes nothing that the reader does not change through the field.
+ */
+export interface ReaderBenchHook {
+  searchVerses: (term: string) => SearchMatch[];
+  scanVerses: (term: string) => SearchMatch[];
+  searchTextsPrepared: () => Promise<void>;
+  showSearchResults: (term: string, matches: readonly SearchMatch[]) => void;
+  hideSearchResults: () => void;
+}
+
+declare global {
+  interface Window {
+    __readerBench?: ReaderBenchHook;
+  }
+}
+
+export function initSearch(): void {
+  bindQuickJump();
+  bindSearchResults();
+  // Data from the bridge is already in place; data read from the file arrives later.
+  if (jsonData.suren.length > 0) prepareSearchTexts();
+  onVerseDataReady(prepareSearchTexts);
+  window.__readerBench = {
+    searchVerses,
+    scanVerses: scanCurrentVerses,
+    searchTextsPrepared: whenSearchTextsPrepared,
+    showSearchResults,
+    hideSearchResults,
+  };
+}

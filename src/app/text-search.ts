@@ -1,0 +1,397 @@
+// The verse text search: every verse in every language, listed in a floating panel with the
+// found words highlighted; an entry opens its verse.
+import { escapeHtml } from '../shared/html.ts';
+import { byId, surahSelect } from './dom.ts';
+import { showNavLabel, updateAyetDropdown } from './navigation.ts';
+import { findSure, jsonData, setCurrentAyetIndex, setCurrentSure, setSingleMode } from './state.ts';
+import { scrollToTopSmooth } from './surface-scroll.ts';
+import { LANG_DISPLAY_ORDER, type TranslationKey } from './translation-keys.ts';
+import { type UiLang, uiLang } from './ui-language.ts';
+import { controlTexts } from './ui-texts.ts';
+import { PreparedSearch, type SearchField, type SearchMatch, scanVerses } from './verse-search.ts';
+import { renderSingleAyet, renderWholeSure } from './views.ts';
+
+export { createSearchSnippet, escapeRegExp } from './search-snippet.ts';
+export { SEARCH_ARABIC_FIELDS, SEARCH_LATIN_FIELDS, type SearchMatch } from './verse-search.ts';
+
+/** The most entries the panel lists. */
+export const SEARCH_RESULT_LIMIT = 5000;
+
+/** Fields that are labelled as another language: the two extra Arabic orthographies as Arabic. */
+export const SEARCH_LANG_ALIAS: Readonly<Partial<Record<string, TranslationKey>>> = { ar_simple: 'ar', ar_3: 'ar' };
+
+export interface SearchTexts {
+  title: string;
+  hits: string;
+  noResults: string;
+  /** "{count}" stands for the limit. */
+  limited: string;
+  close: string;
+}
+
+export const SEARCH_TEXTS = {
+  tr: {
+    title: 'Arama sonuçları',
+    hits: 'sonuç',
+    noResults: 'Sonuç bulunamadı',
+    limited: 'Sadece ilk {count} sonuç gösteriliyor.',
+    close: 'Kapat',
+  },
+  de: {
+    title: 'Suchergebnisse',
+    hits: 'Treffer',
+    noResults: 'Keine Treffer gefunden',
+    limited: 'Nur die ersten {count} Treffer werden angezeigt.',
+    close: 'Schließen',
+  },
+  fr: {
+    title: 'Résultats de recherche',
+    hits: 'résultats',
+    noResults: 'Aucun résultat trouvé',
+    limited: 'Seuls les {count} premiers résultats sont affichés.',
+    close: 'Fermer',
+  },
+  es: {
+    title: 'Resultados de búsqueda',
+    hits: 'resultados',
+    noResults: 'No se encontraron resultados',
+    limited: 'Solo se muestran los primeros {count} resultados.',
+    close: 'Cerrar',
+  },
+  it: {
+    title: 'Risultati di ricerca',
+    hits: 'risultati',
+    noResults: 'Nessun risultato trovato',
+    limited: 'Sono mostrati solo i primi {count} risultati.',
+    close: 'Chiudi',
+  },
+  pt: {
+    title: 'Resultados da pesquisa',
+    hits: 'resultados',
+    noResults: 'Nenhum resultado encontrado',
+    limited: 'Apenas os primeiros {count} resultados são exibidos.',
+    close: 'Fechar',
+  },
+  en: {
+    title: 'Search results',
+    hits: 'matches',
+    noResults: 'No matches found',
+    limited: 'Only the first {count} matches are shown.',
+    close: 'Close',
+  },
+} as const satisfies Record<UiLang, SearchTexts>;
+
+/** The panel's accessible name, the same in every language. */
+export const SEARCH_RESULTS_NAME = 'Suchergebnisse';
+export const SEARCH_RESULTS_ID = 'searchResults';
+/** The polite status line beside the panel that reads out a search's header and count. */
+export const SEARCH_STATUS_ID = 'searchStatus';
+export const CLOSE_RESULTS_ID = 'closeSearchResults';
+export const RESULT_ITEM_CLASS = 'search-result-item';
+
+const OPEN_QUOTE = '\u201E';
+const CLOSE_QUOTE = '\u201D';
+const MIDDLE_DOT = '\u00B7';
+const CLOSE_SIGN = '\u00D7';
+
+/** A text of the panel in the interface language, else English, else empty. */
+export function getSearchText(key: keyof SearchTexts): string {
+  const table = (SEARCH_TEXTS as Partial<Record<string, Partial<SearchTexts>>>)[uiLang];
+  return table?.[key] ?? SEARCH_TEXTS.en[key] ?? '';
+}
+
+/** The name of a result's language in the interface language; unknown codes in upper case. */
+export function getResultLanguageLabel(code: string): string {
+  if (!code) return '';
+  const key = SEARCH_LANG_ALIAS[code] ?? code;
+  const position = (LANG_DISPLAY_ORDER as readonly string[]).indexOf(key);
+  const label = position >= 0 ? controlTexts(uiLang).sample[position] : '';
+  return label || key.toUpperCase();
+}
+
+// The prepared search texts: folded once after the data has arrived, in slices of idle time.
+let prepared: PreparedSearch | null = null;
+const readyWaiters: Array<() => void> = [];
+/** Longest wait for an idle moment before a slice runs anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Work per slice when the slice runs without an idle deadline. */
+const SLICE_BUDGET_MS = 8;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+};
+
+function scheduleSlice(run: (shouldYield: () => boolean) => void): void {
+  const idleWindow = window as IdleWindow;
+  if (typeof idleWindow.requestIdleCallback === 'function') {
+    idleWindow.requestIdleCallback(
+      (deadline) => {
+        const started = performance.now();
+        run(
+          deadline.didTimeout
+            ? () => performance.now() - started > SLICE_BUDGET_MS
+            : () => deadline.timeRemaining() < 1,
+        );
+      },
+      { timeout: IDLE_TIMEOUT_MS },
+    );
+    return;
+  }
+  window.setTimeout(() => {
+    const started = performance.now();
+    run(() => performance.now() - started > SLICE_BUDGET_MS);
+  }, 0);
+}
+
+/** Starts preparing the search texts of the current verse data, unless that is under way. */
+export function prepareSearchTexts(): void {
+  const groups = jsonData.suren;
+  if (groups.length === 0 || prepared?.source === groups) return;
+  const job = new PreparedSearch(groups);
+  prepared = job;
+  const slice = (shouldYield: () => boolean): void => {
+    if (prepared !== job) return;
+    if (!job.prepare(shouldYield)) {
+      scheduleSlice(slice);
+      return;
+    }
+    for (const waiter of readyWaiters.splice(0)) waiter();
+  };
+  scheduleSlice(slice);
+}
+
+function preparedForCurrentData(): PreparedSearch | null {
+  return prepared?.ready && prepared.source === jsonData.suren ? prepared : null;
+}
+
+/** Resolves once the search texts of the current data are prepared. */
+export function whenSearchTextsPrepared(): Promise<void> {
+  if (preparedForCurrentData()) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
+}
+
+/** The verses holding the term, in data order; the prepared texts serve once they are ready. */
+export function searchVerses(term: string): SearchMatch[] {
+  const ready = preparedForCurrentData();
+  return ready ? ready.search(term) : scanVerses(jsonData.suren, term);
+}
+
+export function performTextSearch(term: string): void {
+  if (!term) {
+    hideSearchResults();
+    return;
+  }
+  showSearchResults(term, searchVerses(term));
+}
+
+const resultsPanel = (): HTMLElement | null => byId(SEARCH_RESULTS_ID);
+
+function announce(text: string): void {
+  const status = byId(SEARCH_STATUS_ID);
+  if (status) status.textContent = text;
+}
+
+function element(tag: string, className: string, text?: string): HTMLElement {
+  const el = document.createElement(tag);
+  el.className = className;
+  if (text !== undefined) el.textContent = text;
+  return el;
+}
+
+/**
+ * Puts the entries' markup into the list. Every text in it went through escapeHtml, and the
+ * snippets are verse texts escaped piece by piece around our own `mark` highlights
+ * (createSearchSnippet), so the only markup is our own. One parse of the whole list is far
+ * quicker than building thousands of entries node by node.
+ */
+function setEntriesMarkup(list: HTMLElement, html: string): void {
+  list.innerHTML = html;
+}
+
+/** The language tag a field's text is written in, for fonts and screen readers. */
+function textLangOf(field: SearchField): string {
+  if (field === 'tr_translit') return 'tr';
+  return SEARCH_LANG_ALIAS[field] ?? field;
+}
+
+/** One entry: its place, the snippet and the language label (shown in capitals by the style sheet). */
+function entryMarkup(match: SearchMatch, label: string): string {
+  const lang = textLangOf(match.lang);
+  const snippetStart =
+    lang === 'ar'
+      ? '<span class="search-result-snippet is-arabic" lang="ar" dir="rtl">'
+      : `<span class="search-result-snippet" lang="${lang}">`;
+  return (
+    `<div class="${RESULT_ITEM_CLASS}" role="button" tabindex="0" data-sure="${escapeHtml(match.sureNr)}" data-ayet="${escapeHtml(match.ayetNr)}">` +
+    `<span class="search-result-ref">${escapeHtml(`${match.sureNr}:${match.ayetNr} ${MIDDLE_DOT} ${match.sureName}`)}</span>` +
+    `${snippetStart}${match.snippet}</span>` +
+    `<span class="search-result-lang">${escapeHtml(label)}</span></div>`
+  );
+}
+
+/**
+ * Entries per group. The groups are skipped as a whole while out of view (the style sheet's
+ * content-visibility), so a panel of thousands of entries is styled and laid out at about
+ * the cost of the few groups in view, while every entry stays in the page and its tab order.
+ */
+const ENTRIES_PER_GROUP = 25;
+const GROUP_START = '<div class="search-results-group">';
+
+function entriesMarkup(matches: readonly SearchMatch[], count: number): string {
+  const labels = new Map<string, string>();
+  const parts: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const match = matches[i] as SearchMatch;
+    let label = labels.get(match.lang);
+    if (label === undefined) {
+      label = getResultLanguageLabel(match.lang);
+      labels.set(match.lang, label);
+    }
+    if (i % ENTRIES_PER_GROUP === 0) parts.push(i === 0 ? GROUP_START : `</div>${GROUP_START}`);
+    parts.push(entryMarkup(match, label));
+  }
+  if (count > 0) parts.push('</div>');
+  return parts.join('');
+}
+
+/** Least height worth shrinking the panel to so that it ends inside the screen. */
+const MIN_FITTED_HEIGHT_PX = 240;
+const PANEL_GAP_PX = 4;
+
+/**
+ * Where the panel floats: just below the toolbar. Where the toolbar leaves enough of the
+ * screen below it, the panel is kept to that room, so its end stays in view.
+ */
+function placeResultsPanel(panel: HTMLElement): void {
+  const toolbar = document.querySelector('.toolbar');
+  if (!toolbar) return;
+  const bottom = toolbar.getBoundingClientRect().bottom;
+  panel.style.top = `${Math.round(bottom + window.scrollY + PANEL_GAP_PX)}px`;
+  const room = window.innerHeight - bottom - 3 * PANEL_GAP_PX;
+  const fitted = Math.min(room, window.innerHeight * 0.7);
+  panel.style.maxHeight = room >= MIN_FITTED_HEIGHT_PX ? `${Math.floor(fitted)}px` : '';
+}
+
+/** Fills the panel with the header, one entry per listed match and the limit line, and shows it. */
+export function showSearchResults(term: string, matches: readonly SearchMatch[]): void {
+  const panel = resultsPanel();
+  if (!panel) return;
+  const listed = Math.min(matches.length, SEARCH_RESULT_LIMIT);
+  const hits = getSearchText('hits');
+  const titleText = `${getSearchText('title')} ${OPEN_QUOTE}${term}${CLOSE_QUOTE}`;
+  const countText = matches.length > 0 ? `${listed}/${matches.length} ${hits}` : `0 ${hits}`;
+
+  const content = document.createDocumentFragment();
+  const header = element('div', 'search-results-header');
+  const heading = element('div', 'search-results-heading');
+  // The term sits in its own direction run, so an Arabic term keeps the quotes around it.
+  const title = element('div', 'search-results-title', `${getSearchText('title')} ${OPEN_QUOTE}`);
+  title.append(element('bdi', 'search-results-term', term), CLOSE_QUOTE);
+  heading.append(title, element('div', 'search-results-count', countText));
+  const close = element('button', 'search-results-close', CLOSE_SIGN) as HTMLButtonElement;
+  close.type = 'button';
+  close.id = CLOSE_RESULTS_ID;
+  close.setAttribute('aria-label', getSearchText('close'));
+  header.append(heading, close);
+  content.append(header);
+
+  if (listed === 0) {
+    content.append(element('p', 'search-results-empty', getSearchText('noResults')));
+  } else {
+    const list = element('div', 'search-results-list');
+    setEntriesMarkup(list, entriesMarkup(matches, listed));
+    content.append(list);
+  }
+  if (matches.length > SEARCH_RESULT_LIMIT) {
+    content.append(
+      element('p', 'search-results-limited', getSearchText('limited').replace('{count}', String(SEARCH_RESULT_LIMIT))),
+    );
+  }
+  panel.replaceChildren(content);
+  panel.lang = uiLang;
+  placeResultsPanel(panel);
+  panel.classList.add('visible');
+  panel.scrollTop = 0;
+  announce(`${titleText} ${countText}`);
+}
+
+export function hideSearchResults(): void {
+  const panel = resultsPanel();
+  if (!panel) return;
+  panel.classList.remove('visible');
+  panel.replaceChildren();
+  announce('');
+}
+
+const isMissing = (value: unknown): boolean =>
+  value === undefined || value === null || String(value) === '' || Number(value) === 0;
+
+/** Opens a verse: its surah becomes current and the verse is shown alone, or the surah whole if it lacks it. */
+export function jumpToSearchResult(sureNr: unknown, ayetNr: unknown): void {
+  if (isMissing(sureNr) || isMissing(ayetNr)) return;
+  const group = findSure(String(sureNr));
+  if (!group) return;
+  setCurrentSure(group);
+  const select = surahSelect();
+  if (select) select.value = group.surenr;
+  updateAyetDropdown();
+  const index = group.ayetler.findIndex((record) => String(record.ayetnr) === String(ayetNr));
+  if (index >= 0) {
+    setCurrentAyetIndex(index);
+    setSingleMode(true);
+    renderSingleAyet();
+    showNavLabel('ayet');
+  } else {
+    setCurrentAyetIndex(0);
+    setSingleMode(false);
+    renderWholeSure();
+    showNavLabel('sure');
+  }
+  scrollToTopSmooth();
+}
+
+/** Binds the panel: its close button, its entries by click, Enter and Space, and Escape. */
+export function bindSearchResults(): void {
+  const panel = resultsPanel();
+  if (!panel) return;
+  panel.setAttribute('role', 'region');
+  panel.setAttribute('aria-label', SEARCH_RESULTS_NAME);
+  if (!byId(SEARCH_STATUS_ID)) {
+    const status = element('div', 'search-status');
+    status.id = SEARCH_STATUS_ID;
+    status.setAttribute('role', 'status');
+    status.setAttribute('aria-live', 'polite');
+    status.setAttribute('aria-atomic', 'true');
+    panel.after(status);
+  }
+  panel.addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (target?.closest(`#${CLOSE_RESULTS_ID}`)) {
+      hideSearchResults();
+      byId('toggleSearchIcon')?.focus({ preventScroll: true });
+      return;
+    }
+    const entry = target?.closest<HTMLElement>(`.${RESULT_ITEM_CLASS}`);
+    if (!entry) return;
+    jumpToSearchResult(entry.dataset.sure, entry.dataset.ayet);
+    hideSearchResults();
+  });
+  panel.addEventListener('keydown', (event) => {
+    const target = event.target instanceof HTMLElement ? event.target : null;
+    if ((event.key === 'Enter' || event.key === ' ') && target?.classList.contains(RESULT_ITEM_CLASS)) {
+      event.preventDefault();
+      target.click();
+    } else if (event.key === 'Escape' && panel.classList.contains('visible')) {
+      hideSearchResults();
+      byId('toggleSearchIcon')?.focus({ preventScroll: true });
+    }
+  });
+  window.addEventListener('resize', () => {
+    if (panel.classList.contains('visible')) placeResultsPanel(panel);
+  });
+}
+
+/** For measuring: the straightforward scan over the current data, whatever is prepared. */
+export function scanCurrentVerses(term: string): SearchMatch[] {
+  return scanVerses(jsonData.suren, term);
+}

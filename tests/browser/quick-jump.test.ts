@@ -1,0 +1,296 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parseReference } from '../../src/app/reference.ts';
+import { randomInputs } from '../fuzz.ts';
+import { type OpenedPage, openPage, readerPlace, useBrowser } from './helper.ts';
+
+const browser = useBrowser();
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  opened = await openPage(browser());
+  page = opened.page;
+});
+afterAll(async () => {
+  expect(opened.errors).toEqual([]);
+  await opened.context.close();
+});
+
+async function openField(target: Page = page): Promise<void> {
+  if (!(await target.locator('#searchInput.visible').count())) await target.click('#toggleSearchIcon');
+}
+
+/** Types into the field and presses Enter. */
+async function enter(text: string, target: Page = page): Promise<void> {
+  await openField(target);
+  await target.fill('#searchInput', text);
+  await target.press('#searchInput', 'Enter');
+}
+
+function fieldAndPanel(target: Page = page) {
+  return target.evaluate(() => {
+    const input = document.getElementById('searchInput') as HTMLInputElement;
+    return {
+      field: input.classList.contains('visible') ? 'open' : 'closed',
+      value: input.value,
+      panel: document.getElementById('searchResults')?.classList.contains('visible') ? 'shown' : 'hidden',
+    };
+  });
+}
+
+function suggestions(target: Page = page) {
+  return target.evaluate(() => {
+    const input = document.getElementById('searchInput') as HTMLInputElement;
+    const list = document.getElementById(input.getAttribute('aria-controls') ?? '') as HTMLElement;
+    const options = Array.from(list.querySelectorAll<HTMLElement>('[role="option"]'));
+    return {
+      shown: !list.hidden,
+      expanded: input.getAttribute('aria-expanded'),
+      active: input.getAttribute('aria-activedescendant'),
+      texts: options.map((o) => o.textContent),
+      selected: options.filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.id),
+      ids: options.map((o) => o.id),
+      value: input.value,
+    };
+  });
+}
+
+/** Back to surah 1 whole, with a results panel open. */
+async function resetPlace(): Promise<void> {
+  await page.selectOption('#single', '1');
+  await enter('rahman');
+}
+
+const SURAH_1 = { surah: '1', verse: '', marked: ['single'], label: '1 · Fâtiha' };
+const VERSE_3_5 = { surah: '3', verse: '5', badges: ['5'], marked: ['ayetno'] };
+const PAGE_111 = { page: '111', marked: ['cuez'] };
+const JUZ_30 = { page: '581', marked: ['cuez'] };
+
+describe('quick-jump references', () => {
+  it.each<[string, 'open' | 'closed', 'shown' | 'hidden', object]>([
+    ['3:5', 'closed', 'hidden', VERSE_3_5],
+    ['3q5', 'closed', 'hidden', VERSE_3_5],
+    ['3Q5', 'closed', 'hidden', VERSE_3_5],
+    ['  3:5 ', 'closed', 'hidden', VERSE_3_5],
+    ['3 : 5', 'closed', 'shown', SURAH_1],
+    ['S:111', 'closed', 'hidden', PAGE_111],
+    ['s111', 'closed', 'hidden', PAGE_111],
+    ['P:111', 'closed', 'hidden', PAGE_111],
+    ['pq111', 'closed', 'hidden', PAGE_111],
+    ['s007', 'closed', 'hidden', { page: '7', marked: ['cuez'] }],
+    ['sQ111', 'closed', 'shown', SURAH_1],
+    ['s0', 'open', 'hidden', SURAH_1],
+    ['s605', 'open', 'hidden', SURAH_1],
+    ['p700', 'open', 'hidden', SURAH_1],
+    ['c1', 'closed', 'hidden', { page: '0', marked: ['cuez'] }],
+    ['C:30', 'closed', 'hidden', JUZ_30],
+    ['J:30', 'closed', 'hidden', JUZ_30],
+    ['c0', 'open', 'hidden', SURAH_1],
+    ['J:31', 'open', 'hidden', SURAH_1],
+    ['36', 'closed', 'hidden', { surah: '36', verse: '', marked: ['single'], label: '36 · Yâsîn' }],
+    ['036', 'closed', 'hidden', SURAH_1],
+    ['115', 'closed', 'hidden', SURAH_1],
+    ['2:300', 'closed', 'hidden', { surah: '2', verse: '', marked: ['single'], label: '2 · Bakara' }],
+    ['a', 'open', 'hidden', SURAH_1],
+    ['ab', 'closed', 'shown', SURAH_1],
+    ['ب', 'closed', 'shown', SURAH_1],
+    ['٣', 'closed', 'shown', SURAH_1],
+    ['', 'open', 'hidden', SURAH_1],
+    ['   ', 'open', 'hidden', SURAH_1],
+  ])('%j: field %s, results %s', async (input, field, panel, place) => {
+    await resetPlace();
+    await enter(input);
+    expect(await fieldAndPanel()).toEqual({ field, value: field === 'open' ? input : '', panel });
+    expect(await readerPlace(page)).toMatchObject(place);
+  });
+
+  it('shows surah 2 whole when it lacks the verse, and every verse badge of surah 36', async () => {
+    await enter('2:300');
+    expect((await readerPlace(page)).badges).toHaveLength(286);
+    await enter('36');
+    expect((await readerPlace(page)).badges).toHaveLength(83);
+  });
+});
+
+describe('the magnifier', () => {
+  it('opens an empty focused field, keeps open results, and closes the field with the results', async () => {
+    await enter('rahman');
+    await page.click('#toggleSearchIcon');
+    const opened = await page.evaluate(() => ({
+      focused: document.activeElement?.id,
+      expanded: document.getElementById('toggleSearchIcon')?.getAttribute('aria-expanded'),
+      placeholder: (document.getElementById('searchInput') as HTMLInputElement).placeholder,
+    }));
+    expect(opened).toEqual({ focused: 'searchInput', expanded: 'true', placeholder: 'Sure ara' });
+    expect(await fieldAndPanel()).toEqual({ field: 'open', value: '', panel: 'shown' });
+    await page.fill('#searchInput', 'abc');
+    await page.click('#toggleSearchIcon');
+    expect(await fieldAndPanel()).toEqual({ field: 'closed', value: '', panel: 'hidden' });
+  });
+});
+
+describe('surah completion', () => {
+  const numbers = (texts: (string | null)[]) => texts.map((t) => t?.split(' · ')[0]);
+
+  it.each([
+    [
+      '1',
+      [
+        '1',
+        '10',
+        '11',
+        '12',
+        '13',
+        '14',
+        '15',
+        '16',
+        '17',
+        '18',
+        '19',
+        '100',
+        '101',
+        '102',
+        '103',
+        '104',
+        '105',
+        '106',
+        '107',
+        '108',
+        '109',
+        '110',
+        '111',
+        '112',
+        '113',
+        '114',
+      ],
+    ],
+    ['2', ['2', '20', '21', '22', '23', '24', '25', '26', '27', '28', '29']],
+  ])('offers every surah whose number begins with %j', async (typed, expected) => {
+    await openField();
+    await page.fill('#searchInput', typed);
+    expect(numbers((await suggestions()).texts)).toEqual(expected);
+  });
+
+  it('matches folded names, offers all surahs for a space, and highlights nothing by itself', async () => {
+    await openField();
+    await page.fill('#searchInput', 'fa');
+    const fa = await suggestions();
+    expect(fa).toMatchObject({ shown: true, expanded: 'true', active: null, selected: [] });
+    expect(fa.texts).toContain('1 · Fâtiha');
+    expect(fa.texts.every((t) => /^\d+ · /.test(t ?? ''))).toBe(true);
+    await page.fill('#searchInput', ' ');
+    expect((await suggestions()).texts).toHaveLength(114);
+    await page.fill('#searchInput', '');
+    expect(await suggestions()).toMatchObject({ shown: false, expanded: 'false', texts: [] });
+  });
+
+  it('is a combobox whose arrow keys highlight entries without changing the text', async () => {
+    await openField();
+    await page.fill('#searchInput', 'fa');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    const state = await suggestions();
+    const roles = await page.evaluate(() => {
+      const input = document.getElementById('searchInput') as HTMLElement;
+      const list = document.getElementById(input.getAttribute('aria-controls') ?? '');
+      return [input.getAttribute('role'), input.getAttribute('aria-autocomplete'), list?.getAttribute('role')];
+    });
+    expect(roles).toEqual(['combobox', 'list', 'listbox']);
+    expect(state.value).toBe('fa');
+    expect(state.active).toBe(state.ids[1]);
+    expect(state.selected).toEqual([state.ids[1]]);
+    await page.keyboard.press('Escape');
+    expect(await suggestions()).toMatchObject({ shown: false, active: null, value: 'fa' });
+  });
+
+  it('shows a clicked surah whole and closes the field and the results', async () => {
+    await enter('rahman');
+    await openField();
+    await page.fill('#searchInput', 'yas');
+    await page.getByRole('option', { name: '36 · Yâsîn' }).click();
+    expect(await fieldAndPanel()).toEqual({ field: 'closed', value: '', panel: 'hidden' });
+    expect(await readerPlace(page)).toMatchObject({ surah: '36', verse: '', marked: ['single'] });
+    expect(await suggestions()).toMatchObject({ shown: false, expanded: 'false' });
+  });
+
+  it('on Enter evaluates the typed text first and then takes the highlighted surah', async () => {
+    await openField();
+    await page.fill('#searchInput', 'fa');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    // "fa" alone would have left a results panel open.
+    expect(await fieldAndPanel()).toEqual({ field: 'closed', value: '', panel: 'hidden' });
+    expect(await readerPlace(page)).toMatchObject({ surah: '1', verse: '', marked: ['single'] });
+  });
+
+  it('swallows the first evaluation within 200 ms of a choice, and only that one', async () => {
+    const timed = await openPage(browser(), { setup: (context) => context.clock.install() });
+    const p = timed.page;
+    await p.clock.pauseAt(Date.now() + 60_000);
+    const choose = async () => {
+      await openField(p);
+      await p.fill('#searchInput', 'yas');
+      await p.getByRole('option', { name: '36 · Yâsîn' }).click();
+    };
+
+    await choose();
+    await enter('2:5', p);
+    expect(await fieldAndPanel(p)).toMatchObject({ field: 'open', value: '2:5' });
+    expect(await readerPlace(p)).toMatchObject({ surah: '36', marked: ['single'] });
+    await p.press('#searchInput', 'Enter');
+    expect(await readerPlace(p)).toMatchObject({ surah: '2', verse: '5', marked: ['ayetno'] });
+
+    await choose();
+    await p.clock.runFor(199);
+    await enter('2:5', p);
+    expect(await readerPlace(p)).toMatchObject({ surah: '36' });
+
+    await choose();
+    await p.clock.runFor(200);
+    await enter('2:5', p);
+    expect(await readerPlace(p)).toMatchObject({ surah: '2', verse: '5' });
+    expect(timed.errors).toEqual([]);
+    await timed.context.close();
+  });
+});
+
+describe('random input', () => {
+  it('always leaves a consistent reader, and closes the field exactly when the input was handled', async () => {
+    await page.selectOption('#single', '1');
+    for (const input of randomInputs(314159, 40, 4)) {
+      await openField();
+      await page.fill('#searchInput', input);
+      const typed = await page.inputValue('#searchInput');
+      await page.press('#searchInput', 'Enter');
+      const state = await page.evaluate(() => {
+        const surah = document.getElementById('single') as HTMLSelectElement;
+        const verse = document.getElementById('ayetno') as HTMLSelectElement;
+        const surface = document.querySelector('.bgnew') as HTMLElement;
+        const marked = ['single', 'ayetno', 'cuez'].filter((id) =>
+          document.getElementById(id)?.classList.contains('active-mode'),
+        );
+        const badges = Array.from(surface.querySelectorAll(':scope > .nrbg3, .bismillah > .nrbg3')).map((b) =>
+          b.getAttribute('data-val'),
+        );
+        return {
+          surah: surah.value,
+          verse: verse.value,
+          verseCount: verse.options.length - 1,
+          marked,
+          badges,
+          pageView: surface.querySelector('.page-header') !== null || badges.length === 0,
+          fieldOpen: document.getElementById('searchInput')?.classList.contains('visible'),
+        };
+      });
+      const kind = parseReference(typed).kind;
+      const handled = kind !== 'empty' && kind !== 'refused';
+      expect(state.fieldOpen, JSON.stringify(typed)).toBe(!handled);
+      expect(state.surah, JSON.stringify(typed)).not.toBe('');
+      expect(state.marked).toHaveLength(1);
+      if (state.marked[0] === 'ayetno') expect(state.badges).toEqual([state.verse]);
+      if (state.marked[0] === 'single') expect(state.badges).toHaveLength(state.verseCount);
+      if (state.marked[0] === 'cuez') expect(state.pageView).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,303 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type OpenedPage, openPage, readerPlace, useBrowser } from './helper.ts';
+
+const browser = useBrowser();
+let opened: OpenedPage;
+let page: Page;
+
+beforeAll(async () => {
+  opened = await openPage(browser(), { storage: { preferredUILang: 'en' } });
+  page = opened.page;
+});
+afterAll(async () => {
+  expect(opened.errors).toEqual([]);
+  await opened.context.close();
+});
+
+/** Types a term into the quick-jump field and presses Enter, as the reader does. */
+async function search(target: Page, term: string): Promise<void> {
+  if (!(await target.locator('#searchInput.visible').count())) await target.click('#toggleSearchIcon');
+  await target.fill('#searchInput', term);
+  await target.press('#searchInput', 'Enter');
+}
+
+function panel(target: Page = page) {
+  return target.evaluate(() => {
+    const el = document.getElementById('searchResults') as HTMLElement;
+    const entries = Array.from(el.querySelectorAll<HTMLElement>('.search-result-item'));
+    return {
+      visible: el.classList.contains('visible'),
+      children: el.children.length,
+      title: el.querySelector('.search-results-title')?.textContent ?? null,
+      titleHtml: el.querySelector('.search-results-title')?.innerHTML ?? null,
+      count: el.querySelector('.search-results-count')?.textContent ?? null,
+      empty: el.querySelector('.search-results-empty')?.textContent ?? null,
+      limited: el.querySelector('.search-results-limited')?.textContent ?? null,
+      places: entries.map((e) => `${e.dataset.sure}:${e.dataset.ayet}`),
+      inTabOrder: entries.every((e) => e.tabIndex === 0),
+      first: entries.slice(0, 3).map((e) => ({
+        ref: e.querySelector('.search-result-ref')?.textContent,
+        snippet: e.querySelector('.search-result-snippet')?.innerHTML,
+        lang: e.querySelector('.search-result-lang')?.textContent,
+        // biome-ignore lint/performance/useDomNodeTextContent: the label as shown, in capitals, is what is checked
+        shownLang: (e.querySelector('.search-result-lang') as HTMLElement | null)?.innerText,
+      })),
+    };
+  });
+}
+
+/** The entry of one verse: its snippet markup, its marks and its language label. */
+function entryOf(place: string) {
+  return page.evaluate((wanted) => {
+    const [sure, ayet] = wanted.split(':');
+    const entry = document.querySelector<HTMLElement>(`.search-result-item[data-sure="${sure}"][data-ayet="${ayet}"]`);
+    if (!entry) return null;
+    return {
+      ref: entry.querySelector('.search-result-ref')?.textContent,
+      snippet: entry.querySelector('.search-result-snippet')?.textContent,
+      marks: Array.from(entry.querySelectorAll('mark')).map((m) => m.textContent),
+      lang: entry.querySelector('.search-result-lang')?.textContent,
+    };
+  }, place);
+}
+
+describe('verse text search', () => {
+  it('lists the first 5000 of more matches in data order, with the count and the closing line', async () => {
+    await search(page, 'in');
+    const shown = await panel();
+    expect(shown.visible).toBe(true);
+    expect(shown.title).toBe('Search results \u201Ein\u201D');
+    expect(shown.count).toMatch(/^5000\/\d+ matches$/);
+    expect(Number(shown.count?.split(/[/ ]/)[1])).toBeGreaterThan(5000);
+    expect(shown.places).toHaveLength(5000);
+    const order = shown.places.map((place) => place.split(':').map(Number) as [number, number]);
+    expect(
+      order.every(
+        ([s, a], i) =>
+          i === 0 || s > (order[i - 1]?.[0] ?? 0) || (s === order[i - 1]?.[0] && a > (order[i - 1]?.[1] ?? 0)),
+      ),
+    ).toBe(true);
+    expect(shown.places[0]).toBe('1:1');
+    expect(shown.inTabOrder).toBe(true);
+    expect(shown.limited).toBe('Only the first 5000 matches are shown.');
+    expect(shown.first[0]?.ref).toBe('1:1 \u00B7 Fâtiha');
+    expect(shown.first[0]).toMatchObject({ lang: 'Turkish', shownLang: 'TURKISH' });
+    // The field closed with its text handed to the search.
+    expect(
+      await page
+        .locator('#searchInput')
+        .evaluate((el: HTMLInputElement) => [el.classList.contains('visible'), el.value]),
+    ).toEqual([false, '']);
+  });
+
+  it('shows a count of 0 and the no-results text when nothing matches', async () => {
+    await search(page, 'qqxyzzy*');
+    const shown = await panel();
+    expect([shown.visible, shown.count, shown.empty, shown.limited, shown.places]).toEqual([
+      true,
+      '0 matches',
+      'No matches found',
+      null,
+      [],
+    ]);
+  });
+
+  it('lists a verse found in Turkish and English once, under the Turkish label', async () => {
+    await search(page, 'Allah');
+    const shown = await panel();
+    expect(shown.count).toBe(`${shown.places.length}/${shown.places.length} matches`);
+    expect(new Set(shown.places).size).toBe(shown.places.length);
+    expect(shown.limited).toBeNull();
+    expect(await entryOf('1:1')).toMatchObject({ marks: ['Allah'], lang: 'Turkish' });
+  });
+
+  it('finds unvowelled Arabic in the plain orthography and labels it Arabic', async () => {
+    await search(page, 'بسم الله الرحمن الرحيم');
+    expect(await entryOf('1:1')).toEqual({
+      ref: '1:1 \u00B7 Fâtiha',
+      snippet: 'بسم الله الرحمن الرحيم',
+      marks: ['بسم الله الرحمن الرحيم'],
+      lang: 'Arabic',
+    });
+  });
+
+  it('finds the same verses for RAHMAN, rahman and Rahmân, highlighting only the typed letters', async () => {
+    await search(page, 'RAHMAN');
+    const upper = await panel();
+    const upperFirst = await entryOf('1:1');
+    await search(page, 'rahman');
+    const lower = await panel();
+    await search(page, 'Rahmân');
+    const accented = await panel();
+    const accentedFirst = await entryOf('1:1');
+    expect(upper.places.length).toBeGreaterThan(10);
+    expect(lower.places).toEqual(upper.places);
+    expect(accented.places).toEqual(upper.places);
+    expect(upperFirst?.marks).toEqual(['Rahman']);
+    expect(accentedFirst?.marks).toEqual([]);
+    expect(accentedFirst?.snippet).toContain('Rahman');
+  });
+
+  it('matches "(" and "*" literally', async () => {
+    await search(page, '(raina');
+    expect(await entryOf('2:104')).toMatchObject({ marks: ['(raina'], lang: 'Turkish' });
+    await search(page, 'dinle" (r*');
+    expect((await panel()).count).toBe('0 matches');
+  });
+
+  it('labels a hit in the transliteration "Translit." and follows the interface language', async () => {
+    const { page: german, context, errors } = await openPage(browser(), { storage: { preferredUILang: 'de' } });
+    await search(german, 'bismi-llâhi-rraḥmâni');
+    const shown = await panel(german);
+    expect(shown.title).toBe('Suchergebnisse \u201Ebismi-llâhi-rraḥmâni\u201D');
+    expect(shown.count).toMatch(/^(\d+)\/\1 Treffer$/);
+    expect(shown.first[0]).toMatchObject({ lang: 'Translit.', shownLang: 'TRANSLIT.' });
+    await search(german, 'Barmherzigen');
+    expect((await panel(german)).first[0]?.lang).toBe('Deutsch');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows typed markup, quotes and & as text and runs nothing', async () => {
+    const term = `<img src=x onerror="window.__xss=1">'&amp;<script>window.__xss=2</script>`;
+    await search(page, term);
+    const shown = await panel();
+    expect(shown.title).toBe(`Search results \u201E${term}\u201D`);
+    expect(shown.titleHtml).toContain('&lt;img src=x onerror="window.__xss=1"&gt;');
+    const injected = await page.evaluate(() => ({
+      xss: (window as unknown as { __xss?: number }).__xss ?? null,
+      images: document.querySelectorAll('#searchResults img, #searchResults script').length,
+      status: document.getElementById('searchStatus')?.textContent,
+    }));
+    expect(injected).toEqual({ xss: null, images: 0, status: `Search results \u201E${term}\u201D 0 matches` });
+    // Verse text holding quotes is escaped too: the snippet shows them as text.
+    await search(page, '"Bizi de dinle"');
+    expect(await entryOf('2:104')).toMatchObject({ marks: ['"Bizi de dinle"'] });
+  });
+
+  it('is a named region whose header and count alone are announced', async () => {
+    await search(page, 'rahman');
+    const a11y = await page.evaluate(() => {
+      const el = document.getElementById('searchResults') as HTMLElement;
+      const status = document.getElementById('searchStatus') as HTMLElement;
+      return {
+        role: el.getAttribute('role'),
+        name: el.getAttribute('aria-label'),
+        liveInside:
+          el.querySelectorAll('[aria-live], [role="status"], [role="log"]').length +
+          (el.hasAttribute('aria-live') ? 1 : 0),
+        status: [status.getAttribute('role'), status.getAttribute('aria-live'), status.textContent],
+        close: [
+          document.getElementById('closeSearchResults')?.textContent,
+          document.getElementById('closeSearchResults')?.getAttribute('aria-label'),
+        ],
+      };
+    });
+    const shown = await panel();
+    expect(a11y).toEqual({
+      role: 'region',
+      name: 'Suchergebnisse',
+      liveInside: 0,
+      status: ['status', 'polite', `${shown.title} ${shown.count}`],
+      close: ['\u00D7', 'Close'],
+    });
+    await page.click('#closeSearchResults');
+    expect(await panel()).toMatchObject({ visible: false, children: 0 });
+  });
+
+  it('opens a verse by click, Enter or Space on its entry, then hides and empties the panel', async () => {
+    for (const [how, index] of [
+      ['click', 0],
+      ['Enter', 1],
+      [' ', 2],
+    ] as const) {
+      await search(page, 'rahman');
+      const place = (await panel()).places[index] as string;
+      const entry = page.locator('.search-result-item').nth(index);
+      if (how === 'click') await entry.click();
+      else {
+        await entry.focus();
+        await page.keyboard.press(how === ' ' ? 'Space' : how);
+      }
+      const [sure, ayet] = place.split(':');
+      expect(await readerPlace(page)).toMatchObject({ surah: sure, verse: ayet, badges: [ayet], marked: ['ayetno'] });
+      expect(await panel()).toMatchObject({ visible: false, children: 0 });
+    }
+  });
+
+  it('finds exactly what the straightforward scan finds, over the real data', async () => {
+    const terms = [
+      'Rahmân',
+      'Moïse',
+      'BARMHERZIGEN',
+      'ışık',
+      'İbrahim',
+      'şükür',
+      "Allah'ın",
+      'Allah’ın',
+      'Allah´ın',
+      'الرَّحْمَـٰنِ',
+      'الرحمن',
+      'ٱللَّهِ',
+      '٣',
+      'a',
+      'e ',
+      "''",
+      '’‘',
+      '真主',
+      'Аллах',
+      '(',
+      'a.b',
+      '<b>',
+      'in the name',
+    ];
+    const compared = await page.evaluate(async (list) => {
+      const hook = window.__readerBench;
+      if (!hook) throw new Error('no search hook');
+      await hook.searchTextsPrepared();
+      return list.map((term) => {
+        const fast = hook.searchVerses(term);
+        const plain = hook.scanVerses(term);
+        return { term, found: plain.length, same: JSON.stringify(fast) === JSON.stringify(plain) };
+      });
+    }, terms);
+    for (const row of compared) expect(row, row.term).toMatchObject({ same: true });
+    const found = (term: string) => compared.find((row) => row.term === term)?.found ?? -1;
+    expect(found('a')).toBeGreaterThan(5000);
+    // A term that folds to nothing is held by every verse.
+    expect(found("''")).toBe(6236);
+    expect(found('Rahmân')).toBeGreaterThan(0);
+    // Without vowel signs the term is found in the plain orthography too, so in more verses.
+    expect(found('الرحمن')).toBeGreaterThan(found('الرَّحْمَـٰنِ'));
+  });
+
+  it('gives the same panel while the search texts are still being prepared', async () => {
+    const early = await openPage(browser(), {
+      storage: { preferredUILang: 'en' },
+      setup: async (context) => {
+        await context.clock.install();
+      },
+    });
+    // With the clock stopped no idle slice runs, so this search takes the straightforward scan.
+    await early.page.clock.pauseAt(Date.now() + 60_000);
+    const preparedEarly = await early.page.evaluate(async () => {
+      let done = false;
+      void window.__readerBench?.searchTextsPrepared().then(() => {
+        done = true;
+      });
+      await Promise.resolve();
+      return done;
+    });
+    expect(preparedEarly).toBe(false);
+    await search(early.page, 'Barmherzig');
+    const before = await panel(early.page);
+    await early.page.clock.resume();
+    await early.page.evaluate(() => window.__readerBench?.searchTextsPrepared());
+    await search(early.page, 'Barmherzig');
+    expect(await panel(early.page)).toEqual(before);
+    expect(before.places.length).toBeGreaterThan(0);
+    expect(early.errors).toEqual([]);
+    await early.context.close();
+  });
+});

@@ -2,6 +2,7 @@
 import { byId, juzField, pageField } from './dom.ts';
 import { onActivate, showNavLabel } from './navigation.ts';
 import { LAST_PAGE, renderPage } from './page-view.ts';
+import { juzStartPage } from './reference.ts';
 import { currentPage, jsonData, setCurrentPage } from './state.ts';
 import { scrollToTopInstant, scrollToTopSmooth } from './surface-scroll.ts';
 
@@ -31,16 +32,6 @@ export function navigate(mode: 'sayfa', delta: number): void {
     if (page >= 0 && page <= LAST_PAGE) showPage(page);
   }
   scrollToTopSmooth();
-}
-
-/** The first page of a juz, or null when no verse carries it. */
-export function firstPageOfJuz(juz: number): number | null {
-  for (const group of jsonData.suren) {
-    for (const record of group.ayetler) {
-      if (Number(record.cuez) === juz) return Number.parseInt(record.sayfa, 10);
-    }
-  }
-  return null;
 }
 
 /** Keeps a typed page to its digits, at most three, and at most 604. */
@@ -88,7 +79,7 @@ function bindJuzField(field: HTMLInputElement): void {
   const go = (): void => {
     const juz = readWholeNumber(field.value.trim());
     if (juz !== null && juz >= 1 && juz <= 30) {
-      const page = firstPageOfJuz(juz);
+      const page = juzStartPage(jsonData.suren, juz);
       if (page !== null) showPage(page);
     }
     field.value = '';

@@ -8,7 +8,7 @@ import type { BenchRow } from './common.ts';
 function print(rows: BenchRow[]): void {
   for (const row of rows) {
     const unit = row.unit ?? 'ms';
-    const value = `${row.value.toFixed(1)} ${unit}`;
+    const value = `${row.value.toFixed(unit === '×' ? 2 : 1)} ${unit}`;
     if (row.reference === undefined) {
       console.log(`${row.name.padEnd(58)} ${value.padStart(12)}${row.aim ? `   aim: ${row.aim}` : ''}`);
       continue;

@@ -1,7 +1,7 @@
 // The surah and verse views, and the building blocks the page view shares with them.
 import { escapeHtml } from '../shared/html.ts';
 import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicNumber } from './arabic-text.ts';
-import { surface, verseSelect } from './dom.ts';
+import { surface, translationSelect, verseSelect } from './dom.ts';
 import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
 import {
   getTranslatorName,
@@ -98,7 +98,7 @@ export function insertVerticalLabel(): void {
   const target = surface();
   if (!target) return;
   target.querySelector('#vertical-cuez')?.remove();
-  const select = document.getElementById('sample') as HTMLSelectElement | null;
+  const select = translationSelect();
   if (!select || select.value === 'ar') return;
   const credit = getTranslatorName();
   if (!credit) return;

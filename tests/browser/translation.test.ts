@@ -109,6 +109,21 @@ describe('translation choice', () => {
     await context.close();
   });
 
+  it('keeps working, for this page only, when storage cannot be used at all', async () => {
+    const { page, context, errors } = await openPage(browser(), {
+      initScript: "Object.defineProperty(window, 'localStorage', { get() { throw new Error('storage denied'); } });",
+    });
+    await waitForLoad(page);
+    await page.selectOption('#sample', 'it');
+    const shown = await page.evaluate(
+      () => Array.from(document.querySelectorAll<HTMLElement>('.bgnew .translation')).filter((b) => !b.hidden).length,
+    );
+    expect(shown).toBe(7);
+    expect(await page.locator('#vertical-cuez').textContent()).toBe('H. R. Piccardo');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('places the hint below the heading while the Arabic is hidden and nothing is chosen', async () => {
     const { page, context } = await openPage(browser(), { locale: 'de-DE' });
     await page.evaluate(() => document.body.classList.add('no-arabic'));

@@ -11,12 +11,18 @@ function readWholeNumber(text: string): number | null {
   return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-function showPage(page: number): void {
+/** Makes `page` current, draws it and marks page mode. */
+function drawPageMode(page: number): void {
   setCurrentPage(page);
-  const field = pageField();
-  if (field) field.value = String(page);
   renderPage(page);
   showNavLabel('sayfa');
+}
+
+/** As drawPageMode, with the page field showing the page. */
+function showPage(page: number): void {
+  const field = pageField();
+  if (field) field.value = String(page);
+  drawPageMode(page);
 }
 
 /** Goes to a page and jumps to the top of the surface; callers keep to 0..604. */
@@ -59,18 +65,13 @@ function bindPageField(field: HTMLInputElement): void {
     event.preventDefault();
     const page = pageFromField(field);
     if (page === null) return;
-    setCurrentPage(page);
-    renderPage(page);
-    showNavLabel('sayfa');
+    drawPageMode(page);
     field.blur();
   });
   field.addEventListener('change', () => {
     resetBorder(field);
     const page = pageFromField(field);
-    if (page === null) return;
-    setCurrentPage(page);
-    renderPage(page);
-    showNavLabel('sayfa');
+    if (page !== null) drawPageMode(page);
   });
   field.addEventListener('blur', () => resetBorder(field));
 }

@@ -2,8 +2,9 @@
 // and the message texts the screen shows in each language.
 import { readStorage, writeStorage } from '../shared/storage.ts';
 
-export const UI_LANGS = ['tr', 'de', 'fr', 'es', 'it', 'pt', 'en'] as const;
-export type UiLang = (typeof UI_LANGS)[number];
+import { isUiLang, UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
+
+export { isUiLang, UI_LANGS, type UiLang };
 export const LANG_STORAGE_KEY = 'preferredUILang';
 
 export interface MessageTexts {
@@ -141,10 +142,6 @@ export const LANGUAGE_TEXTS = {
     localDataLoadError: 'Local data could not be loaded',
   },
 } as const satisfies Record<UiLang, MessageTexts>;
-
-export function isUiLang(value: unknown): value is UiLang {
-  return typeof value === 'string' && (UI_LANGS as readonly string[]).includes(value);
-}
 
 export function readPreferredLang(): UiLang | null {
   const stored = readStorage(LANG_STORAGE_KEY);

@@ -1,15 +1,15 @@
 import '../../styles/base.css';
 import '../../styles/reader.css';
 import '../../styles/search.css';
-import { markTouchDevice } from '../app/device.ts';
-import { initGestures } from '../app/gestures.ts';
-import { drawIcons } from '../app/icons.ts';
-import { bindSelects, bindVerseArrows, updateAyetDropdown } from '../app/navigation.ts';
-import { bindPageControls } from '../app/page-controls.ts';
-import { bindScrollButtonPosition } from '../app/scroll-button.ts';
-import { initSearch } from '../app/search-setup.ts';
-import { bindTranslationSelect, restoreTranslationChoice } from '../app/translation-select.ts';
-import { hideInitialLoader, initDataLoad } from '../app/verse-data.ts';
+import { markTouchDevice } from '../app/navigation/device.ts';
+import { initGestures } from '../app/navigation/gestures.ts';
+import { bindPageControls } from '../app/navigation/page-controls.ts';
+import { bindSelects, bindVerseArrows, updateAyetDropdown } from '../app/navigation/selects.ts';
+import { hideInitialLoader, initDataLoad } from '../app/reader/verse-data.ts';
+import { initSearch } from '../app/search/init-search.ts';
+import { drawIcons } from '../app/shell/icons.ts';
+import { bindScrollButtonPosition } from '../app/shell/scroll-button.ts';
+import { bindTranslationSelect, restoreTranslationChoice } from '../app/translation/translation-select.ts';
 import { onPageLoaded, onPageReady } from '../shared/page-events.ts';
 
 const LOADER_FALLBACK_MS = 500;

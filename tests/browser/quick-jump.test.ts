@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseReference } from '../../src/app/reference.ts';
+import { parseReference } from '../../src/app/search/reference.ts';
 import { randomInputs } from '../fuzz.ts';
 import { type OpenedPage, openPage, readerPlace, useBrowser } from './helper.ts';
 

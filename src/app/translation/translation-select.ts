@@ -1,6 +1,7 @@
 // The translation select's handlers: the reader's change, and the stored choice put in at the load event.
-import { translationSelect } from './dom.ts';
-import { redrawByMode, rerenderCurrentView } from './redraw.ts';
+
+import { redrawByMode, rerenderCurrentView } from '../reader/redraw.ts';
+import { translationSelect } from '../reader/regions.ts';
 import { applyTranslationSelection, setSavedTranslationLang } from './translation.ts';
 
 export function bindTranslationSelect(): void {

@@ -1,6 +1,7 @@
 // The surah and verse selects and the mode marking.
-import { IS_COARSE_POINTER, IS_TOUCH } from './device.ts';
-import { byId, pageField, surahSelect, verseSelect } from './dom.ts';
+
+import { L } from '../language/interface-language.ts';
+import { byId, pageField, surahSelect, verseSelect } from '../reader/regions.ts';
 import {
   currentAyetIndex,
   currentSure,
@@ -10,10 +11,10 @@ import {
   setCurrentSure,
   setSingleMode,
   singleMode,
-} from './state.ts';
-import { scrollToTopSmooth } from './surface-scroll.ts';
-import { L } from './ui-language.ts';
-import { renderSingleAyet, renderWholeSure } from './views.ts';
+} from '../reader/state.ts';
+import { scrollToTopSmooth } from '../reader/surface-scroll.ts';
+import { renderSingleAyet, renderWholeSure } from '../reader/views.ts';
+import { IS_COARSE_POINTER, IS_TOUCH } from './device.ts';
 
 export type NavMode = 'sure' | 'ayet' | 'sayfa';
 

@@ -14,9 +14,14 @@ describe('a failed read of the verse file', () => {
     await loadSurenJsonFromFile();
     await loadSurenJsonFromFile();
     const surface = document.querySelector('.bgnew') as HTMLElement;
-    expect(Array.from(surface.children, (el) => el.outerHTML)).toEqual(['<p class="load-error">Suras could not be loaded.</p>']);
+    expect(Array.from(surface.children, (el) => el.outerHTML)).toEqual([
+      '<p class="load-error">Suras could not be loaded.</p>',
+    ]);
     expect(document.getElementById('pageLoader')?.classList.contains('is-hidden')).toBe(true);
-    expect(log).toHaveBeenCalledWith('Local data could not be loaded', expect.objectContaining({ message: 'HTTP 404' }));
+    expect(log).toHaveBeenCalledWith(
+      'Local data could not be loaded',
+      expect.objectContaining({ message: 'HTTP 404' }),
+    );
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

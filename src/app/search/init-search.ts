@@ -1,7 +1,9 @@
 // Sets up the search of the main screen once the page is ready: the quick-jump field with its
 // completion list, the results panel, and the preparing of the search texts.
+
+import { jsonData } from '../reader/state.ts';
+import { onVerseDataReady } from '../reader/verse-data.ts';
 import { bindQuickJump } from './quick-jump.ts';
-import { jsonData } from './state.ts';
 import {
   bindSearchResults,
   hideSearchResults,
@@ -11,8 +13,7 @@ import {
   searchVerses,
   showSearchResults,
   whenSearchTextsPrepared,
-} from './text-search.ts';
-import { onVerseDataReady } from './verse-data.ts';
+} from './results-panel.ts';
 
 /**
  * What the benchmarks measure from the page: the search as the field runs it, the

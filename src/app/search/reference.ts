@@ -1,7 +1,8 @@
 // What the text typed into the quick-jump field stands for: a place to jump to, words to search
 // for, or nothing. Pure: the jumps themselves are made by quick-jump.ts.
+
+import type { SurahGroup } from '../reader/verse-record.ts';
 import { hasArabic } from './normalize.ts';
-import type { SurahGroup } from './verse-record.ts';
 
 export const FIRST_JUMP_PAGE = 1;
 export const LAST_JUMP_PAGE = 604;

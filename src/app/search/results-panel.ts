@@ -1,18 +1,18 @@
 // The verse text search: every verse in every language, listed in a floating panel with the
 // found words highlighted; an entry opens its verse.
-import { escapeHtml } from '../shared/html.ts';
-import { byId, surahSelect } from './dom.ts';
-import { showNavLabel, updateAyetDropdown } from './navigation.ts';
-import { findSure, jsonData, setCurrentAyetIndex, setCurrentSure, setSingleMode } from './state.ts';
-import { scrollToTopSmooth } from './surface-scroll.ts';
-import { LANG_DISPLAY_ORDER, type TranslationKey } from './translation-keys.ts';
-import { type UiLang, uiLang } from './ui-language.ts';
-import { controlTexts } from './ui-texts.ts';
-import { PreparedSearch, type SearchField, type SearchMatch, scanVerses } from './verse-search.ts';
-import { renderSingleAyet, renderWholeSure } from './views.ts';
+import { escapeHtml } from '../../shared/html.ts';
+import { controlTexts } from '../language/control-texts.ts';
+import { type UiLang, uiLang } from '../language/interface-language.ts';
+import { showNavLabel, updateAyetDropdown } from '../navigation/selects.ts';
+import { byId, surahSelect } from '../reader/regions.ts';
+import { findSure, jsonData, setCurrentAyetIndex, setCurrentSure, setSingleMode } from '../reader/state.ts';
+import { scrollToTopSmooth } from '../reader/surface-scroll.ts';
+import { renderSingleAyet, renderWholeSure } from '../reader/views.ts';
+import { LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
+import { PreparedSearch, type SearchField, type SearchMatch, scanVerses } from './verse-matching.ts';
 
 export { createSearchSnippet, escapeRegExp } from './search-snippet.ts';
-export { SEARCH_ARABIC_FIELDS, SEARCH_LATIN_FIELDS, type SearchMatch } from './verse-search.ts';
+export { SEARCH_ARABIC_FIELDS, SEARCH_LATIN_FIELDS, type SearchMatch } from './verse-matching.ts';
 
 /** The most entries the panel lists. */
 export const SEARCH_RESULT_LIMIT = 5000;

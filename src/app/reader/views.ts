@@ -1,15 +1,15 @@
 // The surah and verse views, and the building blocks the page view shares with them.
-import { escapeHtml } from '../shared/html.ts';
-import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicNumber } from './arabic-text.ts';
-import { surface, translationSelect, verseSelect } from './dom.ts';
-import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
+import { escapeHtml } from '../../shared/html.ts';
 import {
   getTranslatorName,
   selectedLangs,
   showTranslationHint,
   translationFieldsOf,
   updateTranslations,
-} from './translation.ts';
+} from '../translation/translation.ts';
+import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicNumber } from './arabic-text.ts';
+import { surface, translationSelect, verseSelect } from './regions.ts';
+import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { announceViewDrawn } from './view-events.ts';
 

@@ -1,8 +1,8 @@
 // The mushaf page view: one page of the printed mushaf with its header row and surah titles.
-import { escapeHtml } from '../shared/html.ts';
+import { escapeHtml } from '../../shared/html.ts';
+import { selectedLangs } from '../translation/translation.ts';
 import { toArabicNumber } from './arabic-text.ts';
 import { jsonData, setCurrentView } from './state.ts';
-import { selectedLangs } from './translation.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { bismillahLineHtml, bismillahVerseHtml, finishDrawing, verseRunHtml } from './views.ts';
 

@@ -1,8 +1,9 @@
 // The surah completion list of the quick-jump field, an accessible combobox: the field is the
 // combobox, the list a listbox of options; the arrow keys highlight an option (announced
 // through aria-activedescendant) without changing the typed text.
+
+import type { SurahGroup } from '../reader/verse-record.ts';
 import { normalize } from './normalize.ts';
-import type { SurahGroup } from './verse-record.ts';
 
 export interface CompletionEntry {
   surenr: string;

@@ -1,10 +1,11 @@
 // Loading the verse data at start-up: the native bridge first, else the packaged file; the
 // records are grouped into the surah list and the first surah is shown.
-import { surface } from './dom.ts';
+
+import { messageText } from '../language/interface-language.ts';
+import { fillSurahSelect, showNavLabel, updateAyetDropdown } from '../navigation/selects.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
-import { fillSurahSelect, showNavLabel, updateAyetDropdown } from './navigation.ts';
+import { surface } from './regions.ts';
 import { hasLoadedSuren, jsonData, markSurenLoaded, setCurrentSure, setSingleMode, setSuren } from './state.ts';
-import { messageText } from './ui-language.ts';
 import { renderWholeSure } from './views.ts';
 
 export const SUREN_FILE = 'suren.json';

@@ -1,13 +1,21 @@
 // Edge swipes and mouse drags: a horizontal gesture that starts near the left or right edge,
 // in the middle band of the screen, moves forward or back in the current reading mode.
-import { surface } from './dom.ts';
-import { showNextSure, showPreviousSure } from './navigation.ts';
+
+import { L } from '../language/interface-language.ts';
+import { LAST_PAGE } from '../reader/page-view.ts';
+import { surface } from '../reader/regions.ts';
+import {
+  currentAyetIndex,
+  currentPage,
+  currentSure,
+  isPageView,
+  setCurrentAyetIndex,
+  singleMode,
+} from '../reader/state.ts';
+import { scrollToTopInstant } from '../reader/surface-scroll.ts';
+import { renderSingleAyet } from '../reader/views.ts';
 import { navigateToPage } from './page-controls.ts';
-import { LAST_PAGE } from './page-view.ts';
-import { currentAyetIndex, currentPage, currentSure, isPageView, setCurrentAyetIndex, singleMode } from './state.ts';
-import { scrollToTopInstant } from './surface-scroll.ts';
-import { L } from './ui-language.ts';
-import { renderSingleAyet } from './views.ts';
+import { showNextSure, showPreviousSure } from './selects.ts';
 
 export const SWIPE_INDICATOR_ID = 'swipeIndicator';
 const EDGE_ZONE_PX = 100;

@@ -1,6 +1,6 @@
 // Arabic text helpers for the views: Arabic-Indic numerals, the Bismillah texts, and the
 // marking of the word Allah and of the sajdah sign.
-import { escapeHtml } from '../shared/html.ts';
+import { escapeHtml } from '../../shared/html.ts';
 
 const cp = (...points: number[]): string => String.fromCodePoint(...points);
 

@@ -1,10 +1,11 @@
 // Moving through the mushaf pages: the page field, the page arrows and the juz field.
-import { byId, juzField, pageField } from './dom.ts';
-import { onActivate, showNavLabel } from './navigation.ts';
-import { LAST_PAGE, renderPage } from './page-view.ts';
-import { juzStartPage } from './reference.ts';
-import { currentPage, jsonData, setCurrentPage } from './state.ts';
-import { scrollToTopInstant, scrollToTopSmooth } from './surface-scroll.ts';
+
+import { LAST_PAGE, renderPage } from '../reader/page-view.ts';
+import { byId, juzField, pageField } from '../reader/regions.ts';
+import { currentPage, jsonData, setCurrentPage } from '../reader/state.ts';
+import { scrollToTopInstant, scrollToTopSmooth } from '../reader/surface-scroll.ts';
+import { juzStartPage } from '../search/reference.ts';
+import { onActivate, showNavLabel } from './selects.ts';
 
 /** A whole decimal number written with digits only, or null. */
 function readWholeNumber(text: string): number | null {

@@ -1,6 +1,6 @@
 // Control labels of the main screen by interface language. `sample` labels the translation
 // languages by their position in LANG_DISPLAY_ORDER.
-import type { UiLang } from './ui-language.ts';
+import type { UiLang } from './interface-language.ts';
 
 export interface ControlTexts {
   sample: Sixteen;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { randomInputs, seededRandom } from '../../tests/fuzz.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
-import { PreparedSearch, SEARCH_ARABIC_FIELDS, SEARCH_LATIN_FIELDS, scanVerses } from './verse-search.ts';
+import { randomInputs, seededRandom } from '../../../tests/fuzz.ts';
+import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
+import { PreparedSearch, SEARCH_ARABIC_FIELDS, SEARCH_LATIN_FIELDS, scanVerses } from './verse-matching.ts';
 
 const FIELDS = [...SEARCH_ARABIC_FIELDS, ...SEARCH_LATIN_FIELDS];
 

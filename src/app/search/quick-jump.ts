@@ -1,13 +1,14 @@
 // The quick-jump field: the magnifier opens it, and what the reader types there either jumps
 // to a place (surah and verse, page, juz, surah) through the reader's own controls, or is
 // handed to the verse text search. A surah completion list is offered while typing.
-import { byId, pageField, surahSelect, verseSelect } from './dom.ts';
+
+import { controlTexts } from '../language/control-texts.ts';
+import { L, uiLang } from '../language/interface-language.ts';
+import { byId, pageField, surahSelect, verseSelect } from '../reader/regions.ts';
+import { jsonData, setCurrentPage, setSingleMode } from '../reader/state.ts';
 import { juzStartPage, parseReference } from './reference.ts';
-import { jsonData, setCurrentPage, setSingleMode } from './state.ts';
+import { hideSearchResults, performTextSearch } from './results-panel.ts';
 import { type CompletionEntry, completionEntries, SurahCompletion } from './surah-completion.ts';
-import { hideSearchResults, performTextSearch } from './text-search.ts';
-import { L, uiLang } from './ui-language.ts';
-import { controlTexts } from './ui-texts.ts';
 
 export const SEARCH_INPUT_ID = 'searchInput';
 export const SEARCH_TOGGLE_ID = 'toggleSearchIcon';

@@ -1,5 +1,5 @@
 // The verse text of a search result as display markup, with the typed term highlighted.
-import { escapeHtml } from '../shared/html.ts';
+import { escapeHtml } from '../../shared/html.ts';
 
 const REGEXP_SPECIALS = /[.*+?^${}()|[\]\\]/g;
 /** Runs of white space that are not already one plain space (a single space is left alone, which is far cheaper). */

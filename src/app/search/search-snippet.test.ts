@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { randomInputs, seededRandom } from '../../tests/fuzz.ts';
+import { randomInputs, seededRandom } from '../../../tests/fuzz.ts';
 import { createSearchSnippet, escapeRegExp } from './search-snippet.ts';
 
 describe('createSearchSnippet', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { randomInputs } from '../../tests/fuzz.ts';
+import { randomInputs } from '../../../tests/fuzz.ts';
+import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
 import { juzStartPage, parseReference, type TypedReference } from './reference.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
 
 describe('parseReference', () => {
   it.each<[string, TypedReference]>([

@@ -1,9 +1,10 @@
 // Finding verses by their text: the straightforward scan, and the prepared form of the same
 // search that folds every searched field once and then answers each query with a few long
 // substring scans. Both give the same matches in the same order. Pure: no page access.
+
+import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
 import { hasArabic, normalize } from './normalize.ts';
 import { createSearchSnippet } from './search-snippet.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
 
 /** Fields tried, in this order, for a term with an Arabic character: three orthographies. */
 export const SEARCH_ARABIC_FIELDS = ['ar', 'ar_simple', 'ar_3'] as const;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LANGUAGE_TEXTS, resolveStartLang, UI_LANGS } from './ui-language.ts';
+import { LANGUAGE_TEXTS, resolveStartLang, UI_LANGS } from './interface-language.ts';
 
 describe('interface language at start', () => {
   it.each([

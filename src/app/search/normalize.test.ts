@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { randomInputs } from '../../tests/fuzz.ts';
+import { randomInputs } from '../../../tests/fuzz.ts';
 import { hasArabic, normalize } from './normalize.ts';
 
 describe('normalize', () => {

@@ -1,8 +1,8 @@
 // The main screen's interface language: which one is current, the reader's stored choice,
 // and the message texts the screen shows in each language.
-import { readStorage, writeStorage } from '../shared/storage.ts';
+import { readStorage, writeStorage } from '../../shared/storage.ts';
 
-import { isUiLang, UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
+import { isUiLang, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
 
 export { isUiLang, UI_LANGS, type UiLang };
 export const LANG_STORAGE_KEY = 'preferredUILang';

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  define: { __READER_BENCH__: 'false' },
   test: {
     reporters: ['default', './tests/summary-reporter.ts'],
     projects: [

@@ -1,10 +1,12 @@
 import '../../styles/base.css';
 import '../../styles/reader.css';
 import '../../styles/search.css';
+import { bindVerseArrows } from '../app/navigation/arrows.ts';
 import { markTouchDevice } from '../app/navigation/device.ts';
 import { initGestures } from '../app/navigation/gestures.ts';
 import { bindPageControls } from '../app/navigation/page-controls.ts';
-import { bindSelects, bindVerseArrows, updateAyetDropdown } from '../app/navigation/selects.ts';
+import { bindSelects } from '../app/navigation/selects.ts';
+import { updateAyetDropdown } from '../app/reader/reader-controls.ts';
 import { hideInitialLoader, initDataLoad } from '../app/reader/verse-data.ts';
 import { initSearch } from '../app/search/init-search.ts';
 import { drawIcons } from '../app/shell/icons.ts';

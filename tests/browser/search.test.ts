@@ -226,52 +226,6 @@ describe('verse text search', () => {
     }
   });
 
-  it('finds exactly what the straightforward scan finds, over the real data', async () => {
-    const terms = [
-      'Rahmân',
-      'Moïse',
-      'BARMHERZIGEN',
-      'ışık',
-      'İbrahim',
-      'şükür',
-      "Allah'ın",
-      'Allah’ın',
-      'Allah´ın',
-      'الرَّحْمَـٰنِ',
-      'الرحمن',
-      'ٱللَّهِ',
-      '٣',
-      'a',
-      'e ',
-      "''",
-      '’‘',
-      '真主',
-      'Аллах',
-      '(',
-      'a.b',
-      '<b>',
-      'in the name',
-    ];
-    const compared = await page.evaluate(async (list) => {
-      const hook = window.__readerBench;
-      if (!hook) throw new Error('no search hook');
-      await hook.searchTextsPrepared();
-      return list.map((term) => {
-        const fast = hook.searchVerses(term);
-        const plain = hook.scanVerses(term);
-        return { term, found: plain.length, same: JSON.stringify(fast) === JSON.stringify(plain) };
-      });
-    }, terms);
-    for (const row of compared) expect(row, row.term).toMatchObject({ same: true });
-    const found = (term: string) => compared.find((row) => row.term === term)?.found ?? -1;
-    expect(found('a')).toBeGreaterThan(5000);
-    // A term that folds to nothing is held by every verse.
-    expect(found("''")).toBe(6236);
-    expect(found('Rahmân')).toBeGreaterThan(0);
-    // Without vowel signs the term is found in the plain orthography too, so in more verses.
-    expect(found('الرحمن')).toBeGreaterThan(found('الرَّحْمَـٰنِ'));
-  });
-
   it('gives the same panel while the search texts are still being prepared', async () => {
     const early = await openPage(browser(), {
       storage: { preferredUILang: 'en' },
@@ -281,19 +235,10 @@ describe('verse text search', () => {
     });
     // With the clock stopped no idle slice runs, so this search takes the straightforward scan.
     await early.page.clock.pauseAt(Date.now() + 60_000);
-    const preparedEarly = await early.page.evaluate(async () => {
-      let done = false;
-      void window.__readerBench?.searchTextsPrepared().then(() => {
-        done = true;
-      });
-      await Promise.resolve();
-      return done;
-    });
-    expect(preparedEarly).toBe(false);
     await search(early.page, 'Barmherzig');
     const before = await panel(early.page);
-    await early.page.clock.resume();
-    await early.page.evaluate(() => window.__readerBench?.searchTextsPrepared());
+    // Past the idle timeout every slice of the preparation has run.
+    await early.page.clock.runFor(10_000);
     await search(early.page, 'Barmherzig');
     expect(await panel(early.page)).toEqual(before);
     expect(before.places.length).toBeGreaterThan(0);

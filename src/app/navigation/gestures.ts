@@ -1,21 +1,15 @@
 // Edge swipes and mouse drags: a horizontal gesture that starts near the left or right edge,
 // in the middle band of the screen, moves forward or back in the current reading mode.
 
+import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { L } from '../language/interface-language.ts';
-import { LAST_PAGE } from '../reader/page-view.ts';
+import { LAST_PAGE } from '../reader/mushaf.ts';
+import { showVerseAlone } from '../reader/reader.ts';
 import { surface } from '../reader/regions.ts';
-import {
-  currentAyetIndex,
-  currentPage,
-  currentSure,
-  isPageView,
-  setCurrentAyetIndex,
-  singleMode,
-} from '../reader/state.ts';
+import { currentAyetIndex, currentPage, currentSure, isPageView, singleMode } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
-import { renderSingleAyet } from '../reader/views.ts';
+import { showNextSure, showPreviousSure } from './arrows.ts';
 import { navigateToPage } from './page-controls.ts';
-import { showNextSure, showPreviousSure } from './selects.ts';
 
 export const SWIPE_INDICATOR_ID = 'swipeIndicator';
 const EDGE_ZONE_PX = 100;
@@ -55,11 +49,11 @@ export function triggerShake(): void {
 
 function verseIndicatorText(): string {
   const record = currentSure?.ayetler[currentAyetIndex];
-  return `${L.sureLabel} ${currentSure?.sure ?? ''} · ${L.ayetLabel} ${record?.ayetnr ?? ''}`;
+  return `${L.sureLabel} ${currentSure?.sure ?? ''} ${MIDDLE_DOT} ${L.ayetLabel} ${record?.ayetnr ?? ''}`;
 }
 
 function surahIndicatorText(): string {
-  return `${L.sureLabel} ${currentSure?.surenr ?? ''} · ${currentSure?.sure ?? ''}`;
+  return `${L.sureLabel} ${currentSure?.surenr ?? ''} ${MIDDLE_DOT} ${currentSure?.sure ?? ''}`;
 }
 
 function stepPage(delta: 1 | -1): void {
@@ -74,9 +68,7 @@ function stepVerse(delta: 1 | -1): void {
   if (!group) return;
   const index = currentAyetIndex + delta;
   if (index < 0 || index >= group.ayetler.length) return;
-  setCurrentAyetIndex(index);
-  renderSingleAyet();
-  scrollToTopInstant();
+  showVerseAlone(group, index, 'instant');
   showSwipe(verseIndicatorText());
 }
 
@@ -113,16 +105,23 @@ export function handleSwipe(startX: number, endX: number): void {
   }
 }
 
-/** Touch and mouse gestures are tracked apart: each kind keeps its own start. */
+/**
+ * Touch and mouse gestures are tracked apart: each kind keeps its own start. A start lives
+ * only until the next event of its gesture: every new start replaces it (or clears it, when
+ * the new one is no edge start), and an end on an excluded target or a cancelled touch clears
+ * it, so a later plain tap or click never completes an old swipe.
+ */
 function trackGesture(
   startEvent: 'touchstart' | 'mousedown',
   endEvent: 'touchend' | 'mouseup',
+  cancelEvent: 'touchcancel' | null,
   point: (event: Event) => { x: number; y: number } | null,
 ): void {
   let startX: number | null = null;
   document.addEventListener(
     startEvent,
     (event) => {
+      startX = null;
       const p = point(event);
       if (!p || shouldIgnoreSwipe(event.target) || !isMiddleArea(p.y)) return;
       if (isEdgeStart(p.x)) startX = p.x;
@@ -130,13 +129,21 @@ function trackGesture(
     { passive: true },
   );
   document.addEventListener(endEvent, (event) => {
-    if (startX === null || shouldIgnoreSwipe(event.target)) return;
-    const p = point(event);
-    if (!p) return;
     const from = startX;
     startX = null;
-    handleSwipe(from, p.x);
+    if (from === null || shouldIgnoreSwipe(event.target)) return;
+    const p = point(event);
+    if (p) handleSwipe(from, p.x);
   });
+  if (cancelEvent) {
+    document.addEventListener(
+      cancelEvent,
+      () => {
+        startX = null;
+      },
+      { passive: true },
+    );
+  }
 }
 
 function touchPoint(event: Event): { x: number; y: number } | null {
@@ -159,6 +166,6 @@ function createSwipeIndicator(): void {
 
 export function initGestures(): void {
   createSwipeIndicator();
-  trackGesture('touchstart', 'touchend', touchPoint);
-  trackGesture('mousedown', 'mouseup', mousePoint);
+  trackGesture('touchstart', 'touchend', 'touchcancel', touchPoint);
+  trackGesture('mousedown', 'mouseup', null, mousePoint);
 }

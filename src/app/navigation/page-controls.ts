@@ -1,35 +1,20 @@
 // Moving through the mushaf pages: the page field, the page arrows and the juz field.
-
-import { LAST_PAGE, renderPage } from '../reader/page-view.ts';
+import { LAST_JUZ, LAST_PAGE } from '../reader/mushaf.ts';
+import { showPage } from '../reader/reader.ts';
 import { byId, juzField, pageField } from '../reader/regions.ts';
-import { currentPage, jsonData, setCurrentPage } from '../reader/state.ts';
-import { scrollToTopInstant, scrollToTopSmooth } from '../reader/surface-scroll.ts';
+import { currentPage, jsonData } from '../reader/state.ts';
+import { scrollToTopSmooth } from '../reader/surface-scroll.ts';
 import { juzStartPage } from '../search/reference.ts';
-import { onActivate, showNavLabel } from './selects.ts';
+import { onActivate } from './arrows.ts';
 
 /** A whole decimal number written with digits only, or null. */
 function readWholeNumber(text: string): number | null {
   return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-/** Makes `page` current, draws it and marks page mode. */
-function drawPageMode(page: number): void {
-  setCurrentPage(page);
-  renderPage(page);
-  showNavLabel('sayfa');
-}
-
-/** As drawPageMode, with the page field showing the page. */
-function showPage(page: number): void {
-  const field = pageField();
-  if (field) field.value = String(page);
-  drawPageMode(page);
-}
-
 /** Goes to a page and jumps to the top of the surface; callers keep to 0..604. */
 export function navigateToPage(pageNum: number): void {
-  showPage(pageNum);
-  scrollToTopInstant();
+  showPage(pageNum, 'instant');
 }
 
 /** The page arrows: one page on or back within 0..604, then always a smooth scroll to the top. */
@@ -61,18 +46,24 @@ function bindPageField(field: HTMLInputElement): void {
     const cleaned = cleanPageInput(field.value);
     if (cleaned !== field.value) field.value = cleaned;
   });
+  // Enter draws the page and lets go of the field; the change that the blur then fires for
+  // the same text is not drawn a second time.
+  let drawnOnEnter: string | null = null;
   field.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     const page = pageFromField(field);
     if (page === null) return;
-    drawPageMode(page);
+    showPage(page);
+    drawnOnEnter = field.value;
     field.blur();
+    drawnOnEnter = null;
   });
   field.addEventListener('change', () => {
     resetBorder(field);
+    if (drawnOnEnter === field.value) return;
     const page = pageFromField(field);
-    if (page !== null) drawPageMode(page);
+    if (page !== null) showPage(page);
   });
   field.addEventListener('blur', () => resetBorder(field));
 }
@@ -80,7 +71,7 @@ function bindPageField(field: HTMLInputElement): void {
 function bindJuzField(field: HTMLInputElement): void {
   const go = (): void => {
     const juz = readWholeNumber(field.value.trim());
-    if (juz !== null && juz >= 1 && juz <= 30) {
+    if (juz !== null && juz >= 1 && juz <= LAST_JUZ) {
       const page = juzStartPage(jsonData.suren, juz);
       if (page !== null) showPage(page);
     }

@@ -45,9 +45,8 @@ const sequence = (...letters: number[]): RegExp => new RegExp(letters.map((l) =>
 
 /** The letter sequences of the word Allah, applied in this order over the whole text. */
 const ALLAH_SEQUENCES: readonly RegExp[] = [
-  sequence(0x627, 0x644, 0x644, 0x647), // from "اللّٰه"
+  sequence(0x627, 0x644, 0x644, 0x647), // from "اللّٰه" and "اللّٰهِ", whose letters are the same
   sequence(0x671, 0x644, 0x644, 0x647), // from "ٱللّٰه"
-  sequence(0x627, 0x644, 0x644, 0x647), // from "اللّٰهِ"
   sequence(0x644, 0x644, 0x647), // from "لِلّٰهِ"; also inside other words
   /\uFDF2/gu, // the ligature ﷲ
 ];

@@ -1,12 +1,12 @@
 // The mushaf page view: one page of the printed mushaf with its header row and surah titles.
+
 import { escapeHtml } from '../../shared/html.ts';
+import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { selectedLangs } from '../translation/translation.ts';
 import { toArabicNumber } from './arabic-text.ts';
 import { jsonData, setCurrentView } from './state.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
-import { bismillahLineHtml, bismillahVerseHtml, finishDrawing, verseRunHtml } from './views.ts';
-
-export const LAST_PAGE = 604;
+import { bismillahLineHtml, bismillahVerseHtml, finishDrawing, surahLabelText, verseRunHtml } from './views.ts';
 
 const pageOf = (record: VerseRecord): number => Number.parseInt(record.sayfa, 10);
 
@@ -44,7 +44,7 @@ function headerHtml(pageNum: number, group: SurahGroup, record: VerseRecord): st
 
 function surahTitleHtml(group: SurahGroup): string {
   return (
-    `<div class="surah-title"><h2 class="surename zoom-lite">${toArabicNumber(group.surenr)} · ` +
+    `<div class="surah-title"><h2 class="surename zoom-lite">${toArabicNumber(group.surenr)} ${MIDDLE_DOT} ` +
     `${escapeHtml(group.surear)}</h2></div>`
   );
 }
@@ -59,7 +59,7 @@ export function renderPage(pageNum: number): void {
   for (const { group, record } of versesOfPage(pageNum)) {
     if (!label) {
       html += headerHtml(pageNum, group, record);
-      label = `${group.surenr} · ${group.sure}`;
+      label = surahLabelText(group);
     }
     if (record.ayetnr === '1' && previous !== group) {
       html += surahTitleHtml(group);

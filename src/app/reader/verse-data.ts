@@ -2,11 +2,11 @@
 // records are grouped into the surah list and the first surah is shown.
 
 import { messageText } from '../language/interface-language.ts';
-import { fillSurahSelect, showNavLabel, updateAyetDropdown } from '../navigation/selects.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
+import { showSurahWhole } from './reader.ts';
+import { fillSurahSelect } from './reader-controls.ts';
 import { surface } from './regions.ts';
-import { hasLoadedSuren, jsonData, markSurenLoaded, setCurrentSure, setSingleMode, setSuren } from './state.ts';
-import { renderWholeSure } from './views.ts';
+import { hasLoadedSuren, jsonData, markSurenLoaded, setCurrentSure, setSuren } from './state.ts';
 
 export const SUREN_FILE = 'suren.json';
 const LOAD_ERROR_MARK = 'load-error';
@@ -31,12 +31,12 @@ export function setRawAyetData(data: unknown): void {
   const records = parseVerseData(data);
   const groups = groupSuren(records);
   setSuren(groups);
-  setCurrentSure(groups[0] ?? null);
-  setSingleMode(false);
-  fillSurahSelect(jsonData.suren);
-  updateAyetDropdown();
-  renderWholeSure();
-  showNavLabel('sure');
+  const first = groups[0];
+  if (first) {
+    setCurrentSure(first);
+    fillSurahSelect(jsonData.suren);
+    showSurahWhole(first);
+  }
   for (const step of afterFirstSurah) step();
   hideInitialLoader();
 }
@@ -91,7 +91,8 @@ function handleFileData(data: unknown): void {
       showLoadErrorParagraph();
       return;
     }
-    handleFileFailure(error);
+    // The data arrived but could not be drawn: say so in the log rather than lose it.
+    console.error(messageText('localDataLoadError'), error);
   }
 }
 

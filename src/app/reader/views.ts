@@ -1,5 +1,7 @@
 // The surah and verse views, and the building blocks the page view shares with them.
+
 import { escapeHtml } from '../../shared/html.ts';
+import { MIDDLE_DOT } from '../../shared/typography.ts';
 import {
   getTranslatorName,
   selectedLangs,
@@ -12,8 +14,6 @@ import { surface, translationSelect, verseSelect } from './regions.ts';
 import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { announceViewDrawn } from './view-events.ts';
-
-const MIDDLE_DOT = '\u00B7';
 
 function badgeHtml(ayetnr: string, digits: string): string {
   return `<span class="nrbg3" data-val="${escapeHtml(ayetnr)}">${escapeHtml(digits)}</span>`;

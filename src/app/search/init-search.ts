@@ -40,6 +40,7 @@ export function initSearch(): void {
   // Data from the bridge is already in place; data read from the file arrives later.
   if (jsonData.suren.length > 0) prepareSearchTexts();
   onVerseDataReady(prepareSearchTexts);
+  if (!__READER_BENCH__) return;
   window.__readerBench = {
     searchVerses,
     scanVerses: scanCurrentVerses,

@@ -4,8 +4,9 @@
 
 import { controlTexts } from '../language/control-texts.ts';
 import { L, uiLang } from '../language/interface-language.ts';
-import { byId, pageField, surahSelect, verseSelect } from '../reader/regions.ts';
-import { jsonData, setCurrentPage, setSingleMode } from '../reader/state.ts';
+import { showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import { byId } from '../reader/regions.ts';
+import { findSure, jsonData } from '../reader/state.ts';
 import { juzStartPage, parseReference } from './reference.ts';
 import { hideSearchResults, performTextSearch } from './results-panel.ts';
 import { type CompletionEntry, completionEntries, SurahCompletion } from './surah-completion.ts';
@@ -66,37 +67,21 @@ export function toggleSearchIcon(): void {
   }
 }
 
-function hasOption(control: HTMLSelectElement, value: string): boolean {
-  for (const option of control.options) if (option.value === value) return true;
-  return false;
-}
-
-/** Sets a control as the reader would and runs its change handling. */
-function setAndChange(control: HTMLSelectElement | HTMLInputElement, value: string): void {
-  control.value = value;
-  control.dispatchEvent(new Event('change', { bubbles: true }));
-}
-
-/** Shows surah `sure` whole through the surah select; false when the data has no such surah. */
+/** Shows surah `sure` (its number as typed text) whole; false when the data has no such surah. */
 function jumpToSurah(sure: string): boolean {
-  const select = surahSelect();
-  if (!select || !hasOption(select, sure)) return false;
-  setAndChange(select, sure);
+  const group = findSure(sure);
+  if (!group) return false;
+  showSurahWhole(group);
   return true;
 }
 
+/** Shows the verse alone; a verse the surah lacks leaves the surah shown whole. */
 function jumpToVerse(sure: string, ayet: string): void {
-  if (!jumpToSurah(sure)) return;
-  const select = verseSelect();
-  // A verse the surah lacks leaves the surah shown whole.
-  if (select && hasOption(select, ayet)) setAndChange(select, ayet);
-}
-
-/** Page jumps go through the page field: its change handling draws the page and marks page mode. */
-function jumpToPage(page: number): void {
-  setCurrentPage(page);
-  const field = pageField();
-  if (field) setAndChange(field, String(page));
+  const group = findSure(sure);
+  if (!group) return;
+  const index = group.ayetler.findIndex((record) => record.ayetnr === ayet);
+  if (index >= 0) showVerseAlone(group, index);
+  else showSurahWhole(group);
 }
 
 /** Evaluates the field's text: a jump, a text search, or nothing (see parseReference for the forms). */
@@ -119,7 +104,7 @@ export function handleInput(value: string): void {
       jumpToVerse(reading.sure, reading.ayet);
       break;
     case 'page':
-      jumpToPage(reading.page);
+      showPage(reading.page);
       break;
     case 'juz': {
       const page = juzStartPage(jsonData.suren, reading.juz);
@@ -127,11 +112,11 @@ export function handleInput(value: string): void {
         hideSearchResults();
         return;
       }
-      jumpToPage(page);
+      showPage(page);
       break;
     }
     case 'sure':
-      if (jumpToSurah(reading.sure)) setSingleMode(false);
+      jumpToSurah(reading.sure);
       break;
   }
   hideSearchResults();
@@ -150,8 +135,7 @@ function armSkipNextSearch(): void {
 /** A choice from the completion list: that surah shown whole, the results hidden, the field closed. */
 export function chooseCompletion(entry: CompletionEntry): void {
   armSkipNextSearch();
-  const surenr = entry.text.split(' \u00B7 ')[0] ?? '';
-  jumpToSurah(surenr);
+  jumpToSurah(entry.surenr);
   hideSearchResults();
   closeSearchField();
 }

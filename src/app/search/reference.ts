@@ -1,12 +1,12 @@
 // What the text typed into the quick-jump field stands for: a place to jump to, words to search
 // for, or nothing. Pure: the jumps themselves are made by quick-jump.ts.
 
+import { LAST_JUZ, LAST_PAGE } from '../reader/mushaf.ts';
 import type { SurahGroup } from '../reader/verse-record.ts';
 import { hasArabic } from './normalize.ts';
 
+/** Typed page references start at page 1; page 0 is reached through the page field alone. */
 export const FIRST_JUMP_PAGE = 1;
-export const LAST_JUMP_PAGE = 604;
-export const LAST_JUZ = 30;
 
 export type TypedReference =
   /** Nothing but white space. */
@@ -38,7 +38,7 @@ export function parseReference(value: string): TypedReference {
   const page = PAGE_FORM.exec(text);
   if (page) {
     const number = Number.parseInt(page[1] ?? '', 10);
-    return inRange(number, FIRST_JUMP_PAGE, LAST_JUMP_PAGE) ? { kind: 'page', page: number } : { kind: 'refused' };
+    return inRange(number, FIRST_JUMP_PAGE, LAST_PAGE) ? { kind: 'page', page: number } : { kind: 'refused' };
   }
   const juz = JUZ_FORM.exec(text);
   if (juz) {

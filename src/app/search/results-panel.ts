@@ -1,13 +1,13 @@
 // The verse text search: every verse in every language, listed in a floating panel with the
 // found words highlighted; an entry opens its verse.
+
 import { escapeHtml } from '../../shared/html.ts';
+import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { controlTexts } from '../language/control-texts.ts';
 import { type UiLang, uiLang } from '../language/interface-language.ts';
-import { showNavLabel, updateAyetDropdown } from '../navigation/selects.ts';
-import { byId, surahSelect } from '../reader/regions.ts';
-import { findSure, jsonData, setCurrentAyetIndex, setCurrentSure, setSingleMode } from '../reader/state.ts';
-import { scrollToTopSmooth } from '../reader/surface-scroll.ts';
-import { renderSingleAyet, renderWholeSure } from '../reader/views.ts';
+import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import { byId } from '../reader/regions.ts';
+import { findSure, jsonData } from '../reader/state.ts';
 import { LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
 import { PreparedSearch, type SearchField, type SearchMatch, scanVerses } from './verse-matching.ts';
 
@@ -91,7 +91,6 @@ export const RESULT_ITEM_CLASS = 'search-result-item';
 
 const OPEN_QUOTE = '\u201E';
 const CLOSE_QUOTE = '\u201D';
-const MIDDLE_DOT = '\u00B7';
 const CLOSE_SIGN = '\u00D7';
 
 /** A text of the panel in the interface language, else English, else empty. */
@@ -331,23 +330,9 @@ export function jumpToSearchResult(sureNr: unknown, ayetNr: unknown): void {
   if (isMissing(sureNr) || isMissing(ayetNr)) return;
   const group = findSure(String(sureNr));
   if (!group) return;
-  setCurrentSure(group);
-  const select = surahSelect();
-  if (select) select.value = group.surenr;
-  updateAyetDropdown();
   const index = group.ayetler.findIndex((record) => String(record.ayetnr) === String(ayetNr));
-  if (index >= 0) {
-    setCurrentAyetIndex(index);
-    setSingleMode(true);
-    renderSingleAyet();
-    showNavLabel('ayet');
-  } else {
-    setCurrentAyetIndex(0);
-    setSingleMode(false);
-    renderWholeSure();
-    showNavLabel('sure');
-  }
-  scrollToTopSmooth();
+  if (index >= 0) showVerseAlone(group, index, 'smooth');
+  else showSurahWhole(group, 'smooth');
 }
 
 /** Binds the panel: its close button, its entries by click, Enter and Space, and Escape. */

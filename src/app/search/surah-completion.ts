@@ -2,6 +2,7 @@
 // combobox, the list a listbox of options; the arrow keys highlight an option (announced
 // through aria-activedescendant) without changing the typed text.
 
+import { MIDDLE_DOT } from '../../shared/typography.ts';
 import type { SurahGroup } from '../reader/verse-record.ts';
 import { normalize } from './normalize.ts';
 
@@ -11,7 +12,6 @@ export interface CompletionEntry {
   text: string;
 }
 
-const MIDDLE_DOT = '\u00B7';
 const foldedNames = new WeakMap<SurahGroup, string>();
 
 function foldedName(group: SurahGroup): string {

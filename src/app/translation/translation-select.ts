@@ -1,6 +1,6 @@
 // The translation select's handlers: the reader's change, and the stored choice put in at the load event.
 
-import { redrawByMode, rerenderCurrentView } from '../reader/redraw.ts';
+import { rerenderCurrentView } from '../reader/reader.ts';
 import { translationSelect } from '../reader/regions.ts';
 import { applyTranslationSelection, setSavedTranslationLang } from './translation.ts';
 
@@ -8,7 +8,7 @@ export function bindTranslationSelect(): void {
   const select = translationSelect();
   select?.addEventListener('change', () => {
     setSavedTranslationLang(select.value);
-    redrawByMode();
+    rerenderCurrentView();
   });
 }
 

@@ -30,10 +30,12 @@ export function translationFieldsOf(keys: readonly string[]): Exclude<Translatio
   return keys.filter((key): key is Exclude<TranslationKey, 'ar'> => isTranslationKey(key) && key !== 'ar');
 }
 
-/** Shows only the translation blocks of the selected keys. */
+/** Shows only the translation blocks of the selected keys, in the reading surface. */
 export function updateTranslations(): void {
+  const target = surface();
+  if (!target) return;
   const selected = new Set(selectedLangs());
-  for (const el of document.querySelectorAll<HTMLElement>('[data-lang]')) {
+  for (const el of target.querySelectorAll<HTMLElement>('[data-lang]')) {
     const hide = !selected.has(el.dataset.lang ?? '');
     if (el.hidden !== hide) el.hidden = hide;
   }

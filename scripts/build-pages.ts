@@ -1,0 +1,25 @@
+// Builds the ten pages one by one, each into one classic script and one style sheet (see
+// pageBuildConfig), and prints their sizes.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { OUT_DIR, PAGE_NAMES, pageBuildConfig } from '../vite.config.ts';
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  for (const [index, page] of PAGE_NAMES.entries()) await build(pageBuildConfig(page, index === 0));
+  const assets = readdirSync(join(OUT_DIR, 'assets'));
+  const size = (ext: string) =>
+    assets
+      .filter((name) => name.endsWith(ext))
+      .reduce((sum, name) => sum + statSync(join(OUT_DIR, 'assets', name)).size, 0);
+  console.log(
+    `pages: ${PAGE_NAMES.length} pages, scripts ${(size('.js') / 1024).toFixed(1)} KiB, ` +
+      `style sheets ${(size('.css') / 1024).toFixed(1)} KiB in ${Date.now() - started} ms`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(`pages: build stopped: ${(error as Error).message}`);
+  process.exit(1);
+});

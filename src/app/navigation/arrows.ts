@@ -1,0 +1,52 @@
+// The verse arrows and the steps to the neighbouring verse or surah.
+
+import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import { showNavLabel } from '../reader/reader-controls.ts';
+import { byId } from '../reader/regions.ts';
+import { currentAyetIndex, currentSure, jsonData, singleMode } from '../reader/state.ts';
+
+/** One verse back or forward, shown alone; outside verse mode "next" starts at the first verse. */
+export function changeAyetIndex(direction: 'prev' | 'next'): void {
+  const group = currentSure;
+  if (!group) return;
+  let index: number;
+  if (direction === 'prev') {
+    if (currentAyetIndex <= 0) return;
+    index = currentAyetIndex - 1;
+  } else {
+    if (currentAyetIndex >= group.ayetler.length - 1) return;
+    index = singleMode ? currentAyetIndex + 1 : 0;
+  }
+  showVerseAlone(group, index, 'smooth');
+}
+
+function showNeighbourSure(offset: 1 | -1): void {
+  const position = jsonData.suren.findIndex((group) => group.surenr === currentSure?.surenr);
+  const next = position < 0 ? undefined : jsonData.suren[position + offset];
+  if (next) showSurahWhole(next, 'smooth');
+}
+
+export function showNextSure(): void {
+  showNeighbourSure(1);
+}
+
+export function showPreviousSure(): void {
+  showNeighbourSure(-1);
+}
+
+/** A click on a control (the arrows are buttons, so keys reach them as clicks too). */
+export function onActivate(el: Element, action: () => void): void {
+  el.addEventListener('click', action);
+}
+
+/** The verse arrows: the left-pointing arrow and the label go forward, the right-pointing one back. */
+export function bindVerseArrows(): void {
+  const group = byId('navAyet');
+  if (!group) return;
+  const step = (direction: 'prev' | 'next') => () => {
+    changeAyetIndex(direction);
+    showNavLabel('ayet');
+  };
+  for (const el of group.querySelectorAll('.left_arrow')) onActivate(el, step('next'));
+  for (const el of group.querySelectorAll('.right_arrow')) onActivate(el, step('prev'));
+}

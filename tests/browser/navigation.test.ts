@@ -54,6 +54,30 @@ describe('verse arrows', () => {
 });
 
 describe('edge swipes', () => {
+  it('never finish an old start with a later plain click or tap', async () => {
+    const { page, context, errors } = await open();
+    await pauseClock(page);
+    const button = await page.locator('#toggleBookmarksIcon').boundingBox();
+    if (!button) throw new Error('no bookmark icon');
+    // Mouse: press at the left edge, let go on a button (ignored), then click in the text.
+    await page.mouse.move(40, MID);
+    await page.mouse.down();
+    await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2, { steps: 3 });
+    await page.mouse.up();
+    await page.mouse.click(600, MID);
+    expect((await readerPlace(page)).surah).toBe('1');
+    // Touch: a start at the edge that the system takes over (touchcancel), then a tap in the text.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 40, y: MID }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 600, y: MID }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    expect((await readerPlace(page)).surah).toBe('1');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('go to the next surah by touch, jump to the top and name it for one second', async () => {
     const { page, context } = await open();
     await pauseClock(page);

@@ -1,6 +1,8 @@
 import '../../styles/base.css';
 import '../../styles/reader.css';
 import '../../styles/search.css';
+import { applyControlNames } from '../app/language/apply-control-names.ts';
+import { uiLang } from '../app/language/interface-language.ts';
 import { bindVerseArrows } from '../app/navigation/arrows.ts';
 import { markTouchDevice } from '../app/navigation/device.ts';
 import { initGestures } from '../app/navigation/gestures.ts';
@@ -25,6 +27,7 @@ bindTranslationSelect();
 initGestures();
 updateAyetDropdown();
 drawIcons();
+applyControlNames(uiLang);
 
 onPageReady(() => {
   initDataLoad();

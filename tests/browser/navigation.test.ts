@@ -176,11 +176,12 @@ describe('edge swipes', () => {
 describe('on a touch device', () => {
   it('keeps the arrows hidden in every mode while the mode border moves', async () => {
     const { page, context } = await open({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+    // Out of sight means no more than the one clipped pixel that keeps them reachable.
     const arrowsShown = () =>
       page.evaluate(() =>
         ['navAyet', 'navSayfa'].some((id) => {
-          const el = document.getElementById(id) as HTMLElement;
-          return el.getBoundingClientRect().width > 0 && getComputedStyle(el).display !== 'none';
+          const rect = (document.getElementById(id) as HTMLElement).getBoundingClientRect();
+          return rect.width > 1 && rect.height > 1;
         }),
       );
     expect(await page.evaluate(() => document.documentElement.classList.contains('is-touch'))).toBe(true);

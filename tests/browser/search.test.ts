@@ -35,7 +35,7 @@ function panel(target: Page = page) {
       empty: el.querySelector('.search-results-empty')?.textContent ?? null,
       limited: el.querySelector('.search-results-limited')?.textContent ?? null,
       places: entries.map((e) => `${e.dataset.sure}:${e.dataset.ayet}`),
-      inTabOrder: entries.every((e) => e.tabIndex === 0),
+      tabStops: entries.filter((e) => e.tabIndex === 0).length,
       first: entries.slice(0, 3).map((e) => ({
         ref: e.querySelector('.search-result-ref')?.textContent,
         snippet: e.querySelector('.search-result-snippet')?.innerHTML,
@@ -79,7 +79,8 @@ describe('verse text search', () => {
       ),
     ).toBe(true);
     expect(shown.places[0]).toBe('1:1');
-    expect(shown.inTabOrder).toBe(true);
+    // The whole list is one tab stop; the arrow keys move within it.
+    expect(shown.tabStops).toBe(1);
     expect(shown.limited).toBe('Only the first 5000 matches are shown.');
     expect(shown.first[0]?.ref).toBe('1:1 \u00B7 Fâtiha');
     expect(shown.first[0]).toMatchObject({ lang: 'Turkish', shownLang: 'TURKISH' });

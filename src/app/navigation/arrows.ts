@@ -17,13 +17,13 @@ export function changeAyetIndex(direction: 'prev' | 'next'): void {
     if (currentAyetIndex >= group.ayetler.length - 1) return;
     index = singleMode ? currentAyetIndex + 1 : 0;
   }
-  showVerseAlone(group, index, 'smooth');
+  showVerseAlone(group, index, { scroll: 'smooth' });
 }
 
 function showNeighbourSure(offset: 1 | -1): void {
   const position = jsonData.suren.findIndex((group) => group.surenr === currentSure?.surenr);
   const next = position < 0 ? undefined : jsonData.suren[position + offset];
-  if (next) showSurahWhole(next, 'smooth');
+  if (next) showSurahWhole(next, { scroll: 'smooth' });
 }
 
 export function showNextSure(): void {

@@ -68,7 +68,7 @@ function stepVerse(delta: 1 | -1): void {
   if (!group) return;
   const index = currentAyetIndex + delta;
   if (index < 0 || index >= group.ayetler.length) return;
-  showVerseAlone(group, index, 'instant');
+  showVerseAlone(group, index, { scroll: 'instant' });
   showSwipe(verseIndicatorText());
 }
 

@@ -14,7 +14,7 @@ function readWholeNumber(text: string): number | null {
 
 /** Goes to a page and jumps to the top of the surface; callers keep to 0..604. */
 export function navigateToPage(pageNum: number): void {
-  showPage(pageNum, 'instant');
+  showPage(pageNum, { scroll: 'instant' });
 }
 
 /** The page arrows: one page on or back within 0..604, then always a smooth scroll to the top. */

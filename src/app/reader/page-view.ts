@@ -34,7 +34,7 @@ function versesOfPage(pageNum: number): PageEntry[] {
 function headerHtml(pageNum: number, group: SurahGroup, record: VerseRecord): string {
   const juz = record.cuez ? String(record.cuez) : '';
   return (
-    '<div class="page-header">' +
+    '<div class="page-header" lang="ar">' +
     `<b class="sayfa zoom-lite">${toArabicNumber(pageNum)} / ${pageNum}</b>` +
     `<h2 class="surename zoom-lite">${escapeHtml(group.surear)}</h2>` +
     `<b class="cuez zoom-lite">${toArabicNumber(juz)} / ${juz ? escapeHtml(juz) : '?'}</b>` +
@@ -44,7 +44,7 @@ function headerHtml(pageNum: number, group: SurahGroup, record: VerseRecord): st
 
 function surahTitleHtml(group: SurahGroup): string {
   return (
-    `<div class="surah-title"><h2 class="surename zoom-lite">${toArabicNumber(group.surenr)} ${MIDDLE_DOT} ` +
+    `<div class="surah-title"><h2 class="surename zoom-lite" lang="ar">${toArabicNumber(group.surenr)} ${MIDDLE_DOT} ` +
     `${escapeHtml(group.surear)}</h2></div>`
   );
 }

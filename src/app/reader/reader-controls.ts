@@ -2,19 +2,21 @@
 // the reading mode.
 
 import { L } from '../language/interface-language.ts';
-import { IS_COARSE_POINTER, IS_TOUCH } from '../navigation/device.ts';
 import { byId, pageField, surahSelect, verseSelect } from './regions.ts';
 import { currentSure } from './state.ts';
 
 export type NavMode = 'sure' | 'ayet' | 'sayfa';
 
-/** Shows which reading mode is active: the arrow group of the mode and the red border. */
+/**
+ * Shows which reading mode is active: the arrow group of the mode and the red border. On touch
+ * devices and coarse pointers the style sheet keeps both arrow groups out of sight, while the
+ * group of the mode stays reachable for screen readers and keyboards.
+ */
 export function showNavLabel(mode: NavMode): void {
   const navAyet = byId('navAyet');
   const navSayfa = byId('navSayfa');
-  const hideArrows = IS_TOUCH || IS_COARSE_POINTER;
-  if (navAyet) navAyet.style.display = hideArrows || mode === 'sayfa' ? 'none' : 'flex';
-  if (navSayfa) navSayfa.style.display = hideArrows || mode !== 'sayfa' ? 'none' : 'flex';
+  if (navAyet) navAyet.style.display = mode === 'sayfa' ? 'none' : 'flex';
+  if (navSayfa) navSayfa.style.display = mode !== 'sayfa' ? 'none' : 'flex';
   const marked = { sure: surahSelect(), ayet: verseSelect(), sayfa: pageField() };
   for (const el of Object.values(marked)) el?.classList.remove('active-mode');
   marked[mode]?.classList.add('active-mode');

@@ -1,9 +1,11 @@
 // Moving the reader: every way of getting somewhere (selects, arrows, swipes, the quick-jump,
 // the completion list, search results, bookmarks, the data's arrival) ends in one of the three
 // moves here, which set the state, the selects, the drawing, the mode marking and the scroll.
+import { MIDDLE_DOT } from '../../shared/typography.ts';
+import { L } from '../language/interface-language.ts';
 import { renderPage } from './page-view.ts';
 import { showNavLabel, updateAyetDropdown } from './reader-controls.ts';
-import { pageField, surahSelect } from './regions.ts';
+import { byId, pageField, surahSelect, surface } from './regions.ts';
 import {
   currentPage,
   currentSure,
@@ -15,11 +17,46 @@ import {
   singleMode,
 } from './state.ts';
 import { scrollToTopInstant, scrollToTopSmooth } from './surface-scroll.ts';
-import type { SurahGroup } from './verse-record.ts';
+import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { renderSingleAyet, renderWholeSure } from './views.ts';
 
 /** How the surface is brought to the top after a move: not at all, smoothly, or at once. */
 export type ScrollToTop = 'none' | 'smooth' | 'instant';
+
+export interface MoveOptions {
+  scroll?: ScrollToTop;
+  /**
+   * Moves the focus to the drawn place and says where it is, for moves the reader chose from
+   * a list (a search result, a completion, a bookmark, a typed reference).
+   */
+  focus?: boolean;
+}
+
+/** "Sure 2 · Bakara": a surah as the reader's messages name it. */
+export function surahPlaceLabel(group: SurahGroup): string {
+  return `${L.sureLabel} ${group.surenr} ${MIDDLE_DOT} ${group.sure}`;
+}
+
+/** "Sure Bakara · Ayet 255". */
+export function versePlaceLabel(group: SurahGroup, record: VerseRecord): string {
+  return `${L.sureLabel} ${group.sure} ${MIDDLE_DOT} ${L.ayetLabel} ${record.ayetnr}`;
+}
+
+/** "Sayfa 42". */
+export function pagePlaceLabel(page: number): string {
+  return `${L.pageLabel} ${page}`;
+}
+
+/** Gives the focus to the first element of the drawn place that `selector` finds and says where it is. */
+function focusPlace(selector: string, label: string): void {
+  const place = surface()?.querySelector<HTMLElement>(selector);
+  if (place) {
+    place.tabIndex = -1;
+    place.focus({ preventScroll: true });
+  }
+  const status = byId(READER_STATUS_ID);
+  if (status) status.textContent = label;
+}
 
 function scrollAfterMove(scroll: ScrollToTop): void {
   if (scroll === 'smooth') scrollToTopSmooth();
@@ -27,6 +64,9 @@ function scrollAfterMove(scroll: ScrollToTop): void {
 }
 
 /** Makes `group` current in the state and the surah select; the verse select follows a new surah. */
+/** The polite status line that says where a chosen move has led. */
+export const READER_STATUS_ID = 'readerStatus';
+
 function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
   const rebuild = rebuildVerses || currentSure !== group;
   setCurrentSure(group);
@@ -36,28 +76,35 @@ function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
 }
 
 /** Surah mode: `group` from its first verse, drawn whole. */
-export function showSurahWhole(group: SurahGroup, scroll: ScrollToTop = 'none'): void {
+export function showSurahWhole(group: SurahGroup, { scroll = 'none', focus = false }: MoveOptions = {}): void {
   makeSurahCurrent(group, true);
   setCurrentAyetIndex(0);
   setSingleMode(false);
   renderWholeSure();
   showNavLabel('sure');
   scrollAfterMove(scroll);
+  if (focus) focusPlace('h2.surename', surahPlaceLabel(group));
 }
 
 /** Verse mode: verse `index` of `group` drawn alone and shown in the verse select. */
-export function showVerseAlone(group: SurahGroup, index: number, scroll: ScrollToTop = 'none'): void {
-  if (!group.ayetler[index]) return;
+export function showVerseAlone(
+  group: SurahGroup,
+  index: number,
+  { scroll = 'none', focus = false }: MoveOptions = {},
+): void {
+  const record = group.ayetler[index];
+  if (!record) return;
   makeSurahCurrent(group, false);
   setCurrentAyetIndex(index);
   setSingleMode(true);
   renderSingleAyet();
   showNavLabel('ayet');
   scrollAfterMove(scroll);
+  if (focus) focusPlace('.right', versePlaceLabel(group, record));
 }
 
 /** Page mode: mushaf page `page` (0 to 604), with the page field showing it. */
-export function showPage(page: number, scroll: ScrollToTop = 'none'): void {
+export function showPage(page: number, { scroll = 'none', focus = false }: MoveOptions = {}): void {
   setCurrentPage(page);
   const field = pageField();
   // A field that already reads the page (as typed, "07" say) is left as the reader wrote it.
@@ -65,6 +112,7 @@ export function showPage(page: number, scroll: ScrollToTop = 'none'): void {
   renderPage(page);
   showNavLabel('sayfa');
   scrollAfterMove(scroll);
+  if (focus) focusPlace('.page-header h2, h2.surename', pagePlaceLabel(page));
 }
 
 /**

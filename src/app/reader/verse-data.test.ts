@@ -15,7 +15,7 @@ describe('a failed read of the verse file', () => {
     await loadSurenJsonFromFile();
     const surface = document.querySelector('.bgnew') as HTMLElement;
     expect(Array.from(surface.children, (el) => el.outerHTML)).toEqual([
-      '<p class="load-error">Suras could not be loaded.</p>',
+      '<p class="load-error" lang="en" dir="ltr">Suras could not be loaded.</p>',
     ]);
     expect(document.getElementById('pageLoader')?.classList.contains('is-hidden')).toBe(true);
     expect(log).toHaveBeenCalledWith(

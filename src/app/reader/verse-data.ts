@@ -1,7 +1,7 @@
 // Loading the verse data at start-up: the native bridge first, else the packaged file; the
 // records are grouped into the surah list and the first surah is shown.
 
-import { messageText } from '../language/interface-language.ts';
+import { messageText, uiLang } from '../language/interface-language.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
 import { showSurahWhole } from './reader.ts';
 import { fillSurahSelect } from './reader-controls.ts';
@@ -63,6 +63,8 @@ function showLoadErrorParagraph(): void {
     const paragraph = document.createElement('p');
     paragraph.className = LOAD_ERROR_MARK;
     paragraph.textContent = messageText('loadSurenError');
+    paragraph.lang = uiLang;
+    paragraph.dir = 'ltr';
     target.replaceChildren(paragraph);
   }
   hideInitialLoader();

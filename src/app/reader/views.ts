@@ -19,12 +19,17 @@ function badgeHtml(ayetnr: string, digits: string): string {
   return `<span class="nrbg3" data-val="${escapeHtml(ayetnr)}">${escapeHtml(digits)}</span>`;
 }
 
+/** The language tag of a translation field: the transliteration is Turkish in Latin letters. */
+export function textLangOf(field: string): string {
+  return field === 'tr_translit' ? 'tr-Latn' : field;
+}
+
 /** Markup of one translation block; nothing for `ar` or a key without a field. */
 export function translationHtml(record: VerseRecord, key: string): string {
   const [field] = translationFieldsOf([key]);
   if (!field) return '';
   return (
-    `<div class="translation" data-lang="${field}" dir="ltr">` +
+    `<div class="translation" data-lang="${field}" lang="${textLangOf(field)}" dir="ltr">` +
     `${badgeHtml(record.ayetnr, String(record.ayetnr))}${escapeHtml(record[field] ?? '')}</div>`
   );
 }
@@ -47,20 +52,20 @@ function translationsHtml(record: VerseRecord, keys: readonly string[]): string 
 /** The marked Arabic text, its badge in Arabic-Indic digits, then the translation blocks. */
 export function verseRunHtml(record: VerseRecord, keys: readonly string[]): string {
   return (
-    `<span class="right">${highlightSpecialWords(record.ar)}</span>` +
+    `<span class="right" lang="ar">${highlightSpecialWords(record.ar)}</span>` +
     badgeHtml(record.ayetnr, toArabicNumber(record.ayetnr)) +
     translationsHtml(record, keys)
   );
 }
 
 export function bismillahLineHtml(first: VerseRecord | undefined): string {
-  return `<div class="bismillah"><span class="right">${highlightSpecialWords(bismillahLineText(first?.bismillah))}</span></div>`;
+  return `<div class="bismillah" lang="ar"><span class="right">${highlightSpecialWords(bismillahLineText(first?.bismillah))}</span></div>`;
 }
 
 /** Verse 1:1 as the centred Bismillah verse with its badge, then its translations. */
 export function bismillahVerseHtml(record: VerseRecord, keys: readonly string[]): string {
   return (
-    `<div class="bismillah"><span class="right">${highlightSpecialWords(bismillahVerseText(record.bismillah))}</span>` +
+    `<div class="bismillah" lang="ar"><span class="right">${highlightSpecialWords(bismillahVerseText(record.bismillah))}</span>` +
     ` ${badgeHtml(record.ayetnr, toArabicNumber(1))}</div>${translationsHtml(record, keys)}`
   );
 }
@@ -68,7 +73,7 @@ export function bismillahVerseHtml(record: VerseRecord, keys: readonly string[])
 /** The heading "٢ · <Arabic name>" and its divider line. */
 export function surahHeadingHtml(group: SurahGroup): string {
   return (
-    `<div class="sure-heading"><h2 class="surename zoom-lite">${toArabicNumber(group.surenr)} ${MIDDLE_DOT} ` +
+    `<div class="sure-heading"><h2 class="surename zoom-lite" lang="ar">${toArabicNumber(group.surenr)} ${MIDDLE_DOT} ` +
     `${escapeHtml(group.surear)}</h2></div><div class="line"></div>`
   );
 }
@@ -85,10 +90,12 @@ export function setViewMarkup(target: HTMLElement, html: string): void {
   target.innerHTML = html;
 }
 
-function cornerLabel(id: string, text: string): HTMLElement {
+function cornerLabel(id: string, text: string, lang: string): HTMLElement {
   const label = document.createElement('div');
   label.id = id;
   label.className = 'zoom-lite';
+  label.lang = lang;
+  label.dir = 'ltr';
   label.textContent = text;
   return label;
 }
@@ -102,7 +109,7 @@ export function insertVerticalLabel(): void {
   if (!select || select.value === 'ar') return;
   const credit = getTranslatorName();
   if (!credit) return;
-  target.prepend(cornerLabel('vertical-cuez', credit));
+  target.prepend(cornerLabel('vertical-cuez', credit, textLangOf(select.value)));
 }
 
 /** Puts the surah label in the surface's top right corner, or removes it for an empty text. */
@@ -111,7 +118,8 @@ export function insertVerticalLabelSure(text: string): void {
   if (!target) return;
   target.querySelector('#vertical-sure')?.remove();
   if (!text) return;
-  target.prepend(cornerLabel('vertical-sure', text));
+  // Surah names are written the Turkish way in every interface language.
+  target.prepend(cornerLabel('vertical-sure', text, 'tr'));
 }
 
 /** Draws composed markup into the surface and finishes it like every view does. */

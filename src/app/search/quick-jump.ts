@@ -4,7 +4,7 @@
 
 import { controlTexts } from '../language/control-texts.ts';
 import { L, uiLang } from '../language/interface-language.ts';
-import { showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import { type MoveOptions, showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import { byId } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
 import { juzStartPage, parseReference } from './reference.ts';
@@ -68,59 +68,58 @@ export function toggleSearchIcon(): void {
 }
 
 /** Shows surah `sure` (its number as typed text) whole; false when the data has no such surah. */
-function jumpToSurah(sure: string): boolean {
+function jumpToSurah(sure: string, options: MoveOptions): boolean {
   const group = findSure(sure);
   if (!group) return false;
-  showSurahWhole(group);
+  showSurahWhole(group, options);
   return true;
 }
 
 /** Shows the verse alone; a verse the surah lacks leaves the surah shown whole. */
-function jumpToVerse(sure: string, ayet: string): void {
+function jumpToVerse(sure: string, ayet: string, options: MoveOptions): void {
   const group = findSure(sure);
   if (!group) return;
   const index = group.ayetler.findIndex((record) => record.ayetnr === ayet);
-  if (index >= 0) showVerseAlone(group, index);
-  else showSurahWhole(group);
+  if (index >= 0) showVerseAlone(group, index, options);
+  else showSurahWhole(group, options);
 }
 
-/** Evaluates the field's text: a jump, a text search, or nothing (see parseReference for the forms). */
+/**
+ * Evaluates the field's text: a jump, a text search, or nothing (see parseReference for the
+ * forms). The field is closed before the move, so the focus that leaves it fires no second
+ * evaluation; when the focus was in the field it follows the reader to the place or the results.
+ */
 export function handleInput(value: string): void {
   if (skipNextSearch) {
     skipNextSearch = false;
     return;
   }
   const reading = parseReference(value);
+  const juzPage = reading.kind === 'juz' ? juzStartPage(jsonData.suren, reading.juz) : null;
+  if (reading.kind === 'empty' || reading.kind === 'refused' || (reading.kind === 'juz' && juzPage === null)) {
+    hideSearchResults();
+    return;
+  }
+  const focus = document.activeElement === searchField();
+  if (reading.kind !== 'words') hideSearchResults();
+  closeSearchField();
   switch (reading.kind) {
-    case 'empty':
-    case 'refused':
-      hideSearchResults();
-      return;
     case 'words':
-      performTextSearch(reading.term);
-      closeSearchField();
-      return;
+      performTextSearch(reading.term, focus);
+      break;
     case 'verse':
-      jumpToVerse(reading.sure, reading.ayet);
+      jumpToVerse(reading.sure, reading.ayet, { focus });
       break;
     case 'page':
-      showPage(reading.page);
+      showPage(reading.page, { focus });
       break;
-    case 'juz': {
-      const page = juzStartPage(jsonData.suren, reading.juz);
-      if (page === null) {
-        hideSearchResults();
-        return;
-      }
-      showPage(page);
+    case 'juz':
+      if (juzPage !== null) showPage(juzPage, { focus });
       break;
-    }
     case 'sure':
-      jumpToSurah(reading.sure);
+      jumpToSurah(reading.sure, { focus });
       break;
   }
-  hideSearchResults();
-  closeSearchField();
 }
 
 function armSkipNextSearch(): void {
@@ -135,9 +134,10 @@ function armSkipNextSearch(): void {
 /** A choice from the completion list: that surah shown whole, the results hidden, the field closed. */
 export function chooseCompletion(entry: CompletionEntry): void {
   armSkipNextSearch();
-  jumpToSurah(entry.surenr);
+  const focus = document.activeElement === searchField();
   hideSearchResults();
   closeSearchField();
+  jumpToSurah(entry.surenr, { focus });
 }
 
 /** Binds the magnifier, the field's Enter and change, and the completion list. */
@@ -172,6 +172,12 @@ export function bindQuickJump(): void {
   onSearchFieldClosed(() => completion.close());
 
   input.addEventListener('keydown', (event) => {
+    // A first Escape closes the completion list (it takes the key); a second closes the field.
+    if (event.key === 'Escape' && !event.defaultPrevented) {
+      event.preventDefault();
+      closeSearchField();
+      return;
+    }
     if (event.key !== 'Enter' || event.isComposing) return;
     event.preventDefault();
     // The typed text is evaluated first; a highlighted entry is chosen after it.

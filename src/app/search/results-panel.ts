@@ -8,6 +8,7 @@ import { type UiLang, uiLang } from '../language/interface-language.ts';
 import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import { byId } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
+import { textLangOf } from '../reader/views.ts';
 import { LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
 import { PreparedSearch, type SearchField, type SearchMatch, scanVerses } from './verse-matching.ts';
 
@@ -175,12 +176,47 @@ export function searchVerses(term: string): SearchMatch[] {
   return ready ? ready.search(term) : scanVerses(jsonData.suren, term);
 }
 
-export function performTextSearch(term: string): void {
+/** Searches and shows the panel; with `takeFocus` the focus goes into it (the field it came from is closed). */
+export function performTextSearch(term: string, takeFocus = false): void {
   if (!term) {
     hideSearchResults();
     return;
   }
-  showSearchResults(term, searchVerses(term));
+  showSearchResults(term, searchVerses(term), takeFocus);
+}
+
+const SEARCH_TOGGLE_ID = 'toggleSearchIcon';
+/** Where the focus goes back to when the panel is closed. */
+let focusBeforePanel: HTMLElement | null = null;
+
+function isFocusable(el: HTMLElement | null): el is HTMLElement {
+  return el?.isConnected === true && el.getClientRects().length > 0 && !el.closest('[hidden]');
+}
+
+/** Gives the focus back to where it was before the panel opened, else to the magnifier. */
+function restoreFocus(): void {
+  const target = isFocusable(focusBeforePanel) ? focusBeforePanel : byId(SEARCH_TOGGLE_ID);
+  focusBeforePanel = null;
+  target?.focus({ preventScroll: true });
+}
+
+function resultEntries(panel: HTMLElement): NodeListOf<HTMLElement> {
+  return panel.querySelectorAll<HTMLElement>(`.${RESULT_ITEM_CLASS}`);
+}
+
+/** The entries are one tab stop: the entry that holds it is the one the arrow keys reached. */
+function moveEntryFocus(panel: HTMLElement, from: HTMLElement, key: string): boolean {
+  const entries = resultEntries(panel);
+  const at = Array.prototype.indexOf.call(entries, from) as number;
+  const last = entries.length - 1;
+  const to =
+    key === 'ArrowDown' ? Math.min(at + 1, last) : key === 'ArrowUp' ? Math.max(at - 1, 0) : key === 'Home' ? 0 : last;
+  const next = entries[to];
+  if (!next) return false;
+  from.tabIndex = -1;
+  next.tabIndex = 0;
+  next.focus();
+  return true;
 }
 
 const resultsPanel = (): HTMLElement | null => byId(SEARCH_RESULTS_ID);
@@ -208,20 +244,19 @@ function setEntriesMarkup(list: HTMLElement, html: string): void {
 }
 
 /** The language tag a field's text is written in, for fonts and screen readers. */
-function textLangOf(field: SearchField): string {
-  if (field === 'tr_translit') return 'tr';
-  return SEARCH_LANG_ALIAS[field] ?? field;
+function searchTextLangOf(field: SearchField): string {
+  return SEARCH_LANG_ALIAS[field] ?? textLangOf(field);
 }
 
 /** One entry: its place, the snippet and the language label (shown in capitals by the style sheet). */
 function entryMarkup(match: SearchMatch, label: string): string {
-  const lang = textLangOf(match.lang);
+  const lang = searchTextLangOf(match.lang);
   const snippetStart =
     lang === 'ar'
       ? '<span class="search-result-snippet is-arabic" lang="ar" dir="rtl">'
       : `<span class="search-result-snippet" lang="${lang}">`;
   return (
-    `<div class="${RESULT_ITEM_CLASS}" role="button" tabindex="0" data-sure="${escapeHtml(match.sureNr)}" data-ayet="${escapeHtml(match.ayetNr)}">` +
+    `<div class="${RESULT_ITEM_CLASS}" role="button" tabindex="-1" data-sure="${escapeHtml(match.sureNr)}" data-ayet="${escapeHtml(match.ayetNr)}">` +
     `<span class="search-result-ref">${escapeHtml(`${match.sureNr}:${match.ayetNr} ${MIDDLE_DOT} ${match.sureName}`)}</span>` +
     `${snippetStart}${match.snippet}</span>` +
     `<span class="search-result-lang">${escapeHtml(label)}</span></div>`
@@ -272,7 +307,7 @@ function placeResultsPanel(panel: HTMLElement): void {
 }
 
 /** Fills the panel with the header, one entry per listed match and the limit line, and shows it. */
-export function showSearchResults(term: string, matches: readonly SearchMatch[]): void {
+export function showSearchResults(term: string, matches: readonly SearchMatch[], takeFocus = false): void {
   const panel = resultsPanel();
   if (!panel) return;
   const listed = Math.min(matches.length, SEARCH_RESULT_LIMIT);
@@ -306,12 +341,18 @@ export function showSearchResults(term: string, matches: readonly SearchMatch[])
       element('p', 'search-results-limited', getSearchText('limited').replace('{count}', String(SEARCH_RESULT_LIMIT))),
     );
   }
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  if (!panel.contains(opener)) focusBeforePanel = opener;
   panel.replaceChildren(content);
   panel.lang = uiLang;
+  const first = resultEntries(panel)[0];
+  if (first) first.tabIndex = 0;
   placeResultsPanel(panel);
   panel.classList.add('visible');
   panel.scrollTop = 0;
   announce(`${titleText} ${countText}`);
+  // A search the reader typed takes the focus into the panel, to its first entry.
+  if (takeFocus) (first ?? close).focus({ preventScroll: true });
 }
 
 export function hideSearchResults(): void {
@@ -331,8 +372,8 @@ export function jumpToSearchResult(sureNr: unknown, ayetNr: unknown): void {
   const group = findSure(String(sureNr));
   if (!group) return;
   const index = group.ayetler.findIndex((record) => String(record.ayetnr) === String(ayetNr));
-  if (index >= 0) showVerseAlone(group, index, 'smooth');
-  else showSurahWhole(group, 'smooth');
+  if (index >= 0) showVerseAlone(group, index, { scroll: 'smooth', focus: true });
+  else showSurahWhole(group, { scroll: 'smooth', focus: true });
 }
 
 /** Binds the panel: its close button, its entries by click, Enter and Space, and Escape. */
@@ -353,22 +394,27 @@ export function bindSearchResults(): void {
     const target = event.target instanceof Element ? event.target : null;
     if (target?.closest(`#${CLOSE_RESULTS_ID}`)) {
       hideSearchResults();
-      byId('toggleSearchIcon')?.focus({ preventScroll: true });
+      restoreFocus();
       return;
     }
     const entry = target?.closest<HTMLElement>(`.${RESULT_ITEM_CLASS}`);
     if (!entry) return;
+    // The opened verse takes the focus.
+    focusBeforePanel = null;
     jumpToSearchResult(entry.dataset.sure, entry.dataset.ayet);
     hideSearchResults();
   });
   panel.addEventListener('keydown', (event) => {
     const target = event.target instanceof HTMLElement ? event.target : null;
-    if ((event.key === 'Enter' || event.key === ' ') && target?.classList.contains(RESULT_ITEM_CLASS)) {
+    const onEntry = target?.classList.contains(RESULT_ITEM_CLASS) === true;
+    if ((event.key === 'Enter' || event.key === ' ') && onEntry) {
       event.preventDefault();
-      target.click();
+      target?.click();
+    } else if (onEntry && target && ['ArrowDown', 'ArrowUp', 'Home', 'End'].includes(event.key)) {
+      if (moveEntryFocus(panel, target, event.key)) event.preventDefault();
     } else if (event.key === 'Escape' && panel.classList.contains('visible')) {
       hideSearchResults();
-      byId('toggleSearchIcon')?.focus({ preventScroll: true });
+      restoreFocus();
     }
   });
   window.addEventListener('resize', () => {

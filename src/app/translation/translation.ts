@@ -68,6 +68,8 @@ export function showTranslationHint(): void {
   hint.id = NO_TRANSLATION_HINT_ID;
   hint.className = 'translation-hint';
   hint.textContent = messageText('noTranslationSelected');
+  hint.lang = document.documentElement.lang;
+  hint.dir = 'ltr';
   const line = target.querySelector('.line');
   if (line) line.after(hint);
   else target.prepend(hint);

@@ -1,0 +1,141 @@
+// Texts and the fixed verse list of the sajdah page: the fourteen verses of the Qur'an at which
+// a prostration of recitation is made, in fourteen translation languages, and the short
+// explanation of how they are used in prayer.
+import type { UiLang } from '../shared/ui-lang.ts';
+import { langLabels as duaLangLabels, translationLabels as duaTranslationLabels, type VerseRef } from './dua-texts.ts';
+
+export { LOAD_FAILURE_LOG, NO_VERSES_TEXT } from './dua-texts.ts';
+
+/** The document title, the same in every language. */
+export const DOCUMENT_TITLE = 'Secde Âyetleri & Prostration Verses – Velmora';
+
+/** The fourteen sajdah verses in display order. */
+export const selections: readonly VerseRef[] = [
+  { surenr: 7, ayetnr: 206 },
+  { surenr: 13, ayetnr: 15 },
+  { surenr: 16, ayetnr: 49 },
+  { surenr: 17, ayetnr: 109 },
+  { surenr: 19, ayetnr: 58 },
+  { surenr: 22, ayetnr: 18 },
+  { surenr: 25, ayetnr: 60 },
+  { surenr: 27, ayetnr: 25 },
+  { surenr: 32, ayetnr: 15 },
+  { surenr: 38, ayetnr: 24 },
+  { surenr: 41, ayetnr: 37 },
+  { surenr: 53, ayetnr: 62 },
+  { surenr: 84, ayetnr: 21 },
+  { surenr: 96, ayetnr: 19 },
+];
+
+/** The header title by interface language. */
+export const titles = {
+  tr: 'Secde Ayetleri',
+  de: 'Verse der Niederwerfung',
+  fr: 'Versets de prosternation',
+  es: 'Versos de prosternación',
+  it: 'Versetti di prostrazione',
+  pt: 'Versos de prostração',
+  en: 'Verses of Prostration',
+} as const satisfies Record<UiLang, string>;
+
+/**
+ * The translation languages of the page, each mapped to the verse-record field of the same name.
+ * The keys in this order are the list the page's language resolution chooses from.
+ */
+export const langFieldMap = {
+  tr: 'tr',
+  de: 'de',
+  fr: 'fr',
+  es: 'es',
+  it: 'it',
+  pt: 'pt',
+  ro: 'ro',
+  pl: 'pl',
+  sv: 'sv',
+  ja: 'ja',
+  ko: 'ko',
+  ru: 'ru',
+  zh: 'zh',
+  en: 'en',
+} as const;
+
+export type SecdeLang = keyof typeof langFieldMap;
+
+/** The name of each translation language, for the label above a translation. */
+export const langLabels = {
+  ...duaLangLabels,
+  ro: 'Română',
+  pl: 'Polski',
+  sv: 'Svenska',
+  ja: '日本語',
+  ko: '한국어',
+  ru: 'Русский',
+  zh: '中文',
+} as const satisfies Record<SecdeLang, string>;
+
+/** The word for "translation" in each language, for the same label. */
+export const translationLabels = {
+  ...duaTranslationLabels,
+  ro: 'Traducere',
+  pl: 'Tłumaczenie',
+  sv: 'Översättning',
+  ja: '翻訳',
+  ko: '번역',
+  ru: 'Перевод',
+  zh: '翻译',
+} as const satisfies Record<SecdeLang, string>;
+
+/** ARABIC PLACE OF SAJDAH, the sign that marks a sajdah verse in the Arabic text. */
+export const SAJDAH_SIGN = '\u06E9';
+
+/** Alternative text of the sajdah picture shown after a marked verse. */
+export const SAJDAH_IMAGE_ALT = SAJDAH_SIGN;
+
+/**
+ * The explanation shown by the information icon, as markup: one paragraph, a bold heading and a
+ * line break, then the sentences (in French, Italian, Spanish and Portuguese each on a line of its own).
+ */
+export const secdeTexts = {
+  tr:
+    '<p><b>Secde Ayetleri</b><br>' +
+    'Hayırlı bir maksatla ya da dert ve sıkıntılardan kurtulmak için secde ayetleriyle Allah’a dua edilmelidir. ' +
+    'Allah, gece vakti, farz namazlardan sonra secde edenleri sever; bu, O’na yakınlık vaktidir. ' +
+    'On dört ayet okunduktan sonra secdeler yapılır ve on dördüncü secdede kalınarak dilekte bulunulur. ' +
+    'Bu, çok tavsiye edilir.</p>',
+  de:
+    '<p><b>Verse der Niederwerfung</b><br>' +
+    'Wer ein gutes Anliegen hat oder sich Befreiung von Kummer und Not wünscht, bete mit den Versen der Niederwerfung zu Gott. ' +
+    'Gott liebt diejenigen, die sich in der Nacht, nach den Pflichtgebeten, vor Ihm niederwerfen, denn dies ist eine Zeit der Nähe zu Ihm. ' +
+    'Nachdem man die vierzehn Verse rezitiert hat, vollzieht man die Niederwerfungen, verweilt in der vierzehnten und trägt Gott sein Anliegen vor. ' +
+    'Dies wird sehr empfohlen.</p>',
+  fr:
+    '<p><b>Versets de Prosternation</b><br>' +
+    'Pour un bon dessein ou pour être délivré du chagrin et de la détresse, il convient d’invoquer Dieu avec les versets de prosternation.<br>' +
+    'Dieu aime ceux qui se prosternent la nuit, après les prières obligatoires, car c’est un moment de proximité avec Lui.<br>' +
+    'Après avoir récité les quatorze versets, on accomplit les prosternations et, en restant dans la quatorzième, on présente sa demande à Dieu.<br>' +
+    'C’est vivement recommandé.<br></p>',
+  es:
+    '<p><b>Versos de Postración</b><br>' +
+    'Para un buen propósito o para librarse de la pena y la angustia, conviene invocar a Dios con los versos de postración.<br>' +
+    'Dios ama a quienes se postran de noche, después de las oraciones obligatorias, pues es un momento de cercanía con Él.<br>' +
+    'Tras recitar los catorce versos, se realizan las postraciones y, permaneciendo en la decimocuarta, se presenta la petición a Dios.<br>' +
+    'Es muy recomendable.<br></p>',
+  it:
+    '<p><b>Versi della Prostrazione</b><br>' +
+    'Per un buon proposito o per essere liberati dal dolore e dall’angoscia, si dovrebbe pregare Dio con i versi della prostrazione.<br>' +
+    'Dio ama coloro che si prostrano di notte, dopo le preghiere obbligatorie, perché è un momento di vicinanza a Lui.<br>' +
+    'Dopo aver recitato i quattordici versi, si compiono le prostrazioni e, restando nella quattordicesima, si rivolge a Dio la propria richiesta.<br>' +
+    'È una pratica vivamente raccomandata.<br></p>',
+  pt:
+    '<p><b>Versos de Prostração</b><br>' +
+    'Para um bom propósito ou para se livrar da tristeza e da aflição, deve-se rogar a Deus com os versos de prostração.<br>' +
+    'Deus ama aqueles que se prostram à noite, depois das orações obrigatórias, pois é um momento de proximidade com Ele.<br>' +
+    'Depois de recitar os quatorze versos, fazem-se as prostrações e, permanecendo na décima quarta, apresenta-se o pedido a Deus.<br>' +
+    'Isso é altamente recomendado.<br></p>',
+  en:
+    '<p><b>Verses of Prostration</b><br>' +
+    'Whoever has a good purpose, or seeks relief from sorrow and distress, should pray to God with the verses of prostration. ' +
+    'God loves those who prostrate before Him at night, after the obligatory prayers, for this is a time of closeness to Him. ' +
+    'After reciting the fourteen verses, perform the prostrations, remain in the fourteenth and make your request to God. ' +
+    'This is highly recommended.</p>',
+} as const satisfies Record<UiLang, string>;

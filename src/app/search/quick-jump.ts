@@ -132,9 +132,8 @@ function armSkipNextSearch(): void {
 }
 
 /** A choice from the completion list: that surah shown whole, the results hidden, the field closed. */
-export function chooseCompletion(entry: CompletionEntry): void {
+export function chooseCompletion(entry: CompletionEntry, focus = document.activeElement === searchField()): void {
   armSkipNextSearch();
-  const focus = document.activeElement === searchField();
   hideSearchResults();
   closeSearchField();
   jumpToSurah(entry.surenr, { focus });
@@ -183,7 +182,7 @@ export function bindQuickJump(): void {
     // The typed text is evaluated first; a highlighted entry is chosen after it.
     const chosen = completion.highlighted();
     handleInput(input.value);
-    if (chosen) chooseCompletion(chosen);
+    if (chosen) chooseCompletion(chosen, true);
   });
   input.addEventListener('change', () => handleInput(input.value));
 }

@@ -14,12 +14,12 @@ describe('foldArabic', () => {
     ['بِسْمِ', 'بسم', 'vowel signs and sukun: readers type bare letters'],
     ['عَلِيمٌۭ', 'عليم', 'tanween and the small meem of the Uthmani text'],
     ['ٱلرَّحْمَـٰنِ', 'الرحمن', 'shadda, tatweel and the superscript alef the plain text leaves unwritten'],
-    ['ٱلصَّلَوٰةَ', 'الصلوه', 'the superscript alef over waw goes, so the typed الصلوة meets it'],
+    ['ٱلصَّلَوٰةَ', 'الصلوة', 'the superscript alef over waw goes, so the typed الصلوة meets it'],
     ['ذَٰلِكَ', 'ذلك', 'superscript alef without tatweel'],
-    ['رَيْبَ ۛ فِيهِ', 'ريب فيه', 'a pause sign between spaces leaves one space'],
-    ['۞ ٱللَّهُ', ' الله', 'the rub el hizb sign is no letter'],
-    ['لَهُۥ', 'له', 'the small waw after a pronoun is not read as و (لهو, idle play)'],
-    ['بِهِۦ', 'به', 'the small ya after a pronoun is not read as ي'],
+    ['رَيْبَ ۛ فِيهِ', 'ريب فية', 'a pause sign between spaces leaves one space'],
+    ['۞ ٱللَّهُ', ' اللة', 'the rub el hizb sign is no letter'],
+    ['لَهُۥ', 'لة', 'the small waw after a pronoun is not read as و (لهو, idle play)'],
+    ['بِهِۦ', 'بة', 'the small ya after a pronoun is not read as ي'],
     ['ب\u0610\u0615س', 'بس', 'small signs above letters'],
     ['ب\u200Cس\u200Fم\u061C\uFEFF', 'بسم', 'invisible joiners and direction marks that keyboards insert'],
     ['ب\u08F0س', 'بس', 'open tanween of other Qur’an texts'],
@@ -27,23 +27,26 @@ describe('foldArabic', () => {
     ['أ إ آ ٱ ا ٲ ٳ', 'ا ا ا ا ا ا ا', 'every form of alef'],
     ['إبراهيم', 'ابراهيم', 'alef with hamza below'],
     ['القرآن', 'القران', 'alef with madda'],
-    ['ا\u0654 ا\u0653 ي\u0654 و\u0654', 'ا ا ي و', 'hamza and madda written apart fold like the seated forms'],
-    ['موسى', 'موسي', 'alef maqsura as ya'],
-    ['شَىْءٍ', 'شيء', 'the Uthmani dotless ya inside a word'],
+    ['ا\u0654 ا\u0653 ي\u0654ن و\u0654', 'ا ا ين و', 'hamza and madda written apart fold like the seated forms'],
     ['مؤمن', 'مومن', 'hamza on waw'],
-    ['الملائكة', 'الملايكه', 'hamza on ya, and the closed ta'],
-    ['الصلاة', 'الصلاه', 'closed ta as ha'],
-    ['یوسف کتب', 'يوسف كتب', 'Persian ya and kaf'],
-    // The standalone hamza
-    ['ٱلْقُرْءَانُ', 'القران', 'inside a word: the Uthmani hamza on the line meets the plain آ'],
-    ['جاءهم', 'جاهم', 'inside a word: readers leave it out'],
-    ['ءَامَنُوا۟', 'امنوا', 'at the start of a word, before its letters'],
-    ['ماء', 'ماء', 'at the end of a word: kept, or ماء would be ما'],
-    ['ٱلسَّمَآءِ', 'السماء', 'at the end of a word with its vowel sign after it'],
+    ['کتب', 'كتب', 'Persian kaf'],
+    // Read by their place in the word
+    ['الصلاة الصلاه', 'الصلاة الصلاة', 'closed ta and ha alike at the end of a word'],
+    ['أيها آية', 'ايها اية', 'ha inside a word stays ha, so آية is not found in أيها'],
+    ['موسى موسي', 'موسى موسى', 'alef maqsura and ya alike at the end of a word'],
+    ['الملائكة عليهم', 'الملايكة عليهم', 'ya and hamza on ya inside a word'],
+    ['شاطئ یوسف', 'شاطى يوسف', 'hamza on ya at the end of a word, Persian ya inside it'],
+    ['شَىْءٍ شيء شي', 'شىء شىء شى', 'ya before a final hamza ends the word as typed without the hamza'],
+    ['ٱلْقُرْءَانُ', 'القران', 'hamza inside a word: the Uthmani hamza on the line meets the plain آ'],
+    ['جاءهم', 'جاهم', 'hamza inside a word: readers leave it out'],
+    ['ءَامَنُوا۟', 'امنوا', 'hamza at the start of a word, before its letters'],
+    ['ماء', 'ماء', 'hamza at the end of a word: kept, or ماء would be ما'],
+    ['ٱلسَّمَآءِ', 'السماء', 'hamza at the end of a word with its vowel sign after it'],
     ['ماء ما', 'ماء ما', 'a space ends the word'],
     ['ءء', 'ء', 'a hamza before a hamza stands inside the word'],
+    ['به، فيه٣', 'بة، فية٣', 'a sign or a digit ends the word'],
     // White space and the rest
-    ['بسم \t\u00A0\u2003\n الله', 'بسم الله', 'any run of white space is one space'],
+    ['بسم \t\u00A0\u2003\n الله', 'بسم اللة', 'any run of white space is one space'],
     [' بسم ', ' بسم ', 'white space at the ends stays'],
     ['Allah ٣٤ ، ؟ 😀', 'Allah ٣٤ ، ؟ 😀', 'other characters stay as they are'],
     ['', '', 'empty text'],
@@ -52,19 +55,27 @@ describe('foldArabic', () => {
     expect(foldArabicWithMap(input).folded).toBe(expected);
   });
 
-  // Words a reader tells apart stay apart; words that differ only in what readers leave out meet.
+  // What the forgiving pass does with a term: is its folded form found in the folded text?
   it.each([
-    ['ماء', 'ما', false, 'water is not what'],
-    ['بناء', 'بنا', false, 'building is not with us (and not ربنا)'],
+    ['مَاءً', 'ما', false, 'water is not found in every ما'],
+    ['بِنَاءً', 'ربنا', false, 'building is not found in every ربنا'],
     ['دعاء', 'دعا', false, 'prayer is not he called'],
     ['آلاء', 'إلا', false, 'favours are not except'],
-    ['لَهُۥ', 'لهو', false, 'to him is not idle play'],
-    ['إن', 'أن', true, 'readers type both as ان'],
-    ['على', 'علي', true, 'readers write the final ى as ي'],
-    ['أمة', 'أمه', true, 'readers write ة as ه, so they cannot be told apart in what is typed'],
-    ['آباءنا', 'أبانا', true, 'our fathers and our father: the dropped inner hamza'],
-  ])('%j and %j alike: %s (%s)', (first, second, alike) => {
-    expect(foldArabic(first) === foldArabic(second)).toBe(alike);
+    ['لهو', 'لَهُۥ', false, 'idle play is not to him'],
+    ['ايه', 'يا أيها', false, 'آية typed with ه is not found in أيها'],
+    ['اولي', 'أولياء', false, 'أولى typed with ي is not found in أولياء'],
+    ['راي', 'رأيت', false, 'رأى typed with ي is not found in رأيت'],
+    ['ان', 'إن', true, 'readers type أن and إن alike'],
+    ['علي', 'على', true, 'readers write the final ى as ي'],
+    ['امه', 'أمة', true, 'readers write ة as ه: أمة and أمه cannot be told apart in what is typed'],
+    ['فئه', 'فيه', true, 'the same: فئة and فيه, typed without hamza and with ه'],
+    ['ابانا', 'آباءنا', true, 'our father and our fathers: the dropped inner hamza'],
+    ['شي', 'شيء', true, 'the final hamza left out'],
+    ['الصلوة', 'ٱلصَّلَوٰةَ', true, 'the Uthmani spelling typed without marks'],
+    ['الصلاه', 'والصلاة', true, 'a word typed whole is found where it ends a longer one'],
+    ['ابراهي', 'إبراهيم', false, 'a word cut off after ي is not found where the word runs on'],
+  ])('%j in %j: %s (%s)', (term, text, found) => {
+    expect(foldArabic(text).includes(foldArabic(term))).toBe(found);
   });
 });
 
@@ -100,51 +111,33 @@ describe('originalSpan', () => {
     expect(originalSpan(map, 3, 3, text.length)).toEqual([6, 6]);
   });
 
-  // Random texts from the kinds of characters the rules treat differently.
-  const PIECES = [
-    'ب',
-    'س',
-    'ا',
-    'أ',
-    'ٱ',
-    'ى',
-    'ة',
-    'ؤ',
-    'ئ',
-    'ء',
-    'ءَ',
-    'َ',
-    'ٰ',
-    'ّ',
-    'ـ',
-    'ۥ',
-    'ۛ',
-    '۞',
-    ' ',
-    '  ',
-    '\t',
-    '\u200C',
-    'x',
-    '٣',
-    '\uD83D',
-  ];
-  it('maps every folded span to whole letters of the original that fold to exactly that span', () => {
+  // Random texts from the kinds of characters the rules treat differently; the terms are folded
+  // pieces of them, sought wherever they stand, as the search does.
+  const PIECES = ['ب', 'س', 'ا', 'أ', 'ٱ', 'ه', 'ة', 'ي', 'ى', 'ئ', 'ؤ', 'ء', 'ءَ', 'َ', 'ٰ', 'ّ', 'ـ', 'ۥ', 'ۛ', '۞'];
+  const OTHERS = [' ', '  ', '\t', '\u200C', '،', 'x', '٣', '\uD83D'];
+  it('maps every found term to whole letters of the original that fold to exactly the term', () => {
     const random = seededRandom(20250105);
     const pick = (n: number): number => Math.floor(random() * n);
-    for (let round = 0; round < 2000; round++) {
+    let checked = 0;
+    for (let round = 0; round < 3000; round++) {
       let text = '';
-      for (let n = pick(14); n > 0; n--) text += PIECES[pick(PIECES.length)];
+      for (let n = pick(16); n > 0; n--)
+        text += random() < 0.8 ? PIECES[pick(PIECES.length)] : OTHERS[pick(OTHERS.length)];
       const map = foldArabicWithMap(text);
       expect(map.folded).toBe(foldArabic(text));
-      if (map.folded.length === 0) continue;
-      const from = pick(map.folded.length);
-      const to = from + 1 + pick(map.folded.length - from);
-      const [start, end] = originalSpan(map, from, to, text.length);
-      const context = JSON.stringify({ text, from, to });
-      expect(foldArabic(text.slice(start, end)), context).toBe(map.folded.slice(from, to));
-      expect(BELONGS_TO_LETTER.test(text.charAt(start)), context).toBe(false);
-      expect(BELONGS_TO_LETTER.test(text.charAt(end)), context).toBe(false);
+      const from = pick(text.length + 1);
+      const term = foldArabic(text.slice(from, from + pick(text.length - from + 1)));
+      if (!term) continue;
+      for (let at = map.folded.indexOf(term); at >= 0; at = map.folded.indexOf(term, at + 1)) {
+        const [start, end] = originalSpan(map, at, at + term.length, text.length);
+        const context = JSON.stringify({ text, term, at });
+        expect(foldArabic(text.slice(start, end)), context).toBe(term);
+        expect(BELONGS_TO_LETTER.test(text.charAt(start)), context).toBe(false);
+        expect(BELONGS_TO_LETTER.test(text.charAt(end)), context).toBe(false);
+        checked++;
+      }
     }
+    expect(checked).toBeGreaterThan(1000);
   });
 });
 
@@ -170,9 +163,14 @@ describe('forgiving search over the verses', () => {
 
   const place = (verse: VerseTexts): string => `${verse.surenr}:${verse.ayetnr}`;
 
-  /** The places where the term stands character for character in any Arabic field: the exact search. */
-  function exactPlaces(term: string): Set<string> {
-    return new Set(verses.filter((v) => EXACT_FIELDS.some((f) => (v[f] ?? '').includes(term))).map(place));
+  /** The places where the text stands character for character in any Arabic field: the exact search. */
+  function exactPlaces(text: string): Set<string> {
+    return new Set(verses.filter((v) => EXACT_FIELDS.some((f) => (v[f] ?? '').includes(text))).map(place));
+  }
+
+  /** The places where a word spelled as in the text ends a word of any Arabic field (ends it or stands alone). */
+  function wordPlaces(word: string): Set<string> {
+    return new Set(verses.filter((v) => EXACT_FIELDS.some((f) => `${v[f] ?? ''} `.includes(`${word} `))).map(place));
   }
 
   /** The places the forgiving search finds, checking every found span against the original text. */
@@ -213,21 +211,22 @@ describe('forgiving search over the verses', () => {
     ['هولاء', 'هؤلاء', 'waw without hamza'],
     ['اسرائيل', 'إسرائيل', 'alef without hamza'],
     ['يايها', 'يا أيها', 'the Uthmani joined spelling'],
-  ])('%j finds every verse that holds %j (%s)', (typed, spelled) => {
-    const expected = exactPlaces(spelled);
+  ])('%j finds every verse where %j ends a word (%s)', (typed, spelled) => {
+    const expected = wordPlaces(spelled);
     expect(expected.size).toBeGreaterThan(0);
     const found = forgivingPlaces(typed);
     expect([...expected].filter((p) => !found.has(p))).toEqual([]);
   });
 
   it.each([
-    ['مَاءً', 'ماء', 'never every ما'],
-    ['بِنَاءً', 'بناء', 'never every ربنا'],
-    ['دُعَاءً', 'دعاء', 'never every دعا'],
-  ])('%j finds only verses that hold %j (%s)', (typed, spelled) => {
+    ['مَاءً', ['ماء'], 'never every ما'],
+    ['بِنَاءً', ['بناء'], 'never every ربنا'],
+    ['دُعَاءً', ['دعاء'], 'never every دعا'],
+    ['اولي', ['أولى', 'أولي'], 'never every أولياء'],
+  ])('%j finds only verses that hold one of %j (%s)', (typed, spellings) => {
     const found = forgivingPlaces(typed);
     expect(found.size).toBeGreaterThan(0);
-    const allowed = exactPlaces(spelled);
+    const allowed = new Set(spellings.flatMap((spelled) => [...exactPlaces(spelled)]));
     expect([...found].filter((p) => !allowed.has(p))).toEqual([]);
   });
 });

@@ -2,23 +2,23 @@
 // forgiving second pass of the search: the term as a phone keyboard makes it easy to type should
 // meet the verse in either of its spellings (the Uthmani text `ar`, the plain text `ar_3`).
 //
-// The rules, each with its reason (the cases stand in the table of arabic-fold.test.ts):
+// The rules, each with its reason (the cases stand in the tables of arabic-fold.test.ts):
 //
 // Dropped, as part of the letter they follow:
 // - Vowel signs, tanween, shadda, sukun, madda and the hamza signs above and below (U+064B–U+065F)
 //   and the small signs written over letters (U+0610–U+061A): readers type bare letters, and the
 //   plain text carries none. A letter with a hamza sign written apart (ا + U+0654) therefore folds
-//   like the letter with its hamza seat (أ), which the next rules fold the same way.
+//   like the letter with its hamza seat (أ), which the rules below fold the same way.
 // - The superscript alef (U+0670): the Uthmani text writes it where the plain text writes ا
-//   (ٱلْعَـٰلَمِينَ, العالمين) but also where the plain text writes nothing or a و (ٱلرَّحْمَـٰنِ,
-//   الرحمن; ٱلصَّلَوٰةَ, الصلاة). Dropped, ٱلرَّحْمَـٰنِ meets the typed الرحمن and ٱلصَّلَوٰةَ the
-//   typed الصلوة, while العالمين still meets the plain text; read as ا it would make ٱلصَّلَوٰةَ
-//   fold to الصلواه, which nobody types.
+//   (ٱلْعَـٰلَمِينَ, العالمين) but also where the plain text writes nothing or a و (ٱلرَّحْمَـٰنِ,
+//   الرحمن; ٱلصَّلَوٰةَ, الصلاة). Dropped, ٱلرَّحْمَـٰنِ meets the typed الرحمن and ٱلصَّلَوٰةَ the
+//   typed الصلوة, while العالمين still meets the plain text; read as ا it would make ٱلصَّلَوٰةَ
+//   fold to الصلواة, which nobody types.
 // - The Qur'anic annotation signs (U+06D6–U+06ED): pause signs, the rub el hizb ۞, the sajdah
 //   sign ۩, the small high and low letters. They are reading aids, not letters of the word; the
 //   small waw and ya after a pronoun (لَهُۥ, بِهِۦ) are not written in the plain text, and read as
 //   و and ي they would turn لَهُۥ (to him) into لهو (idle play).
-// - The tatweel (U+0640): it only stretches a letter (ٱلرَّحْمَـٰنِ).
+// - The tatweel (U+0640): it only stretches a letter (ٱلرَّحْمَـٰنِ).
 // - Invisible joiners and direction marks (U+061C, U+200B–U+200F, U+FEFF): keyboards insert them.
 // - Marks of the extended Arabic block (U+08D3–U+08FF): other Qur'an texts copied into the field
 //   carry them; they are of the same kinds as the marks above.
@@ -26,21 +26,30 @@
 // Read as one letter:
 // - ا أ إ آ ٱ (and ٲ ٳ) as ا: phone keyboards put the hamza forms of alef on a long press, so
 //   readers leave them out (ابراهيم for إبراهيم, القران for القرآن); ٱ is the Uthmani alef of
-//   joining (ٱللَّهِ), written ا in the plain text.
-// - ى and ي as ي: many readers write the final ى as ي (موسي) and the Uthmani text writes the
-//   dotless form inside words as well (شَىْءٍ, فِى), where the plain text writes ي.
-// - ؤ as و and ئ as ي: the hamza on its seat is left out by readers (مومن for مؤمن).
-// - ة as ه: readers write the closed ta as ه (الصلاه); both texts write ة.
-// - ی and ک (Persian keyboards) as ي and ك: the same letters as some phone keyboards give them.
+//   joining (ٱللَّهِ), written ا in the plain text.
+// - ؤ as و: the hamza on its seat is left out by readers (مومن for مؤمن).
+// - ک (Persian keyboards) as ك.
 //
-// The standalone hamza ء inside a word is dropped, at the end of a word it is kept:
-// - Inside a word readers leave it out (جاهم for جاءهم, يتسالون for يتساءلون), and the Uthmani
-//   text writes it on the line where the plain text puts it on a seat (ٱلْقُرْءَانُ, القرآن;
-//   ءَامَنُوا۟, آمنوا), so dropping it lets both meet.
-// - At the end of a word dropping it would make ماء (water) meet every ما (what), بناء (building)
-//   every ربنا (our Lord), دعاء (prayer) every دعا (he called). A reader who leaves a final hamza
-//   out finds the word without folding, since what he typed is the start of the word.
-//   A hamza is at the end of a word when no Arabic letter follows before a space or the text's end.
+// Read as one letter, which is read one way at the end of a word and another inside it. A letter
+// stands at the end of a word when no Arabic letter follows it (marks do not count) before a
+// space, a sign or the end of the text.
+// - ة and ه: read as ة at the end of a word, as ه inside it. Readers write the closed ta as ه
+//   (الصلاه); ة only ever ends a word, so only there can a ه stand for it. Read as ه everywhere,
+//   a typed آية (ايه) would meet every أيها (O you) of يا أيها, and a typed فئة (فئه) every فيها.
+// - ى, ي, ئ (and the Persian ی): read as ى at the end of a word, as ي inside it. Readers write the
+//   final ى as ي (موسي) and leave the hamza off its seat (الملايكة), and the Uthmani text writes
+//   the dotless ى inside words as well (شَىْءٍ, where the plain text writes شيء). Read as ي
+//   everywhere, a typed أولى (اولي) would meet every أولياء, and a typed رأى (راي) every رأيت.
+// - The standalone hamza ء: dropped inside a word, kept at the end of it. Inside a word readers
+//   leave it out (جاهم for جاءهم, يتسالون for يتساءلون), and the Uthmani text writes it on the line
+//   where the plain text puts it on a seat (ٱلْقُرْءَانُ, القرآن; ءَامَنُوا۟, آمنوا). Dropped at the
+//   end of a word, ماء (water) would meet every ما (what), بناء (building) every ربنا (our Lord),
+//   دعاء (prayer) every دعا (he called). For the letter before it a hamza counts as no letter, so
+//   ي and ه before a final hamza end the word as typed without it (شي meets شيء); inside a word the
+//   verses have no ه or ي before a hamza.
+// What this means for a search: a term that ends in one of these letters meets a verse only where
+// a word ends there (الصلاه meets والصلاة but not a longer word that runs on after the ة), so a word
+// typed whole is found, and a word cut off after ه, ي or ء (ابراهي) is not.
 //
 // White space: every run of it (with the dropped signs inside it) is one space, so that a term of
 // two words meets a verse where a pause sign stands between them (رَيْبَ ۛ فِيهِ).
@@ -48,22 +57,28 @@
 //
 // The map: each folded character knows the span of the original text it stands for: from its own
 // character over the dropped marks that follow it (a whole letter with its marks), but not over a
-// dropped hamza, which is a letter of its own. A found span [i, j) of the folded
-// text is marked as the original span from the start of character i to the end of character j−1:
-// it starts at a letter, ends after that letter's marks, and folds alone to exactly the found text.
+// dropped hamza, which is a letter of its own. A found span [i, j) of the folded text is marked as
+// the original span from the start of character i to the end of character j−1: it starts at a
+// letter, ends after that letter's marks, and folds alone to exactly the folded term that was found.
 
-/** Table values below 0: what to do with a character that is not read as a letter. */
+/** Table values below 0: what to do with a character that is not simply read as another. */
 const MARK = -1;
 const SPACE = -2;
+/** Letters read one way inside a word and another at its end: HAMZA, HA, YA, each a row of the tables below. */
 const HAMZA = -3;
+const HA = -4;
+const YA = -5;
 
 const TABLE_SIZE = 0x0900;
-const HAMZA_CODE = 0x0621;
 const SPACE_CODE = 0x20;
+/** By row (HAMZA − code): the folded code inside a word (−1: dropped) and at the end of a word. */
+const HAMZA_ROW = 0;
+const INSIDE_WORD = [-1, 0x0647, 0x064a];
+const AT_WORD_END = [0x0621, 0x0629, 0x0649];
 
-/** For each code below TABLE_SIZE: the folded code, or MARK, SPACE or HAMZA. */
+/** For each code below TABLE_SIZE: the folded code, or MARK, SPACE, HAMZA, HA or YA. */
 const FOLD = new Int32Array(TABLE_SIZE);
-/** 1 for the folded codes that are Arabic letters (what makes a hamza stand inside a word). */
+/** 1 for the folded codes that are Arabic letters (what puts the letter before them inside a word). */
 const IS_LETTER = new Uint8Array(TABLE_SIZE);
 
 function fillRange(table: Int32Array | Uint8Array, from: number, to: number, value: number): void {
@@ -83,13 +98,15 @@ FOLD[0x0670] = MARK;
 fillRange(FOLD, 0x06d6, 0x06ed, MARK);
 fillRange(FOLD, 0x08d3, 0x08ff, MARK);
 for (const alef of [0x0622, 0x0623, 0x0625, 0x0671, 0x0672, 0x0673]) FOLD[alef] = 0x0627;
-FOLD[0x0649] = 0x064a; // ى
 FOLD[0x0624] = 0x0648; // ؤ
-FOLD[0x0626] = 0x064a; // ئ
-FOLD[0x0629] = 0x0647; // ة
-FOLD[0x06cc] = 0x064a; // ی
 FOLD[0x06a9] = 0x0643; // ک
-FOLD[HAMZA_CODE] = HAMZA;
+FOLD[0x0621] = HAMZA; // ء
+FOLD[0x0647] = HA; // ه
+FOLD[0x0629] = HA; // ة
+FOLD[0x064a] = YA; // ي
+FOLD[0x0649] = YA; // ى
+FOLD[0x0626] = YA; // ئ
+FOLD[0x06cc] = YA; // ی
 
 fillRange(IS_LETTER, 0x0620, 0x064a, 1);
 fillRange(IS_LETTER, 0x066e, 0x066f, 1);
@@ -120,9 +137,10 @@ function fold(text: string, starts: Int32Array | null, ends: Int32Array | null):
   let folded = '';
   let length = 0;
   let last = -1;
-  /** Where a hamza waits to learn whether a letter follows it (−1: none waiting), and its span's end. */
-  let hamzaAt = -1;
-  let hamzaEnd = 0;
+  /** A letter whose reading waits for what follows it (its table row, −1: none), where it stands and where its marks end. */
+  let waiting = -1;
+  let waitingAt = 0;
+  let waitingEnd = 0;
 
   const emit = (code: number, start: number, end: number): void => {
     folded += String.fromCharCode(code);
@@ -138,26 +156,34 @@ function fold(text: string, starts: Int32Array | null, ends: Int32Array | null):
     const original = text.charCodeAt(i);
     const code = original < TABLE_SIZE ? (FOLD[original] as number) : foldHigh(original);
     if (code === MARK) {
-      if (hamzaAt >= 0) hamzaEnd = i + 1;
+      if (waiting >= 0) waitingEnd = i + 1;
       else if (length > 0 && ends) ends[length - 1] = i + 1;
       continue;
     }
-    if (hamzaAt >= 0) {
-      // A letter (a hamza too) after the hamza puts it inside a word: dropped. Anything else ends the word.
-      const insideWord = code === HAMZA || (code >= 0 && code < TABLE_SIZE && IS_LETTER[code] === 1);
-      if (!insideWord) emit(HAMZA_CODE, hamzaAt, hamzaEnd);
-      hamzaAt = -1;
+    if (waiting >= 0) {
+      // A letter after the waiting one puts it inside a word; anything else ends the word. A hamza
+      // counts as a letter only after a hamza: ه and ي before a final hamza end the word as
+      // typed without it (شي, the start of شيء); inside a word the data has no ه or ي before a hamza.
+      const insideWord =
+        (code >= 0 && code < TABLE_SIZE && IS_LETTER[code] === 1) ||
+        code === HA ||
+        code === YA ||
+        (code === HAMZA && waiting === HAMZA_ROW);
+      const read = (insideWord ? INSIDE_WORD : AT_WORD_END)[waiting] as number;
+      if (read >= 0) emit(read, waitingAt, waitingEnd);
+      waiting = -1;
     }
-    if (code === HAMZA) {
-      hamzaAt = i;
-      hamzaEnd = i + 1;
+    if (code <= HAMZA) {
+      waiting = HAMZA - code;
+      waitingAt = i;
+      waitingEnd = i + 1;
     } else if (code === SPACE) {
       if (last !== SPACE_CODE) emit(SPACE_CODE, i, i + 1);
     } else {
       emit(code, i, i + 1);
     }
   }
-  if (hamzaAt >= 0) emit(HAMZA_CODE, hamzaAt, hamzaEnd);
+  if (waiting >= 0) emit(AT_WORD_END[waiting] as number, waitingAt, waitingEnd);
   return { folded, length };
 }
 
@@ -183,7 +209,9 @@ export function foldArabicWithMap(text: string): FoldMap {
 /**
  * The span of the original text that the folded span [foldedStart, foldedEnd) stands for: from
  * the first character's letter to the end of the last character's marks. An empty folded span
- * gives an empty span where its folded position begins (the text's length at the end).
+ * gives an empty span where its folded position begins (the text's length at the end). Where the
+ * folded span is a found term, the original span folds alone to that term; a span cut after a ه
+ * or ي inside a word folds alone with that letter read at a word's end.
  */
 export function originalSpan(
   map: FoldMap,

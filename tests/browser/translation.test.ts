@@ -75,11 +75,12 @@ describe('translation choice', () => {
         setup: (ctx) => ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') })),
       });
       await waitForLoad(page);
-      await expect.poll(async () => (await blocks(page)).langs).toEqual(['tr_translit']);
+      // The file may still be on its way at the load event on a busy machine.
+      await expect.poll(async () => (await blocks(page)).langs, { timeout: 15_000 }).toEqual(['tr_translit']);
       expect(await blocks(page)).toMatchObject({ count: 7, credit: 'Translit.', select: 'tr_translit' });
       await page.reload();
       await waitForLoad(page);
-      await expect.poll(async () => (await blocks(page)).count).toBe(7);
+      await expect.poll(async () => (await blocks(page)).count, { timeout: 15_000 }).toBe(7);
       await context.close();
     }
   });

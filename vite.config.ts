@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type InlineConfig, type Plugin } from 'vite';
+import { type AppSettings, readAppSettings } from './scripts/app-settings.ts';
+import { escapeHtml } from './src/shared/html.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -55,8 +57,21 @@ function classicPageScripts(page: string): Plugin {
   };
 }
 
+/** Puts the settings into the pages' markup where it holds `%settingName%`, escaped. */
+function settingsInMarkup(settings: AppSettings): Plugin {
+  return {
+    name: 'settings-in-markup',
+    transformIndexHtml(html) {
+      return html.replace(/%(\w+)%/g, (whole, key: string) =>
+        key in settings ? escapeHtml(settings[key as keyof AppSettings]) : whole,
+      );
+    },
+  };
+}
+
 /** The build of one page: its HTML, one classic script and one style sheet. */
 export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
+  const settings = readAppSettings();
   return {
     configFile: false,
     root: resolve(root, 'src/pages'),
@@ -65,8 +80,11 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
     // Verse data, fonts and pictures are generated into .generated/public and copied once.
     publicDir: resolve(root, '.generated/public'),
     logLevel: 'warn',
-    define: { __READER_BENCH__: JSON.stringify(process.env.READER_BENCH === '1') },
-    plugins: [classicPageScripts(page)],
+    define: {
+      __READER_BENCH__: JSON.stringify(process.env.READER_BENCH === '1'),
+      __APP_SETTINGS__: JSON.stringify(settings),
+    },
+    plugins: [settingsInMarkup(settings), classicPageScripts(page)],
     build: {
       outDir: OUT_DIR,
       emptyOutDir: first,

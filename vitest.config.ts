@@ -1,7 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  define: { __READER_BENCH__: 'false' },
+  define: {
+    __READER_BENCH__: 'false',
+    __APP_SETTINGS__: JSON.stringify({ footerCredit: 'Test credit' }),
+  },
   test: {
     reporters: ['default', './tests/summary-reporter.ts'],
     projects: [

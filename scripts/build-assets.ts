@@ -46,11 +46,26 @@ function buildFonts(outDir: string): string[] {
   return written;
 }
 
+/** The flags of the seven interface languages, by their flag class (English shows Great Britain). */
+const FLAGS = { tr: 'tr', de: 'de', fr: 'fr', es: 'es', it: 'it', pt: 'pt', en: 'gb' } as const;
+
+function copyFlags(outDir: string): string[] {
+  mkdirSync(outDir, { recursive: true });
+  const flagDir = join(REPO_ROOT, 'node_modules/flag-icons/flags/1x1');
+  return Object.entries(FLAGS).map(([lang, country]) => {
+    copyFileSync(join(flagDir, `${country}.svg`), join(outDir, `${lang}.svg`));
+    return `${lang}.svg`;
+  });
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
+  const flags = copyFlags(join(GENERATED_PUBLIC, 'images/flags'));
   const fonts = buildFonts(join(GENERATED_PUBLIC, 'fonts'));
   const images = await renderImages(join(GENERATED_PUBLIC, 'images'));
-  console.log(`assets: ${fonts.length} fonts, ${images.length} pictures in ${Date.now() - started} ms`);
+  console.log(
+    `assets: ${fonts.length} fonts, ${images.length} pictures, ${flags.length} flags in ${Date.now() - started} ms`,
+  );
 }
 
 main().catch((error: unknown) => {

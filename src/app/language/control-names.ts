@@ -22,6 +22,7 @@ export interface ControlNames {
   settings: string;
   bookmarks: string;
   addBookmark: string;
+  deleteBookmark: string;
   pageLinks: string;
 }
 
@@ -45,6 +46,7 @@ export const CONTROL_NAMES = {
     settings: 'Görünüm ayarları',
     bookmarks: 'Yer imleri',
     addBookmark: 'Yer imi ekle',
+    deleteBookmark: 'Yer imini sil',
     pageLinks: 'Sayfalar',
   },
   de: {
@@ -66,6 +68,7 @@ export const CONTROL_NAMES = {
     settings: 'Darstellung',
     bookmarks: 'Lesezeichen',
     addBookmark: 'Lesezeichen setzen',
+    deleteBookmark: 'Lesezeichen löschen',
     pageLinks: 'Seiten',
   },
   fr: {
@@ -87,6 +90,7 @@ export const CONTROL_NAMES = {
     settings: 'Réglages d’affichage',
     bookmarks: 'Signets',
     addBookmark: 'Ajouter un signet',
+    deleteBookmark: 'Supprimer le signet',
     pageLinks: 'Pages',
   },
   es: {
@@ -108,6 +112,7 @@ export const CONTROL_NAMES = {
     settings: 'Ajustes de visualización',
     bookmarks: 'Marcadores',
     addBookmark: 'Añadir marcador',
+    deleteBookmark: 'Eliminar marcador',
     pageLinks: 'Páginas',
   },
   it: {
@@ -129,6 +134,7 @@ export const CONTROL_NAMES = {
     settings: 'Impostazioni di visualizzazione',
     bookmarks: 'Segnalibri',
     addBookmark: 'Aggiungi segnalibro',
+    deleteBookmark: 'Elimina segnalibro',
     pageLinks: 'Pagine',
   },
   pt: {
@@ -150,6 +156,7 @@ export const CONTROL_NAMES = {
     settings: 'Definições de visualização',
     bookmarks: 'Marcadores',
     addBookmark: 'Adicionar marcador',
+    deleteBookmark: 'Eliminar marcador',
     pageLinks: 'Páginas',
   },
   en: {
@@ -171,6 +178,7 @@ export const CONTROL_NAMES = {
     settings: 'Display settings',
     bookmarks: 'Bookmarks',
     addBookmark: 'Add bookmark',
+    deleteBookmark: 'Delete bookmark',
     pageLinks: 'Pages',
   },
 } as const satisfies Record<UiLang, ControlNames>;

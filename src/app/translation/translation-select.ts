@@ -1,8 +1,8 @@
-// The translation select's handlers: the reader's change, and the stored choice put in at the load event.
+// The translation select's handler: the reader's change is stored and the current place drawn again.
 
 import { rerenderCurrentView } from '../reader/reader.ts';
 import { translationSelect } from '../reader/regions.ts';
-import { applyTranslationSelection, setSavedTranslationLang } from './translation.ts';
+import { setSavedTranslationLang } from './translation.ts';
 
 export function bindTranslationSelect(): void {
   const select = translationSelect();
@@ -10,11 +10,4 @@ export function bindTranslationSelect(): void {
     setSavedTranslationLang(select.value);
     rerenderCurrentView();
   });
-}
-
-/** At the load event: the stored translation goes into the select and the current view is drawn again. */
-export function restoreTranslationChoice(): void {
-  const select = translationSelect();
-  if (select) applyTranslationSelection(select, select.value);
-  rerenderCurrentView();
 }

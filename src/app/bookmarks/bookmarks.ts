@@ -1,0 +1,286 @@
+// The bookmark icons of the toolbar, the list that slides open under it, and the message that
+// confirms a save.
+import { CONTROL_NAMES } from '../language/control-names.ts';
+import { L, uiLang } from '../language/interface-language.ts';
+import { showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import { byId, verseSelect } from '../reader/regions.ts';
+import { currentPage, currentSure, findSure, isPageView, jsonData } from '../reader/state.ts';
+import { scrollToTopInstant } from '../reader/surface-scroll.ts';
+import { drawIcons } from '../shell/icons.ts';
+import {
+  type BookmarkEntry,
+  getBookmarks,
+  holdsPlace,
+  isEntry,
+  pageBookmark,
+  saveBookmarks,
+  surahBookmark,
+} from './bookmark-store.ts';
+
+export const BOOKMARK_LIST_ID = 'bookmarkList';
+const TOGGLE_ID = 'toggleBookmarksIcon';
+const ADD_ID = 'addBookmark';
+const CLOSE_ID = 'closeBookmarks';
+const SAVED_ID = 'saved';
+const SLIDE_MS = 200;
+const FADE_MS = 220;
+export const SAVED_MESSAGE_MS = 3200;
+const EN_DASH = '\u2013';
+
+/** True while the list is open. */
+export let bookmarksVisible = false;
+let savedMessageTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** The Latin name of surah `nr` (text or number), or "Sure " and the number when the data has none. */
+export function getSureName(nr: unknown): string {
+  const group = jsonData.suren.find((g) => g.surenr === String(nr));
+  return group ? group.sure : `Sure ${String(nr)}`;
+}
+
+const list = (): HTMLElement | null => byId(BOOKMARK_LIST_ID);
+
+function finishAnimations(el: HTMLElement): void {
+  for (const animation of el.getAnimations()) animation.finish();
+}
+
+function icon(name: string): HTMLElement {
+  const el = document.createElement('i');
+  el.dataset.lucide = name;
+  return el;
+}
+
+function button(className: string, index: number, label: string, iconName: string): HTMLButtonElement {
+  const el = document.createElement('button');
+  el.type = 'button';
+  el.className = className;
+  el.dataset.index = String(index);
+  el.append(icon(iconName));
+  if (label) el.append(` ${label}`);
+  return el;
+}
+
+function entryLabel(entry: BookmarkEntry): { text: string; icon: string } {
+  if (entry.mode === 'sayfa') return { text: `${L.pageLabel} ${String(entry.page)}`, icon: 'book-open' };
+  const verse =
+    entry.ayet === null || entry.ayet === undefined ? '' : ` ${EN_DASH} ${L.ayetLabel} ${String(entry.ayet)}`;
+  return { text: `${L.sureLabel} ${getSureName(entry.sure)}${verse}`, icon: 'pin' };
+}
+
+/** Redraws the list: the empty line, or the close icon and one row per drawable entry. */
+export function renderBookmarks(): void {
+  const target = list();
+  if (!target) return;
+  const stored = getBookmarks();
+  const content = document.createDocumentFragment();
+  if (!stored.some(isEntry)) {
+    const empty = document.createElement('p');
+    empty.className = 'bookmark-empty';
+    empty.textContent = L.noBookmarks;
+    content.append(empty);
+  } else {
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.id = CLOSE_ID;
+    close.className = 'bookmark-close';
+    close.title = L.closeTip;
+    close.setAttribute('aria-label', L.closeTip);
+    close.append(icon('circle-x'));
+    content.append(close);
+    const rows = document.createElement('ul');
+    rows.className = 'bookmark-rows';
+    stored.forEach((entry, index) => {
+      if (!isEntry(entry)) return;
+      const { text, icon: iconName } = entryLabel(entry);
+      const row = document.createElement('li');
+      row.className = 'bookmark-row';
+      const remove = button('delete-bookmark', index, '', 'trash-2');
+      remove.setAttribute('aria-label', `${CONTROL_NAMES[uiLang].deleteBookmark}: ${text}`);
+      row.append(button('bookmark-link', index, text, iconName), remove);
+      rows.append(row);
+    });
+    content.append(rows);
+  }
+  target.replaceChildren(content);
+  target.lang = uiLang;
+  drawIcons(target);
+}
+
+function setToggleExpanded(open: boolean): void {
+  byId(TOGGLE_ID)?.setAttribute('aria-expanded', String(open));
+}
+
+/** Slides the list open: first its height, then it fades in while growing from 95 %. */
+function slideOpen(target: HTMLElement): void {
+  finishAnimations(target);
+  target.hidden = false;
+  const height = target.scrollHeight;
+  target.style.overflow = 'hidden';
+  const slide = target.animate(
+    [
+      { height: '0px', opacity: 0, transform: 'scale(0.95)' },
+      { height: `${height}px`, opacity: 0, transform: 'scale(0.95)' },
+    ],
+    { duration: SLIDE_MS },
+  );
+  slide.onfinish = () => {
+    target.style.overflow = '';
+    target.animate(
+      [
+        { opacity: 0, transform: 'scale(0.95)' },
+        { opacity: 1, transform: 'scale(1)' },
+      ],
+      { duration: SLIDE_MS },
+    );
+  };
+}
+
+/** Slides the list shut, then runs `done`. */
+function slideShut(target: HTMLElement, done?: () => void): void {
+  finishAnimations(target);
+  const height = target.scrollHeight;
+  target.style.overflow = 'hidden';
+  const slide = target.animate([{ height: `${height}px` }, { height: '0px' }], { duration: SLIDE_MS });
+  slide.onfinish = () => {
+    target.hidden = true;
+    target.style.overflow = '';
+    target.style.transform = '';
+    done?.();
+  };
+}
+
+export function closeBookmarkList(done?: () => void): void {
+  const target = list();
+  bookmarksVisible = false;
+  setToggleExpanded(false);
+  if (target && !target.hidden) slideShut(target, done);
+  else done?.();
+}
+
+/** The list icon: redraws the list, then opens or closes it. */
+export function toggleBookmarks(): void {
+  const target = list();
+  if (!target) return;
+  renderBookmarks();
+  bookmarksVisible = !bookmarksVisible;
+  setToggleExpanded(bookmarksVisible);
+  if (bookmarksVisible) slideOpen(target);
+  else slideShut(target);
+}
+
+/** Shows the confirmation for 3200 ms after its last call, with a fade in and out. */
+export function showSavedMessage(text: string): void {
+  const area = byId(SAVED_ID);
+  if (!area) return;
+  finishAnimations(area);
+  const box = document.createElement('div');
+  box.className = 'saved-content';
+  const mark = icon('bookmark-check');
+  mark.className = 'saved-icon';
+  const line = document.createElement('span');
+  line.className = 'saved-text';
+  line.textContent = text;
+  box.append(mark, line);
+  // Shown before it is filled, so that screen readers hear the new text in the live region.
+  area.hidden = false;
+  area.lang = uiLang;
+  area.replaceChildren(box);
+  drawIcons(area);
+  area.animate([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS });
+  if (savedMessageTimer !== undefined) clearTimeout(savedMessageTimer);
+  savedMessageTimer = setTimeout(() => {
+    savedMessageTimer = undefined;
+    area.animate([{ opacity: 1 }, { opacity: 0 }], { duration: FADE_MS }).onfinish = () => {
+      area.hidden = true;
+    };
+  }, SAVED_MESSAGE_MS);
+}
+
+/** The verse the verse select shows as a whole number, or null while it shows its placeholder. */
+function selectedVerse(): number | null {
+  const value = verseSelect()?.value ?? '';
+  return /^\d+$/.test(value) ? Number.parseInt(value, 10) : null;
+}
+
+/** The add icon: saves the page in page mode, else the surah or the verse shown. */
+export function addBookmark(): void {
+  const stored = getBookmarks();
+  let message: string;
+  let entry: ReturnType<typeof pageBookmark> | ReturnType<typeof surahBookmark>;
+  if (isPageView()) {
+    entry = pageBookmark(currentPage);
+    if (holdsPlace(stored, entry)) {
+      showSavedMessage(`${L.existsPage} ${currentPage}`);
+      return;
+    }
+    message = `${L.addPage} ${currentPage}`;
+  } else {
+    if (!currentSure) return;
+    const name = getSureName(currentSure.surenr);
+    const verse = selectedVerse();
+    entry = surahBookmark(currentSure.surenr, verse);
+    if (holdsPlace(stored, entry)) {
+      showSavedMessage(`${L.existsSure}${name}${verse === null ? '' : `${L.existsAyet}${verse}`}`);
+      return;
+    }
+    message = `${L.addSure}${name}${verse === null ? '' : `${L.addAyet}${verse}`}`;
+  }
+  stored.push(entry);
+  saveBookmarks(stored);
+  renderBookmarks();
+  showSavedMessage(message);
+}
+
+/** Opens the entry at `index`; true when it named a place that was drawn. */
+function openEntry(index: number): boolean {
+  const entry = getBookmarks()[index];
+  if (!isEntry(entry)) return false;
+  if (entry.mode === 'sayfa') {
+    const page = entry.page;
+    if (typeof page !== 'number' || !Number.isInteger(page)) return false;
+    showPage(page, { focus: true });
+    return true;
+  }
+  if (entry.mode !== 'sure') return false;
+  const group = findSure(String(entry.sure));
+  if (!group) return false;
+  const verse = entry.ayet;
+  const at =
+    verse === null || verse === undefined ? -1 : group.ayetler.findIndex((record) => record.ayetnr === String(verse));
+  // A verse the surah lacks (only a list written elsewhere holds one) opens the surah whole.
+  if (at >= 0) showVerseAlone(group, at, { focus: true });
+  else showSurahWhole(group, { focus: true });
+  return true;
+}
+
+function deleteEntry(index: number): void {
+  const stored = getBookmarks();
+  if (!Number.isInteger(index) || index < 0 || index >= stored.length) return;
+  stored.splice(index, 1);
+  saveBookmarks(stored);
+  renderBookmarks();
+  if (!list()?.querySelector('.bookmark-link')) byId(TOGGLE_ID)?.focus();
+  else (list()?.querySelector<HTMLElement>('.bookmark-link') ?? null)?.focus();
+}
+
+export function bindBookmarks(): void {
+  byId(ADD_ID)?.addEventListener('click', addBookmark);
+  const toggle = byId(TOGGLE_ID);
+  toggle?.addEventListener('click', toggleBookmarks);
+  toggle?.setAttribute('aria-controls', BOOKMARK_LIST_ID);
+  setToggleExpanded(false);
+  list()?.addEventListener('click', (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (target?.closest(`#${CLOSE_ID}`)) {
+      closeBookmarkList();
+      toggle?.focus();
+      return;
+    }
+    const link = target?.closest<HTMLElement>('.bookmark-link');
+    if (link) {
+      if (openEntry(Number(link.dataset.index))) closeBookmarkList(scrollToTopInstant);
+      return;
+    }
+    const remove = target?.closest<HTMLElement>('.delete-bookmark');
+    if (remove) deleteEntry(Number(remove.dataset.index));
+  });
+}

@@ -1,0 +1,99 @@
+// The interface-language switch in the header: the reader's choice, the control labels it
+// writes, the flag, and the current view drawn again in the new language.
+import { isUiLang, type UiLang } from '../../shared/ui-lang.ts';
+import { rerenderCurrentView } from '../reader/reader.ts';
+import { byId, juzField, pageField, translationSelect, verseSelect } from '../reader/regions.ts';
+import { hideSearchResults } from '../search/results-panel.ts';
+import { applyTranslationSelection } from '../translation/translation.ts';
+import { LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
+import { applyControlNames } from './apply-control-names.ts';
+import { controlTexts } from './control-texts.ts';
+import { savePreferredLang, setUiLangState, uiLang } from './interface-language.ts';
+
+export const LANG_SELECT_ID = 'uiLangSelect';
+const SWITCH_CLASS = 'language-switch';
+
+export const LANG_FLAG_CLASS = {
+  tr: 'flag-tr',
+  de: 'flag-de',
+  fr: 'flag-fr',
+  es: 'flag-es',
+  it: 'flag-it',
+  pt: 'flag-pt',
+  en: 'flag-en',
+} as const satisfies Record<UiLang, string>;
+
+const languageSelect = (): HTMLSelectElement | null => byId<HTMLSelectElement>(LANG_SELECT_ID);
+
+/** The translation options in the order the switch gives them: Arabic, transliteration, the interface language, the rest. */
+export function translationOptionOrder(lang: string): TranslationKey[] {
+  const first: TranslationKey[] = ['ar', 'tr_translit'];
+  if ((LANG_DISPLAY_ORDER as readonly string[]).includes(lang) && !first.includes(lang as TranslationKey)) {
+    first.push(lang as TranslationKey);
+  }
+  return [...first, ...LANG_DISPLAY_ORDER.filter((key) => !first.includes(key))];
+}
+
+function rebuildTranslationOptions(select: HTMLSelectElement): void {
+  const before = select.value;
+  const labels = controlTexts(uiLang).sample;
+  const options = document.createDocumentFragment();
+  for (const key of translationOptionOrder(uiLang)) {
+    const label = labels[LANG_DISPLAY_ORDER.indexOf(key)] || key;
+    options.append(new Option(label, key));
+  }
+  select.replaceChildren(options);
+  applyTranslationSelection(select, before);
+}
+
+function setPlaceholder(el: HTMLInputElement | null, text: string): void {
+  if (el) el.placeholder = text;
+}
+
+/** Writes the control labels of the interface language into the main screen. */
+export function applyUILanguageTexts(): void {
+  const texts = controlTexts(uiLang);
+  const select = translationSelect();
+  if (select) rebuildTranslationOptions(select);
+  setPlaceholder(juzField(), texts.cuzPlaceholder);
+  setPlaceholder(byId<HTMLInputElement>('searchInput'), texts.surePlaceholder);
+  const navAyet = byId('navAyet')?.querySelector('.nav-label');
+  if (navAyet) navAyet.textContent = texts.navAyet;
+  const navSayfa = byId('navSayfa')?.querySelector('.nav-label');
+  if (navSayfa) navSayfa.textContent = texts.navSayfa;
+  setPlaceholder(pageField(), texts.placeholder);
+  const placeholder = verseSelect()?.options[0];
+  if (placeholder && placeholder.value === '') placeholder.text = texts.ayetPlaceholder;
+  const justify = byId('justifyToggleLabel');
+  if (justify) justify.textContent = texts.justifyLabel;
+  applyControlNames(uiLang);
+}
+
+/** Shows the flag of the interface language on the switch. */
+export function updateLanguageFlag(): void {
+  const holder = document.querySelector(`.${SWITCH_CLASS}`);
+  if (!holder) return;
+  holder.classList.remove(...Object.values(LANG_FLAG_CLASS));
+  holder.classList.add(LANG_FLAG_CLASS[uiLang] ?? LANG_FLAG_CLASS.en);
+}
+
+/** Switches the interface language; a code that is not one of the seven becomes English. */
+export function setUILanguage(newLang: string): void {
+  const lang: UiLang = isUiLang(newLang) ? newLang : 'en';
+  setUiLangState(lang);
+  savePreferredLang(lang);
+  applyUILanguageTexts();
+  hideSearchResults();
+  rerenderCurrentView();
+  updateLanguageFlag();
+  const select = languageSelect();
+  if (select) select.value = lang;
+}
+
+/** Puts the interface language into the selector and binds its change. */
+export function initLanguageSelector(): void {
+  const select = languageSelect();
+  if (!select) return;
+  select.value = isUiLang(uiLang) ? uiLang : 'en';
+  select.addEventListener('change', () => setUILanguage(select.value));
+}

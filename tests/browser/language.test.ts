@@ -1,0 +1,191 @@
+// The interface-language switch, the control labels it writes, the flag, and the title.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { CONTROL_NAMES } from '../../src/app/language/control-names.ts';
+import { UI_TEXTS } from '../../src/app/language/control-texts.ts';
+import { TITLE_TEXTS } from '../../src/app/shell/title-texts.ts';
+import { UI_LANGS } from '../../src/shared/ui-lang.ts';
+import { expectNoAxeViolations } from './axe.ts';
+import { type OpenOptions, openPage, readerPlace, useBrowser, useSharedPage, waitForLoad } from './helper.ts';
+
+const browser = useBrowser();
+
+async function open(options: OpenOptions = {}) {
+  const opened = await openPage(browser(), options);
+  await waitForLoad(opened.page);
+  return opened;
+}
+
+const controls = (page: Page) =>
+  page.evaluate(() => {
+    const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+    return {
+      options: Array.from(byId<HTMLSelectElement>('sample').options, (o) => [o.value, o.text]),
+      translation: byId<HTMLSelectElement>('sample').value,
+      juz: byId<HTMLInputElement>('cuzInput').placeholder,
+      search: byId<HTMLInputElement>('searchInput').placeholder,
+      navAyet: document.querySelector('#navAyet .nav-label')?.textContent,
+      navSayfa: document.querySelector('#navSayfa .nav-label')?.textContent,
+      page: byId<HTMLInputElement>('cuez').placeholder,
+      versePlaceholder: byId<HTMLSelectElement>('ayetno').options[0]?.text,
+      flag: Array.from(document.querySelector('.language-switch')?.classList ?? []).filter((c) =>
+        c.startsWith('flag-'),
+      ),
+      title: byId('page-title').textContent,
+      documentTitle: document.title,
+      lang: document.documentElement.lang,
+      nextVerse: document.querySelector('#navAyet .arrow-button.left_arrow')?.getAttribute('aria-label'),
+      stored: localStorage.getItem('preferredUILang'),
+      panel: byId('searchResults').classList.contains('visible'),
+    };
+  });
+
+describe('every language, from the select', () => {
+  const page = useSharedPage({ storage: { selectedTranslationLang: 'de' } });
+  const ORDER = [
+    'ar',
+    'tr',
+    'de',
+    'fr',
+    'it',
+    'es',
+    'pt',
+    'ro',
+    'pl',
+    'sv',
+    'ja',
+    'ko',
+    'ru',
+    'zh',
+    'en',
+    'tr_translit',
+  ];
+
+  it.each(UI_LANGS)('%s writes its texts, flag and title into the screen', async (lang) => {
+    await waitForLoad(page());
+    await page().selectOption('#uiLangSelect', lang);
+    const texts = UI_TEXTS[lang];
+    const first = ['ar', 'tr_translit', lang];
+    const order = [...first, ...ORDER.filter((key) => !first.includes(key))];
+    expect(await controls(page())).toEqual({
+      options: order.map((key) => [key, texts.sample[ORDER.indexOf(key)]]),
+      translation: 'de',
+      juz: texts.cuzPlaceholder,
+      search: texts.surePlaceholder,
+      navAyet: texts.navAyet,
+      navSayfa: texts.navSayfa,
+      page: texts.placeholder,
+      versePlaceholder: texts.ayetPlaceholder,
+      flag: [`flag-${lang}`],
+      title: TITLE_TEXTS[lang],
+      documentTitle: TITLE_TEXTS[lang],
+      lang,
+      nextVerse: CONTROL_NAMES[lang].nextVerse,
+      stored: lang,
+      panel: false,
+    });
+  });
+});
+
+describe('switching', () => {
+  it('to Italian hides the results, keeps the translation and redraws the place', async () => {
+    const { page, context, errors } = await open({ storage: { selectedTranslationLang: 'fr' } });
+    try {
+      await page.selectOption('#single', '2');
+      await page.selectOption('#ayetno', '4');
+      await page.click('#toggleSearchIcon');
+      await page.fill('#searchInput', 'Rahman');
+      await page.press('#searchInput', 'Enter');
+      await page.waitForSelector('.search-results.visible');
+      await page.selectOption('#uiLangSelect', 'it');
+      const state = await controls(page);
+      expect(state.options.map(([value]) => value)).toEqual([
+        'ar',
+        'tr_translit',
+        'it',
+        'tr',
+        'de',
+        'fr',
+        'es',
+        'pt',
+        'ro',
+        'pl',
+        'sv',
+        'ja',
+        'ko',
+        'ru',
+        'zh',
+        'en',
+      ]);
+      expect(state).toMatchObject({ translation: 'fr', stored: 'it', panel: false });
+      expect(await page.evaluate(() => document.getElementById('searchResults')?.children.length)).toBe(0);
+      expect(await readerPlace(page)).toMatchObject({ surah: '2', verse: '4', badges: ['4'], marked: ['ayetno'] });
+      await expectNoAxeViolations(page);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draws page 0 again', async () => {
+    const { page, context } = await open();
+    try {
+      await page.fill('#cuez', '0');
+      await page.press('#cuez', 'Enter');
+      await page.selectOption('#sample', 'en');
+      await page.selectOption('#uiLangSelect', 'de');
+      expect(await readerPlace(page)).toMatchObject({ page: '0', marked: ['cuez'] });
+      expect(await page.locator('.bgnew .translation[data-lang="en"]').count()).toBe(7);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('in Portuguese shows "Aia" at once and "Áia" after the next change of surah', async () => {
+    const { page, context } = await open();
+    try {
+      await page.selectOption('#uiLangSelect', 'pt');
+      expect((await controls(page)).versePlaceholder).toBe('Aia');
+      await page.selectOption('#single', '3');
+      expect((await controls(page)).versePlaceholder).toBe('Áia');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('at start', () => {
+  it.each([
+    [
+      'de-DE',
+      undefined,
+      { lang: 'de', flag: ['flag-de'], title: 'HEILIGER KORAN', documentTitle: 'HEILIGER KORAN', stored: null },
+    ],
+    ['fr-FR', undefined, { lang: 'en', flag: ['flag-en'], title: 'NOBLE CORAN', stored: null }],
+    ['de-DE', 'xx', { lang: 'de', title: 'HOLY QUR’AN', stored: 'xx' }],
+    ['tr-TR', 'pt', { lang: 'pt', flag: ['flag-pt'], title: 'SAGRADO ALCORÃO', navAyet: 'Aia' }],
+  ] as const)('with system %s and %j stored', async (locale, stored, expected) => {
+    const storage = stored ? { preferredUILang: stored } : undefined;
+    const { page, context } = await open({ locale, storage });
+    try {
+      expect(await controls(page)).toMatchObject(expected);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('sets the title at once when Español is chosen, and follows another page that changes the choice', async () => {
+    const { page, context } = await open();
+    try {
+      await page.selectOption('#uiLangSelect', 'es');
+      expect(await page.title()).toBe('SAGRADO CORÁN');
+      const other = await context.newPage();
+      await other.goto(page.url().replace('index.html', 'info.html'));
+      await other.evaluate(() => localStorage.setItem('preferredUILang', 'it'));
+      await page.waitForFunction(() => document.title === 'SACRO CORANO');
+      expect(await page.textContent('#page-title')).toBe('SACRO CORANO');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type InlineConfig, type Plugin } from 'vite';
 import { type AppSettings, readAppSettings } from './scripts/app-settings.ts';
+import { applyFrame } from './scripts/page-frame.ts';
 import { escapeHtml } from './src/shared/html.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -69,6 +70,14 @@ function settingsInMarkup(settings: AppSettings): Plugin {
   };
 }
 
+/** Writes the shared frame (loader, header, footer, scroll button) into the page's markup. */
+function pageFrame(page: PageName, settings: AppSettings): Plugin {
+  return {
+    name: 'page-frame',
+    transformIndexHtml: { order: 'pre', handler: (html) => applyFrame(page, html, settings.footerCredit) },
+  };
+}
+
 /** The build of one page: its HTML, one classic script and one style sheet. */
 export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
   const settings = readAppSettings();
@@ -84,7 +93,7 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
       __READER_BENCH__: JSON.stringify(process.env.READER_BENCH === '1'),
       __APP_SETTINGS__: JSON.stringify(settings),
     },
-    plugins: [settingsInMarkup(settings), classicPageScripts(page)],
+    plugins: [pageFrame(page, settings), settingsInMarkup(settings), classicPageScripts(page)],
     build: {
       outDir: OUT_DIR,
       emptyOutDir: first,

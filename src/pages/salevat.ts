@@ -1,1 +1,4 @@
 import '../../styles/base.css';
+import { startDevotionalPage } from '../devotional/devotional-page.ts';
+
+startDevotionalPage();

@@ -1,1 +1,4 @@
 import '../../styles/base.css';
+import { startInfoPage } from '../info/info-page.ts';
+
+startInfoPage();

@@ -1,12 +1,13 @@
 // The bookmark icons of the toolbar, the list that slides open under it, and the message that
 // confirms a save.
+
+import { drawIcons } from '../../shared/icons.ts';
 import { CONTROL_NAMES } from '../language/control-names.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import { byId, verseSelect } from '../reader/regions.ts';
 import { currentPage, currentSure, findSure, isPageView, jsonData } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
-import { drawIcons } from '../shell/icons.ts';
 import {
   type BookmarkEntry,
   getBookmarks,

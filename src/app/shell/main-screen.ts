@@ -1,6 +1,9 @@
 // The main screen's start-up, in its order: bindings while the script is read, the data and
 // the page's set-up when the document is ready, the language and labels at the load event.
+
+import { drawIcons } from '../../shared/icons.ts';
 import { onPageLoaded, onPageReady } from '../../shared/page-events.ts';
+import { bindScrollToTopButton } from '../../shared/scroll.ts';
 import { bindBookmarks, renderBookmarks } from '../bookmarks/bookmarks.ts';
 import { applyControlNames } from '../language/apply-control-names.ts';
 import { uiLang } from '../language/interface-language.ts';
@@ -15,14 +18,14 @@ import { updateAyetDropdown } from '../reader/reader-controls.ts';
 import { hideInitialLoader, initDataLoad, onVerseDataReady } from '../reader/verse-data.ts';
 import { initSearch } from '../search/init-search.ts';
 import { bindTranslationSelect } from '../translation/translation-select.ts';
-import { drawIcons } from './icons.ts';
-import { bindScrollButtonPosition } from './scroll-button.ts';
 import { initTitleAndFooter } from './title-footer.ts';
+import { incrementCounter } from './usage-counters.ts';
 
 const LOADER_FALLBACK_MS = 500;
 
 export function startMainScreen(): void {
-  bindScrollButtonPosition();
+  bindScrollToTopButton();
+  incrementCounter('views');
   markTouchDevice();
   bindSelects();
   bindVerseArrows();

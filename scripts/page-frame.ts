@@ -1,0 +1,101 @@
+// The frame all ten pages share, written into their markup at build time: the loader, the
+// side pages' header with its back arrow, the footer with each page's row of icon links, and
+// the scroll-to-top button. A change to the frame is a change here.
+import { escapeHtml } from '../src/shared/html.ts';
+import type { PageName } from '../vite.config.ts';
+
+interface FooterLink {
+  page: PageName;
+  icon: string;
+  alt: string;
+}
+
+const LINKS = {
+  main: { page: 'index', icon: 'kk.png', alt: 'DAR’UZ-E DIDER' },
+  dua: { page: 'dua', icon: 'dua.png', alt: 'Dua' },
+  hatim: { page: 'hatimdua', icon: 'hdua.png', alt: 'Hatim Dua' },
+  secde: { page: 'secde', icon: 'secdeAyet.png', alt: 'Secde' },
+  salevat: { page: 'salevat', icon: 'salevat.png', alt: 'Salevat' },
+  esma: { page: 'esma', icon: 'esma.png', alt: 'Esma' },
+  info: { page: 'info', icon: 'info.png', alt: 'Info' },
+} as const satisfies Record<string, FooterLink>;
+
+const INFO_ROW = [LINKS.dua, LINKS.main, LINKS.hatim, LINKS.secde, LINKS.salevat, LINKS.esma];
+
+/** Each page's footer row, left to right. */
+export const FOOTER_ROWS: Record<PageName, readonly FooterLink[]> = {
+  index: [LINKS.dua, LINKS.hatim, LINKS.secde, LINKS.salevat, LINKS.esma, LINKS.info],
+  dua: [LINKS.main, LINKS.hatim, LINKS.secde, LINKS.salevat, LINKS.esma],
+  hatimdua: [LINKS.dua, LINKS.main, LINKS.secde, LINKS.salevat, LINKS.esma],
+  secde: [LINKS.dua, LINKS.hatim, LINKS.main, LINKS.salevat, LINKS.esma],
+  salevat: [LINKS.dua, LINKS.hatim, LINKS.secde, LINKS.main, LINKS.esma],
+  esma: [LINKS.dua, LINKS.hatim, LINKS.main, LINKS.salevat, LINKS.esma],
+  info: INFO_ROW,
+  impressum: INFO_ROW,
+  privacy_policy: INFO_ROW,
+  support: INFO_ROW,
+};
+
+/** Where each side page's back arrow leads. */
+export const BACK_TARGETS: Partial<Record<PageName, PageName>> = {
+  dua: 'index',
+  secde: 'index',
+  hatimdua: 'index',
+  salevat: 'index',
+  esma: 'index',
+  info: 'index',
+  impressum: 'info',
+  privacy_policy: 'info',
+  support: 'info',
+};
+
+/** The pages with the scroll-to-top button: the main page and the devotional pages. */
+export const SCROLL_BUTTON_PAGES: readonly PageName[] = ['index', 'dua', 'secde', 'esma', 'hatimdua', 'salevat'];
+
+function footerLink(page: PageName, link: FooterLink): string {
+  const img = `<img class="nav-icon" src="./images/${link.icon}" alt="${escapeHtml(link.alt)}">`;
+  // The names page's own icon opens no page: its script returns the page to its top.
+  if (link.page === page) return `<a href="./${page}.html" aria-current="page" data-own-page>${img}</a>`;
+  return `<a href="./${link.page}.html">${img}</a>`;
+}
+
+const LOADER =
+  '<div id="pageLoader" class="page-loader" role="status" aria-live="polite" aria-label="Loading">' +
+  '<div class="loader-icon"><img src="./images/appkuranicon.png" alt=""></div><div class="loader-spinner"></div></div>';
+
+const SCROLL_BUTTON =
+  '<button id="scrollToTopBtn" type="button" class="scroll-to-top" title="Nach oben scrollen" aria-label="Nach oben scrollen">' +
+  '<i data-lucide="arrow-up"></i></button>';
+
+/** The markup of one part of the frame for `page`. */
+export function framePart(page: PageName, part: string, title: string, credit: string): string {
+  switch (part) {
+    case 'loader':
+      return LOADER;
+    case 'header': {
+      const back = BACK_TARGETS[page];
+      const arrow = back ? `<a class="back-arrow" href="./${back}.html" aria-label="Back">&#8592;</a>` : '';
+      return `<header class="header-container">${arrow}<h1 id="page-title" class="custom-title">${title}</h1></header>`;
+    }
+    case 'footer':
+      return (
+        '<footer class="app-footer"><div class="footer-wave" aria-hidden="true"></div>' +
+        `<nav id="footer-nav" class="footer-nav" aria-label="Pages">${FOOTER_ROWS[page].map((link) => footerLink(page, link)).join('')}</nav>` +
+        `<p class="footer-meta">${escapeHtml(credit)}</p></footer>`
+      );
+    case 'scroll-button':
+      return SCROLL_BUTTON_PAGES.includes(page) ? SCROLL_BUTTON : '';
+    default:
+      throw new Error(`${page}.html: no frame part "${part}"`);
+  }
+}
+
+/**
+ * Replaces each `<!-- frame:PART -->` of a page's markup by that part of the frame. The header
+ * takes the page's title from `<!-- frame:header TITLE -->`.
+ */
+export function applyFrame(page: PageName, html: string, credit: string): string {
+  return html.replace(/<!-- frame:([\w-]+)(?: ([^>]*?))? -->/g, (_whole, part: string, title?: string) =>
+    framePart(page, part, title ?? '', credit),
+  );
+}

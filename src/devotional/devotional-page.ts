@@ -1,0 +1,20 @@
+// What every devotional page starts with: its loader, the scroll-to-top button and the icons.
+import { drawIcons } from '../shared/icons.ts';
+import { initPageLoader } from '../shared/page-loader.ts';
+import { adjustScrollButtonPosition, bindScrollToTopButton, scrollToTop } from '../shared/scroll.ts';
+
+const LOADER_MINIMUM_MS = 500;
+
+export function startDevotionalPage(): void {
+  initPageLoader(LOADER_MINIMUM_MS);
+  bindScrollToTopButton();
+  adjustScrollButtonPosition();
+  drawIcons();
+  // A page's own footer icon opens no page: it only returns the page to its top.
+  for (const link of document.querySelectorAll('a[data-own-page]')) {
+    link.addEventListener('click', (event) => {
+      event.preventDefault();
+      scrollToTop();
+    });
+  }
+}

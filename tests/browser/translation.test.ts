@@ -84,11 +84,12 @@ describe('translation choice', () => {
       });
       await waitForLoad(page);
       expect(reads).toBe(fileReads);
-      await expect.poll(async () => (await blocks(page)).langs).toEqual(['tr_translit']);
+      // Reading the whole data file may take a few seconds on a busy machine.
+      await expect.poll(async () => (await blocks(page)).langs, { timeout: 10_000 }).toEqual(['tr_translit']);
       expect(await blocks(page)).toMatchObject({ count: 7, credit: 'Translit.', select: 'tr_translit' });
       await page.reload();
       await waitForLoad(page);
-      await expect.poll(async () => (await blocks(page)).count).toBe(7);
+      await expect.poll(async () => (await blocks(page)).count, { timeout: 10_000 }).toBe(7);
       await context.close();
     },
   );

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { assembleVerses, type DataShape, RECORD_FIELDS, type SourceTexts, TRANSLATION_FILES } from './assemble.ts';
+import {
+  assembleVerses,
+  type DataShape,
+  RECORD_FIELDS,
+  type SourceTexts,
+  TRANSLATION_FILES,
+  type TrailingFragment,
+} from './assemble.ts';
 
 // A tiny mushaf: two surahs of 2 and 3 verses on three pages and in two juz.
 const SHAPE: DataShape = { verses: 5, surahs: 2, pages: 3, juz: 2 };
@@ -44,12 +51,39 @@ describe('assembleVerses', () => {
   });
 
   it('mends the stray fragment only where the sources are known to hold it (4:12 of the Chinese text)', () => {
-    // The real build proves the mend of verse 505; the same fragment anywhere else is refused.
+    // The real table names verse 505 alone; the same fragment anywhere else is refused.
     const src = fixture();
     const zh = { ...src.translations.zh, '5': '遗? <br>' };
     expect(() => assembleVerses({ ...src, translations: { ...src.translations, zh } }, NAMES, SHAPE)).toThrow(
       /zh-jian-tanzil\.json, verse 5: field zh holds markup/,
     );
+  });
+
+  const MEND_5: TrailingFragment[] = [['zh', '5', '? <br>']];
+  /** Builds the fixture with its verse 5 of the Chinese text replaced and the given table of mends. */
+  const withZh5 = (text: string, mends: readonly TrailingFragment[]) => {
+    const src = fixture();
+    const zh = { ...src.translations.zh, '5': text };
+    return () => assembleVerses({ ...src, translations: { ...src.translations, zh } }, NAMES, SHAPE, mends);
+  };
+
+  it.each<[string, string, TrailingFragment[], string]>([
+    ['drops the named fragment from the end of the named verse', '遗? <br>', MEND_5, '遗'],
+    ['leaves the named verse as it is when it does not end with the fragment', 'zh 5', MEND_5, 'zh 5'],
+    ['changes nothing with an empty table', 'zh 5', [], 'zh 5'],
+  ])('a table of mends %s', (_name, text, mends, mended) => {
+    const records = withZh5(text, mends)();
+    expect(records.map((r) => r.zh)).toEqual(['zh 1', 'zh 2', 'zh 3', 'zh 4', mended]);
+    expect(records[4]).toMatchObject({ en: 'en 5', de: 'de 5', ar: 'ٱلْعَرَبِيّ 5' });
+  });
+
+  it.each<[string, string, TrailingFragment[]]>([
+    ['the fragment inside the text, not at its end', '遗? <br> 遗', MEND_5],
+    ['the fragment twice: it is dropped once only', '遗? <br>? <br>', MEND_5],
+    ['a mend of another verse', '遗? <br>', [['zh', '4', '? <br>']]],
+    ['a mend of another field', '遗? <br>', [['en', '5', '? <br>']]],
+  ])('still refuses the fragment with %s', (_name, text, mends) => {
+    expect(withZh5(text, mends)).toThrow(/zh-jian-tanzil\.json, verse 5: field zh holds markup/);
   });
 
   const refusals: Array<[string, (s: SourceTexts) => void, RegExp]> = [

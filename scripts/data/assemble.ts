@@ -73,8 +73,11 @@ export class DataError extends Error {
   }
 }
 
-/** Known faults of the sources, mended before validation: [field, global verse, fragment to drop from the end]. */
-const KNOWN_TRAILING_FRAGMENTS: ReadonlyArray<[TranslationField, string, string]> = [['zh', '505', '? <br>']];
+/** A known fault of the sources, mended before validation: [field, global verse, fragment to drop from the end]. */
+export type TrailingFragment = readonly [TranslationField, string, string];
+
+/** The faults the Tanzil sources are known to hold. */
+export const KNOWN_TRAILING_FRAGMENTS: readonly TrailingFragment[] = [['zh', '505', '? <br>']];
 
 function rangeIndex(table: Readonly<Record<string, Range>>, count: number, verses: number, file: string): Int32Array {
   const owner = new Int32Array(verses + 1);
@@ -98,7 +101,12 @@ function text(map: TextMap, verse: number, file: string): string {
   return value;
 }
 
-export function assembleVerses(src: SourceTexts, names: SurahNames, shape: DataShape = QURAN_SHAPE): VerseRecord[] {
+export function assembleVerses(
+  src: SourceTexts,
+  names: SurahNames,
+  shape: DataShape = QURAN_SHAPE,
+  mends: readonly TrailingFragment[] = KNOWN_TRAILING_FRAGMENTS,
+): VerseRecord[] {
   const pageOf = rangeIndex(src.pages, shape.pages, shape.verses, 'meta/page.json');
   const juzOf = rangeIndex(src.juz, shape.juz, shape.verses, 'meta/juz.json');
   if (names.latin.length !== shape.surahs || names.arabic.length !== shape.surahs) {
@@ -131,7 +139,7 @@ export function assembleVerses(src: SourceTexts, names: SurahNames, shape: DataS
       records.push(record);
     }
   }
-  for (const [field, verse, fragment] of KNOWN_TRAILING_FRAGMENTS) {
+  for (const [field, verse, fragment] of mends) {
     const record = records[Number(verse) - 1];
     if (record?.[field].endsWith(fragment)) record[field] = record[field].slice(0, -fragment.length);
   }

@@ -95,34 +95,63 @@ describe('page view', () => {
     expect(await sharedPage().evaluate(() => document.activeElement?.id)).not.toBe('cuez');
   });
 
-  it('opens juz 1 on page 0 and juz 30 on its first page, always emptying the field', async () => {
-    for (const [juz, sayfa] of [
-      ['1', '٠ / 0'],
-      ['30', '٥٨١ / 581'],
-    ]) {
-      await sharedPage().fill('#cuzInput', juz as string);
-      await sharedPage().press('#cuzInput', 'Enter');
-      expect((await describePage()).sayfa).toBe(sayfa);
-      expect(await sharedPage().inputValue('#cuzInput')).toBe('');
-    }
-    await sharedPage().fill('#cuzInput', '31');
+  it.each([
+    ['1', '٠ / 0'],
+    ['30', '٥٨١ / 581'],
+    ['31', '١٠ / 10'],
+    ['0', '١٠ / 10'],
+  ])('for juz %s shows the page %s, always emptying the field', async (juz, sayfa) => {
+    await goToPage('10');
+    await sharedPage().fill('#cuzInput', juz);
     await sharedPage().press('#cuzInput', 'Enter');
-    expect((await describePage()).sayfa).toBe('٥٨١ / 581');
+    expect((await describePage()).sayfa).toBe(sayfa);
     expect(await sharedPage().inputValue('#cuzInput')).toBe('');
   });
 
-  it('moves with the page arrows within 0..604 and scrolls to the top even at the ends', async () => {
+  it('moves with the page arrows within 0..604', async () => {
     await goToPage('603');
     await sharedPage().locator('#navSayfa .arrow-button.left_arrow_1').click();
     expect((await readerPlace(sharedPage())).page).toBe('604');
-    await sharedPage().evaluate(() => window.scrollTo(0, 150));
     await sharedPage().locator('#navSayfa .arrow-button.left_arrow_1').click();
     expect((await readerPlace(sharedPage())).page).toBe('604');
-    await expect.poll(() => sharedPage().evaluate(() => window.scrollY), { timeout: 3000 }).toBeLessThan(150);
     await goToPage('0');
     await sharedPage().locator('#navSayfa .arrow-button.right_arrow_1').click();
     expect((await readerPlace(sharedPage())).page).toBe('0');
     await sharedPage().locator('#navSayfa .nav-label').click();
     expect((await describePage()).sayfa).toBe('١ / 1');
   });
+
+  // The viewport is low enough for the document to scroll, and the view starts from the top or
+  // the end of the document, well away from the top of the surface. A page too short to bring the
+  // surface's top to the top of the viewport stops the view at the end of the document.
+  it.each([
+    ['604', 'next', 'left_arrow_1', 250, 'top'],
+    ['0', 'previous', 'right_arrow_1', 400, 'end'],
+    ['0', 'previous', 'right_arrow_1', 400, 'top'],
+  ] as const)(
+    'at page %s the %s arrow (%s) changes nothing but scrolls to the top of the surface (viewport height %i, from the %s)',
+    async (page, _name, arrow, height, start) => {
+      await goToPage(page);
+      await sharedPage().setViewportSize({ width: 1200, height });
+      try {
+        const target = await sharedPage().evaluate((where) => {
+          const max = document.documentElement.scrollHeight - window.innerHeight;
+          window.scrollTo({ top: where === 'end' ? max : 0, behavior: 'instant' });
+          const surfaceTop =
+            (document.querySelector('.bgnew') as HTMLElement).getBoundingClientRect().top + window.scrollY;
+          return Math.min(Math.round(surfaceTop), max);
+        }, start);
+        const before = await sharedPage().evaluate(() => window.scrollY);
+        expect(Math.abs(before - target)).toBeGreaterThan(100);
+        // sent to the arrow where it stands, without letting the test driver scroll it into view
+        await sharedPage().locator(`#navSayfa .arrow-button.${arrow}`).dispatchEvent('click');
+        expect((await readerPlace(sharedPage())).page).toBe(page);
+        await expect
+          .poll(() => sharedPage().evaluate(() => Math.round(window.scrollY)), { timeout: 3000 })
+          .toBe(target);
+      } finally {
+        await sharedPage().setViewportSize({ width: 1200, height: 900 });
+      }
+    },
+  );
 });

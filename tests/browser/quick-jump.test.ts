@@ -1,34 +1,24 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseReference } from '../../src/app/search/reference.ts';
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { randomInputs } from '../fuzz.ts';
-import { type OpenedPage, openPage, readerPlace, useBrowser } from './helper.ts';
+import { openPage, readerPlace, useSharedPage } from './helper.ts';
 
-const browser = useBrowser();
-let opened: OpenedPage;
-let page: Page;
+const sharedPage = useSharedPage();
+/** The browser of the shared page, for a page a test opens of its own. */
+const browser = (): Browser => sharedPage().context().browser() as Browser;
 
-beforeAll(async () => {
-  opened = await openPage(browser());
-  page = opened.page;
-});
-afterAll(async () => {
-  expect(opened.errors).toEqual([]);
-  await opened.context.close();
-});
-
-async function openField(target: Page = page): Promise<void> {
+async function openField(target: Page = sharedPage()): Promise<void> {
   if (!(await target.locator('#searchInput.visible').count())) await target.click('#toggleSearchIcon');
 }
 
 /** Types into the field and presses Enter. */
-async function enter(text: string, target: Page = page): Promise<void> {
+async function enter(text: string, target: Page = sharedPage()): Promise<void> {
   await openField(target);
   await target.fill('#searchInput', text);
   await target.press('#searchInput', 'Enter');
 }
 
-function fieldAndPanel(target: Page = page) {
+function fieldAndPanel(target: Page = sharedPage()) {
   return target.evaluate(() => {
     const input = document.getElementById('searchInput') as HTMLInputElement;
     return {
@@ -39,7 +29,7 @@ function fieldAndPanel(target: Page = page) {
   });
 }
 
-function suggestions(target: Page = page) {
+function suggestions(target: Page = sharedPage()) {
   return target.evaluate(() => {
     const input = document.getElementById('searchInput') as HTMLInputElement;
     const list = document.getElementById(input.getAttribute('aria-controls') ?? '') as HTMLElement;
@@ -58,7 +48,7 @@ function suggestions(target: Page = page) {
 
 /** Back to surah 1 whole, with a results panel open. */
 async function resetPlace(): Promise<void> {
-  await page.selectOption('#single', '1');
+  await sharedPage().selectOption('#single', '1');
   await enter('rahman');
 }
 
@@ -98,34 +88,54 @@ describe('quick-jump references', () => {
     ['٣', 'closed', 'shown', SURAH_1],
     ['', 'open', 'hidden', SURAH_1],
     ['   ', 'open', 'hidden', SURAH_1],
+    // white space of other kinds, leading zeros, letters and signs that look like the forms
+    ['\u00A036\t', 'closed', 'hidden', { surah: '36', verse: '', marked: ['single'] }],
+    ['114:6', 'closed', 'hidden', { surah: '114', verse: '6', badges: ['6'], marked: ['ayetno'] }],
+    ['114:7', 'closed', 'hidden', { surah: '114', verse: '', marked: ['single'] }],
+    ['2:0', 'closed', 'hidden', { surah: '2', verse: '', marked: ['single'] }],
+    ['2:05', 'closed', 'hidden', { surah: '2', verse: '', marked: ['single'] }],
+    ['sq604', 'closed', 'hidden', { page: '604', marked: ['cuez'] }],
+    ['j:01', 'closed', 'hidden', { page: '0', marked: ['cuez'] }],
+    ['SQ5', 'closed', 'shown', SURAH_1],
+    ['s 5', 'closed', 'shown', SURAH_1],
+    ['3:5:7', 'closed', 'shown', SURAH_1],
+    ['٣٦', 'closed', 'shown', SURAH_1],
+    ['\uFF13\uFF16', 'closed', 'shown', SURAH_1], // full-width digits are no digits here
+    ['\u0640', 'closed', 'shown', SURAH_1], // a single Arabic character
+    ['\u{1F600}', 'closed', 'shown', SURAH_1], // one character of two code units
+    ['.*', 'closed', 'shown', SURAH_1],
+    ['<b>', 'closed', 'shown', SURAH_1],
+    ['*', 'open', 'hidden', SURAH_1],
+    ['\u0131', 'open', 'hidden', SURAH_1],
+    ['\u00A0q\u00A0', 'open', 'hidden', SURAH_1],
   ])('%j: field %s, results %s', async (input, field, panel, place) => {
     await resetPlace();
     await enter(input);
     expect(await fieldAndPanel()).toEqual({ field, value: field === 'open' ? input : '', panel });
-    expect(await readerPlace(page)).toMatchObject(place);
+    expect(await readerPlace(sharedPage())).toMatchObject(place);
   });
 
   it('shows surah 2 whole when it lacks the verse, and every verse badge of surah 36', async () => {
     await enter('2:300');
-    expect((await readerPlace(page)).badges).toHaveLength(286);
+    expect((await readerPlace(sharedPage())).badges).toHaveLength(286);
     await enter('36');
-    expect((await readerPlace(page)).badges).toHaveLength(83);
+    expect((await readerPlace(sharedPage())).badges).toHaveLength(83);
   });
 });
 
 describe('the magnifier', () => {
   it('opens an empty focused field, keeps open results, and closes the field with the results', async () => {
     await enter('rahman');
-    await page.click('#toggleSearchIcon');
-    const opened = await page.evaluate(() => ({
+    await sharedPage().click('#toggleSearchIcon');
+    const opened = await sharedPage().evaluate(() => ({
       focused: document.activeElement?.id,
       expanded: document.getElementById('toggleSearchIcon')?.getAttribute('aria-expanded'),
       placeholder: (document.getElementById('searchInput') as HTMLInputElement).placeholder,
     }));
     expect(opened).toEqual({ focused: 'searchInput', expanded: 'true', placeholder: 'Sure ara' });
     expect(await fieldAndPanel()).toEqual({ field: 'open', value: '', panel: 'shown' });
-    await page.fill('#searchInput', 'abc');
-    await page.click('#toggleSearchIcon');
+    await sharedPage().fill('#searchInput', 'abc');
+    await sharedPage().click('#toggleSearchIcon');
     expect(await fieldAndPanel()).toEqual({ field: 'closed', value: '', panel: 'hidden' });
   });
 });
@@ -168,30 +178,30 @@ describe('surah completion', () => {
     ['2', ['2', '20', '21', '22', '23', '24', '25', '26', '27', '28', '29']],
   ])('offers every surah whose number begins with %j', async (typed, expected) => {
     await openField();
-    await page.fill('#searchInput', typed);
+    await sharedPage().fill('#searchInput', typed);
     expect(numbers((await suggestions()).texts)).toEqual(expected);
   });
 
   it('matches folded names, offers all surahs for a space, and highlights nothing by itself', async () => {
     await openField();
-    await page.fill('#searchInput', 'fa');
+    await sharedPage().fill('#searchInput', 'fa');
     const fa = await suggestions();
     expect(fa).toMatchObject({ shown: true, expanded: 'true', active: null, selected: [] });
     expect(fa.texts).toContain('1 · Fâtiha');
     expect(fa.texts.every((t) => /^\d+ · /.test(t ?? ''))).toBe(true);
-    await page.fill('#searchInput', ' ');
+    await sharedPage().fill('#searchInput', ' ');
     expect((await suggestions()).texts).toHaveLength(114);
-    await page.fill('#searchInput', '');
+    await sharedPage().fill('#searchInput', '');
     expect(await suggestions()).toMatchObject({ shown: false, expanded: 'false', texts: [] });
   });
 
   it('is a combobox whose arrow keys highlight entries without changing the text', async () => {
     await openField();
-    await page.fill('#searchInput', 'fa');
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('ArrowDown');
+    await sharedPage().fill('#searchInput', 'fa');
+    await sharedPage().keyboard.press('ArrowDown');
+    await sharedPage().keyboard.press('ArrowDown');
     const state = await suggestions();
-    const roles = await page.evaluate(() => {
+    const roles = await sharedPage().evaluate(() => {
       const input = document.getElementById('searchInput') as HTMLElement;
       const list = document.getElementById(input.getAttribute('aria-controls') ?? '');
       return [input.getAttribute('role'), input.getAttribute('aria-autocomplete'), list?.getAttribute('role')];
@@ -200,70 +210,76 @@ describe('surah completion', () => {
     expect(state.value).toBe('fa');
     expect(state.active).toBe(state.ids[1]);
     expect(state.selected).toEqual([state.ids[1]]);
-    await page.keyboard.press('Escape');
+    await sharedPage().keyboard.press('Escape');
     expect(await suggestions()).toMatchObject({ shown: false, active: null, value: 'fa' });
   });
 
   it('shows a clicked surah whole and closes the field and the results', async () => {
     await enter('rahman');
     await openField();
-    await page.fill('#searchInput', 'yas');
-    await page.getByRole('option', { name: '36 · Yâsîn' }).click();
+    await sharedPage().fill('#searchInput', 'yas');
+    await sharedPage().getByRole('option', { name: '36 · Yâsîn' }).click();
     expect(await fieldAndPanel()).toEqual({ field: 'closed', value: '', panel: 'hidden' });
-    expect(await readerPlace(page)).toMatchObject({ surah: '36', verse: '', marked: ['single'] });
+    expect(await readerPlace(sharedPage())).toMatchObject({ surah: '36', verse: '', marked: ['single'] });
     expect(await suggestions()).toMatchObject({ shown: false, expanded: 'false' });
   });
 
   it('on Enter evaluates the typed text first and then takes the highlighted surah', async () => {
     await openField();
-    await page.fill('#searchInput', 'fa');
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('Enter');
+    await sharedPage().fill('#searchInput', 'fa');
+    await sharedPage().keyboard.press('ArrowDown');
+    await sharedPage().keyboard.press('Enter');
     // "fa" alone would have left a results panel open.
     expect(await fieldAndPanel()).toEqual({ field: 'closed', value: '', panel: 'hidden' });
-    expect(await readerPlace(page)).toMatchObject({ surah: '1', verse: '', marked: ['single'] });
+    expect(await readerPlace(sharedPage())).toMatchObject({ surah: '1', verse: '', marked: ['single'] });
   });
 
   it('swallows the first evaluation within 200 ms of a choice, and only that one', async () => {
     const timed = await openPage(browser(), { setup: (context) => context.clock.install() });
-    const p = timed.page;
-    await p.clock.pauseAt(Date.now() + 60_000);
-    const choose = async () => {
-      await openField(p);
-      await p.fill('#searchInput', 'yas');
-      await p.getByRole('option', { name: '36 · Yâsîn' }).click();
-    };
+    try {
+      const p = timed.page;
+      await p.clock.pauseAt(Date.now() + 60_000);
+      const choose = async () => {
+        await openField(p);
+        await p.fill('#searchInput', 'yas');
+        await p.getByRole('option', { name: '36 · Yâsîn' }).click();
+      };
 
-    await choose();
-    await enter('2:5', p);
-    expect(await fieldAndPanel(p)).toMatchObject({ field: 'open', value: '2:5' });
-    expect(await readerPlace(p)).toMatchObject({ surah: '36', marked: ['single'] });
-    await p.press('#searchInput', 'Enter');
-    expect(await readerPlace(p)).toMatchObject({ surah: '2', verse: '5', marked: ['ayetno'] });
+      await choose();
+      await enter('2:5', p);
+      expect(await fieldAndPanel(p)).toMatchObject({ field: 'open', value: '2:5' });
+      expect(await readerPlace(p)).toMatchObject({ surah: '36', marked: ['single'] });
+      await p.press('#searchInput', 'Enter');
+      expect(await readerPlace(p)).toMatchObject({ surah: '2', verse: '5', marked: ['ayetno'] });
 
-    await choose();
-    await p.clock.runFor(199);
-    await enter('2:5', p);
-    expect(await readerPlace(p)).toMatchObject({ surah: '36' });
+      await choose();
+      await p.clock.runFor(199);
+      await enter('2:5', p);
+      expect(await readerPlace(p)).toMatchObject({ surah: '36' });
 
-    await choose();
-    await p.clock.runFor(200);
-    await enter('2:5', p);
-    expect(await readerPlace(p)).toMatchObject({ surah: '2', verse: '5' });
-    expect(timed.errors).toEqual([]);
-    await timed.context.close();
+      await choose();
+      await p.clock.runFor(200);
+      await enter('2:5', p);
+      expect(await readerPlace(p)).toMatchObject({ surah: '2', verse: '5' });
+      expect(timed.errors).toEqual([]);
+    } finally {
+      await timed.context.close();
+    }
   });
 });
 
 describe('random input', () => {
-  it('always leaves a consistent reader, and closes the field exactly when the input was handled', async () => {
-    await page.selectOption('#single', '1');
+  // Which reading a text has is checked by the table above; here any input must leave the
+  // reader and the field in one of the states that the reader can see.
+  it('always leaves a consistent reader, and a field left open only for input that did nothing', async () => {
+    await sharedPage().selectOption('#single', '1');
     for (const input of randomInputs(314159, 40, 4)) {
       await openField();
-      await page.fill('#searchInput', input);
-      const typed = await page.inputValue('#searchInput');
-      await page.press('#searchInput', 'Enter');
-      const state = await page.evaluate(() => {
+      await sharedPage().fill('#searchInput', input);
+      const typed = await sharedPage().inputValue('#searchInput');
+      const before = await readerPlace(sharedPage());
+      await sharedPage().press('#searchInput', 'Enter');
+      const state = await sharedPage().evaluate(() => {
         const surah = document.getElementById('single') as HTMLSelectElement;
         const verse = document.getElementById('ayetno') as HTMLSelectElement;
         const surface = document.querySelector('.bgnew') as HTMLElement;
@@ -273,6 +289,7 @@ describe('random input', () => {
         const badges = Array.from(surface.querySelectorAll(':scope > .nrbg3, .bismillah > .nrbg3')).map((b) =>
           b.getAttribute('data-val'),
         );
+        const field = document.getElementById('searchInput') as HTMLInputElement;
         return {
           surah: surah.value,
           verse: verse.value,
@@ -280,17 +297,27 @@ describe('random input', () => {
           marked,
           badges,
           pageView: surface.querySelector('.page-header') !== null || badges.length === 0,
-          fieldOpen: document.getElementById('searchInput')?.classList.contains('visible'),
+          fieldOpen: field.classList.contains('visible'),
+          fieldValue: field.value,
+          panelShown: document.getElementById('searchResults')?.classList.contains('visible'),
         };
       });
-      const kind = parseReference(typed).kind;
-      const handled = kind !== 'empty' && kind !== 'refused';
-      expect(state.fieldOpen, JSON.stringify(typed)).toBe(!handled);
-      expect(state.surah, JSON.stringify(typed)).not.toBe('');
-      expect(state.marked).toHaveLength(1);
-      if (state.marked[0] === 'ayetno') expect(state.badges).toEqual([state.verse]);
-      if (state.marked[0] === 'single') expect(state.badges).toHaveLength(state.verseCount);
-      if (state.marked[0] === 'cuez') expect(state.pageView).toBe(true);
+      const why = JSON.stringify(typed);
+      expect(state.surah, why).not.toBe('');
+      expect(state.marked, why).toHaveLength(1);
+      if (state.marked[0] === 'ayetno') expect(state.badges, why).toEqual([state.verse]);
+      if (state.marked[0] === 'single') expect(state.badges, why).toHaveLength(state.verseCount);
+      if (state.marked[0] === 'cuez') expect(state.pageView, why).toBe(true);
+      // A field left open keeps its text, shows no results and has not moved the reader; a closed
+      // field is empty; results are shown only for words, which never move the reader.
+      if (state.fieldOpen) {
+        expect([state.fieldValue, state.panelShown], why).toEqual([typed, false]);
+        expect(await readerPlace(sharedPage()), why).toEqual(before);
+      } else expect(state.fieldValue, why).toBe('');
+      if (state.panelShown) {
+        expect(state.fieldOpen, why).toBe(false);
+        expect(await readerPlace(sharedPage()), why).toEqual(before);
+      }
     }
   });
 });

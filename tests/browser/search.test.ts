@@ -1,19 +1,21 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type OpenedPage, openPage, readerPlace, useBrowser } from './helper.ts';
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type OpenedPage, type OpenOptions, openPage, readerPlace, useSharedPage } from './helper.ts';
 
-const browser = useBrowser();
-let opened: OpenedPage;
-let page: Page;
+const sharedPage = useSharedPage({ storage: { preferredUILang: 'en' } });
+/** The browser of the shared page, for the pages a test opens of its own. */
+const browser = (): Browser => sharedPage().context().browser() as Browser;
 
-beforeAll(async () => {
-  opened = await openPage(browser(), { storage: { preferredUILang: 'en' } });
-  page = opened.page;
-});
-afterAll(async () => {
-  expect(opened.errors).toEqual([]);
-  await opened.context.close();
-});
+/** Opens a page of its own for one test; it must see no uncaught error, and is closed whatever happens. */
+async function withOwnPage(options: OpenOptions, body: (opened: OpenedPage) => Promise<void>): Promise<void> {
+  const opened = await openPage(browser(), options);
+  try {
+    await body(opened);
+    expect(opened.errors).toEqual([]);
+  } finally {
+    await opened.context.close();
+  }
+}
 
 /** Types a term into the quick-jump field and presses Enter, as the reader does. */
 async function search(target: Page, term: string): Promise<void> {
@@ -22,7 +24,7 @@ async function search(target: Page, term: string): Promise<void> {
   await target.press('#searchInput', 'Enter');
 }
 
-function panel(target: Page = page) {
+function panel(target: Page = sharedPage()) {
   return target.evaluate(() => {
     const el = document.getElementById('searchResults') as HTMLElement;
     const entries = Array.from(el.querySelectorAll<HTMLElement>('.search-result-item'));
@@ -49,7 +51,7 @@ function panel(target: Page = page) {
 
 /** The entry of one verse: its snippet markup, its marks and its language label. */
 function entryOf(place: string) {
-  return page.evaluate((wanted) => {
+  return sharedPage().evaluate((wanted) => {
     const [sure, ayet] = wanted.split(':');
     const entry = document.querySelector<HTMLElement>(`.search-result-item[data-sure="${sure}"][data-ayet="${ayet}"]`);
     if (!entry) return null;
@@ -64,7 +66,7 @@ function entryOf(place: string) {
 
 describe('verse text search', () => {
   it('lists the first 5000 of more matches in data order, with the count and the closing line', async () => {
-    await search(page, 'in');
+    await search(sharedPage(), 'in');
     const shown = await panel();
     expect(shown.visible).toBe(true);
     expect(shown.title).toBe('Search results \u201Ein\u201D');
@@ -86,14 +88,14 @@ describe('verse text search', () => {
     expect(shown.first[0]).toMatchObject({ lang: 'Turkish', shownLang: 'TURKISH' });
     // The field closed with its text handed to the search.
     expect(
-      await page
+      await sharedPage()
         .locator('#searchInput')
         .evaluate((el: HTMLInputElement) => [el.classList.contains('visible'), el.value]),
     ).toEqual([false, '']);
   });
 
   it('shows a count of 0 and the no-results text when nothing matches', async () => {
-    await search(page, 'qqxyzzy*');
+    await search(sharedPage(), 'qqxyzzy*');
     const shown = await panel();
     expect([shown.visible, shown.count, shown.empty, shown.limited, shown.places]).toEqual([
       true,
@@ -105,7 +107,7 @@ describe('verse text search', () => {
   });
 
   it('lists a verse found in Turkish and English once, under the Turkish label', async () => {
-    await search(page, 'Allah');
+    await search(sharedPage(), 'Allah');
     const shown = await panel();
     expect(shown.count).toBe(`${shown.places.length}/${shown.places.length} matches`);
     expect(new Set(shown.places).size).toBe(shown.places.length);
@@ -114,7 +116,7 @@ describe('verse text search', () => {
   });
 
   it('finds unvowelled Arabic in the plain orthography and labels it Arabic', async () => {
-    await search(page, 'بسم الله الرحمن الرحيم');
+    await search(sharedPage(), 'بسم الله الرحمن الرحيم');
     expect(await entryOf('1:1')).toEqual({
       ref: '1:1 \u00B7 Fâtiha',
       snippet: 'بسم الله الرحمن الرحيم',
@@ -124,12 +126,12 @@ describe('verse text search', () => {
   });
 
   it('finds the same verses for RAHMAN, rahman and Rahmân, highlighting only the typed letters', async () => {
-    await search(page, 'RAHMAN');
+    await search(sharedPage(), 'RAHMAN');
     const upper = await panel();
     const upperFirst = await entryOf('1:1');
-    await search(page, 'rahman');
+    await search(sharedPage(), 'rahman');
     const lower = await panel();
-    await search(page, 'Rahmân');
+    await search(sharedPage(), 'Rahmân');
     const accented = await panel();
     const accentedFirst = await entryOf('1:1');
     expect(upper.places.length).toBeGreaterThan(10);
@@ -141,45 +143,44 @@ describe('verse text search', () => {
   });
 
   it('matches "(" and "*" literally', async () => {
-    await search(page, '(raina');
+    await search(sharedPage(), '(raina');
     expect(await entryOf('2:104')).toMatchObject({ marks: ['(raina'], lang: 'Turkish' });
-    await search(page, 'dinle" (r*');
+    await search(sharedPage(), 'dinle" (r*');
     expect((await panel()).count).toBe('0 matches');
   });
 
   it('labels a hit in the transliteration "Translit." and follows the interface language', async () => {
-    const { page: german, context, errors } = await openPage(browser(), { storage: { preferredUILang: 'de' } });
-    await search(german, 'bismi-llâhi-rraḥmâni');
-    const shown = await panel(german);
-    expect(shown.title).toBe('Suchergebnisse \u201Ebismi-llâhi-rraḥmâni\u201D');
-    expect(shown.count).toMatch(/^(\d+)\/\1 Treffer$/);
-    expect(shown.first[0]).toMatchObject({ lang: 'Translit.', shownLang: 'TRANSLIT.' });
-    await search(german, 'Barmherzigen');
-    expect((await panel(german)).first[0]?.lang).toBe('Deutsch');
-    expect(errors).toEqual([]);
-    await context.close();
+    await withOwnPage({ storage: { preferredUILang: 'de' } }, async ({ page: german }) => {
+      await search(german, 'bismi-llâhi-rraḥmâni');
+      const shown = await panel(german);
+      expect(shown.title).toBe('Suchergebnisse \u201Ebismi-llâhi-rraḥmâni\u201D');
+      expect(shown.count).toMatch(/^(\d+)\/\1 Treffer$/);
+      expect(shown.first[0]).toMatchObject({ lang: 'Translit.', shownLang: 'TRANSLIT.' });
+      await search(german, 'Barmherzigen');
+      expect((await panel(german)).first[0]?.lang).toBe('Deutsch');
+    });
   });
 
   it('shows typed markup, quotes and & as text and runs nothing', async () => {
     const term = `<img src=x onerror="window.__xss=1">'&amp;<script>window.__xss=2</script>`;
-    await search(page, term);
+    await search(sharedPage(), term);
     const shown = await panel();
     expect(shown.title).toBe(`Search results \u201E${term}\u201D`);
     expect(shown.titleHtml).toContain('&lt;img src=x onerror="window.__xss=1"&gt;');
-    const injected = await page.evaluate(() => ({
+    const injected = await sharedPage().evaluate(() => ({
       xss: (window as unknown as { __xss?: number }).__xss ?? null,
       images: document.querySelectorAll('#searchResults img, #searchResults script').length,
       status: document.getElementById('searchStatus')?.textContent,
     }));
     expect(injected).toEqual({ xss: null, images: 0, status: `Search results \u201E${term}\u201D 0 matches` });
     // Verse text holding quotes is escaped too: the snippet shows them as text.
-    await search(page, '"Bizi de dinle"');
+    await search(sharedPage(), '"Bizi de dinle"');
     expect(await entryOf('2:104')).toMatchObject({ marks: ['"Bizi de dinle"'] });
   });
 
   it('is a named region whose header and count alone are announced', async () => {
-    await search(page, 'rahman');
-    const a11y = await page.evaluate(() => {
+    await search(sharedPage(), 'rahman');
+    const a11y = await sharedPage().evaluate(() => {
       const el = document.getElementById('searchResults') as HTMLElement;
       const status = document.getElementById('searchStatus') as HTMLElement;
       return {
@@ -203,47 +204,46 @@ describe('verse text search', () => {
       status: ['status', 'polite', `${shown.title} ${shown.count}`],
       close: ['\u00D7', 'Close'],
     });
-    await page.click('#closeSearchResults');
+    await sharedPage().click('#closeSearchResults');
     expect(await panel()).toMatchObject({ visible: false, children: 0 });
   });
 
-  it('opens a verse by click, Enter or Space on its entry, then hides and empties the panel', async () => {
-    for (const [how, index] of [
-      ['click', 0],
-      ['Enter', 1],
-      [' ', 2],
-    ] as const) {
-      await search(page, 'rahman');
-      const place = (await panel()).places[index] as string;
-      const entry = page.locator('.search-result-item').nth(index);
-      if (how === 'click') await entry.click();
-      else {
-        await entry.focus();
-        await page.keyboard.press(how === ' ' ? 'Space' : how);
-      }
-      const [sure, ayet] = place.split(':');
-      expect(await readerPlace(page)).toMatchObject({ surah: sure, verse: ayet, badges: [ayet], marked: ['ayetno'] });
-      expect(await panel()).toMatchObject({ visible: false, children: 0 });
+  it.each([
+    ['a click', 'click', 0],
+    ['Enter', 'Enter', 1],
+    ['Space', 'Space', 2],
+  ] as const)('opens a verse by %s on its entry, then hides and empties the panel', async (_name, how, index) => {
+    const page = sharedPage();
+    await search(page, 'rahman');
+    const place = (await panel()).places[index] as string;
+    const entry = page.locator('.search-result-item').nth(index);
+    if (how === 'click') await entry.click();
+    else {
+      await entry.focus();
+      await page.keyboard.press(how);
     }
+    const [sure, ayet] = place.split(':');
+    expect(await readerPlace(page)).toMatchObject({ surah: sure, verse: ayet, badges: [ayet], marked: ['ayetno'] });
+    expect(await panel()).toMatchObject({ visible: false, children: 0 });
   });
 
   it('gives the same panel while the search texts are still being prepared', async () => {
-    const early = await openPage(browser(), {
+    const options: OpenOptions = {
       storage: { preferredUILang: 'en' },
       setup: async (context) => {
         await context.clock.install();
       },
+    };
+    await withOwnPage(options, async ({ page: early }) => {
+      // With the clock stopped no idle slice runs, so this search takes the straightforward scan.
+      await early.clock.pauseAt(Date.now() + 60_000);
+      await search(early, 'Barmherzig');
+      const before = await panel(early);
+      // Past the idle timeout every slice of the preparation has run.
+      await early.clock.runFor(10_000);
+      await search(early, 'Barmherzig');
+      expect(await panel(early)).toEqual(before);
+      expect(before.places.length).toBeGreaterThan(0);
     });
-    // With the clock stopped no idle slice runs, so this search takes the straightforward scan.
-    await early.page.clock.pauseAt(Date.now() + 60_000);
-    await search(early.page, 'Barmherzig');
-    const before = await panel(early.page);
-    // Past the idle timeout every slice of the preparation has run.
-    await early.page.clock.runFor(10_000);
-    await search(early.page, 'Barmherzig');
-    expect(await panel(early.page)).toEqual(before);
-    expect(before.places.length).toBeGreaterThan(0);
-    expect(early.errors).toEqual([]);
-    await early.context.close();
   });
 });

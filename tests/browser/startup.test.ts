@@ -142,15 +142,28 @@ describe('start-up', () => {
   });
 
   it('hides the loader 500 ms after the load event even while the file is still on its way', async () => {
-    const { page, context } = await openPage(browser(), {
+    const { page, context, errors } = await openPage(browser(), {
       waitForSurah: false,
-      setup: async (ctx) => ctx.route('**/suren.json', () => {}), // never answered
+      setup: async (ctx) => {
+        await ctx.route('**/suren.json', () => {}); // never answered
+        // The page's clock stands still from the start: its timers run only when the test lets time pass.
+        await ctx.clock.install();
+        await ctx.clock.pauseAt(Date.now() + 1000);
+      },
     });
-    await waitForLoad(page);
-    await page.waitForFunction(() => document.getElementById('pageLoader')?.classList.contains('is-hidden'), null, {
-      timeout: 3000,
-    });
-    expect(await page.locator('.bgnew').textContent()).toBe('');
-    await context.close();
+    try {
+      await waitForLoad(page);
+      const loaderHidden = () =>
+        page.evaluate(() => document.getElementById('pageLoader')?.classList.contains('is-hidden'));
+      expect(await loaderHidden()).toBe(false);
+      await page.clock.runFor(499);
+      expect(await loaderHidden()).toBe(false);
+      await page.clock.runFor(1);
+      expect(await loaderHidden()).toBe(true);
+      expect(await page.locator('.bgnew').textContent()).toBe('');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });

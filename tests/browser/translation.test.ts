@@ -65,25 +65,34 @@ describe('translation choice', () => {
     await context.close();
   });
 
-  it('restores a stored "tr_translit" at the load event, from the file or from the bridge', async () => {
-    const bridge =
-      "window.Android = { getSurenJson() { const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send(); return r.responseText; } };";
-    for (const initScript of [undefined, bridge]) {
+  const BRIDGE =
+    "window.Android = { getSurenJson() { const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send(); return r.responseText; } };";
+  it.each([
+    ['the file', undefined, 1],
+    ['the bridge', BRIDGE, 0],
+  ])(
+    'restores a stored "tr_translit" at the load event, with the data from %s',
+    async (_source, initScript, fileReads) => {
+      let reads = 0;
       const { page, context } = await openPage(browser(), {
         storage: { selectedTranslationLang: 'tr_translit' },
         initScript,
-        setup: (ctx) => ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') })),
+        setup: async (ctx) => {
+          await ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') }));
+          ctx.on('request', (r) => void (r.url().endsWith('/suren.json') && reads++));
+        },
       });
       await waitForLoad(page);
-      // The file may still be on its way at the load event on a busy machine.
-      await expect.poll(async () => (await blocks(page)).langs, { timeout: 15_000 }).toEqual(['tr_translit']);
+      expect(reads).toBe(fileReads);
+      // Reading the whole data file may take a few seconds on a busy machine.
+      await expect.poll(async () => (await blocks(page)).langs, { timeout: 10_000 }).toEqual(['tr_translit']);
       expect(await blocks(page)).toMatchObject({ count: 7, credit: 'Translit.', select: 'tr_translit' });
       await page.reload();
       await waitForLoad(page);
-      await expect.poll(async () => (await blocks(page)).count, { timeout: 15_000 }).toBe(7);
+      await expect.poll(async () => (await blocks(page)).count, { timeout: 10_000 }).toBe(7);
       await context.close();
-    }
-  });
+    },
+  );
 
   it('shows the stored translation when the file arrives after the load event', async () => {
     const { page, context } = await openPage(browser(), {

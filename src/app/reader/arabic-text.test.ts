@@ -23,28 +23,35 @@ describe('toArabicNumber', () => {
   });
 });
 
+// The Bismillah texts by their code points, word by word, as they are listed for the built-in texts.
+const BISM = [0x0628, 0x0650, 0x0633, 0x0652, 0x0645, 0x0650];
+const BISM_7 = [0x0628, 0x0650, 0x0633, 0x0652, 0x0640, 0x0640, 0x0640, 0x0640, 0x0640, 0x0640, 0x0640, 0x0645, 0x0650];
+const BISM_3 = [0x0628, 0x0650, 0x0633, 0x0652, 0x0640, 0x0640, 0x0640, 0x0645, 0x0650];
+const MIDDLE = [
+  ...[0x0020, 0x0627, 0x0644, 0x0644, 0x0651, 0x0670, 0x0647, 0x0650],
+  ...[0x0020, 0x0627, 0x0644, 0x0631, 0x0651, 0x064e, 0x062d, 0x0652, 0x0645, 0x0670, 0x0646, 0x0650],
+  0x0020,
+];
+/** The last word without its final kasra, which the verse of 1:1 leaves off. */
+const RAHIM = [0x0627, 0x0644, 0x0631, 0x0651, 0x064e, 0x062d, 0x06ea, 0x064a, 0x0645];
+const KASRA = 0x0650;
+
 describe('Bismillah texts', () => {
+  it.each<[string, () => string, number[], number]>([
+    ['the built-in line', () => BISMILLAH_LINE, [...BISM, ...MIDDLE, ...RAHIM, KASRA], 37],
+    ['the built-in verse, without the final kasra', () => BISMILLAH_VERSE, [...BISM, ...MIDDLE, ...RAHIM], 36],
+    ['the line with seven tatweels', () => bismillahLineText(), [...BISM_7, ...MIDDLE, ...RAHIM, KASRA], 44],
+    ['the verse with three tatweels', () => bismillahVerseText(), [...BISM_3, ...MIDDLE, ...RAHIM], 39],
+  ])('%s is made of its listed code points', (_name, text, expected, length) => {
+    expect(expected).toHaveLength(length);
+    expect(points(text())).toEqual(expected);
+  });
+
   it('has the built-in line of 37 code points and the verse without its final kasra', () => {
     expect(points(BISMILLAH_LINE)).toHaveLength(37);
     expect(points(BISMILLAH_VERSE)).toHaveLength(36);
     expect(BISMILLAH_LINE.endsWith('\u0645\u0650')).toBe(true);
     expect(BISMILLAH_LINE.startsWith(BISMILLAH_VERSE)).toBe(true);
-  });
-
-  it('stretches the first word with seven tatweels on the line and three on the verse', () => {
-    const line = bismillahLineText();
-    const verse = bismillahVerseText();
-    expect(points(line.split(' ')[0] ?? '')).toEqual([
-      0x628,
-      0x650,
-      0x633,
-      0x652,
-      ...Array(7).fill(0x640),
-      0x645,
-      0x650,
-    ]);
-    expect(points(verse.split(' ')[0] ?? '')).toEqual([0x628, 0x650, 0x633, 0x652, 0x640, 0x640, 0x640, 0x645, 0x650]);
-    expect(line.slice(line.indexOf(' '))).toBe(BISMILLAH_LINE.slice(BISMILLAH_LINE.indexOf(' ')));
   });
 
   it('uses a record of its own and leaves a first word in other code points unstretched', () => {

@@ -1,6 +1,7 @@
 // Text search timings on the real data: a query on the prepared texts beside the
-// straightforward scan, a search typed into the field up to the drawn panel, and the drawing
-// of a panel with 5000 entries beside the same panel laid out in full.
+// straightforward scan, a search typed into the field up to the drawn panel, the drawing of a
+// panel with 5000 entries beside the same panel laid out in full, and the forgiving pass for
+// Arabic typed as readers type it, with the preparing of its folded texts.
 import type { Page } from 'playwright-core';
 import { type Bench, type BenchRow, median } from './common.ts';
 
@@ -23,6 +24,26 @@ const TERMS = [
   'xyzzy',
 ];
 const PANEL_TERM = 'in';
+/**
+ * Arabic that the exact search does not find: hamza, madda and alef maqsura left out, vowel
+ * signs copied along, the Uthmani spellings typed without marks, a phrase, and a miss.
+ */
+const FORGIVING_TERMS = [
+  'ابراهيم',
+  'موسي',
+  'القران',
+  'الرَّحْمَٰنِ',
+  'الصلوة',
+  'الصلاه',
+  'الزكوة',
+  'اسرائيل',
+  'هولاء',
+  'مومن',
+  'امنوا',
+  'يايها الذين امنوا',
+  'ذلك الكتاب لا ريب فيه',
+  'قثقثق',
+];
 
 async function openSearchReady(browser: Parameters<Bench>[0], baseUrl: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
@@ -128,10 +149,87 @@ async function panelDrawing(page: Page): Promise<BenchRow[]> {
   ];
 }
 
+async function forgivingQueries(page: Page): Promise<BenchRow[]> {
+  const result = await page.evaluate((terms) => {
+    const hook = window.__readerBench;
+    if (!hook) throw new Error('no search hook');
+    const input = document.getElementById('searchInput') as HTMLInputElement;
+    const panel = document.getElementById('searchResults') as HTMLElement;
+    const times = { exact: [] as number[], folded: [] as number[], onTheFly: [] as number[], typed: [] as number[] };
+    const found: number[] = [];
+    for (const term of terms) {
+      if (hook.searchVerses(term).length > 0) throw new Error(`${term} is found by the exact search`);
+      found.push(hook.searchVersesFolded(term).length);
+      for (const [kind, rounds] of [
+        ['exact', 5],
+        ['folded', 5],
+        ['onTheFly', 3],
+        ['typed', 5],
+      ] as const) {
+        const rows: number[] = [];
+        for (let i = 0; i < rounds; i++) {
+          const t0 = performance.now();
+          if (kind === 'exact') hook.searchVerses(term);
+          else if (kind === 'folded') hook.searchVersesFolded(term);
+          else if (kind === 'onTheFly') hook.scanVersesFolded(term);
+          else {
+            input.classList.add('visible');
+            input.value = term;
+            input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+            void panel.getBoundingClientRect();
+            void document.body.offsetHeight;
+          }
+          rows.push(performance.now() - t0);
+        }
+        rows.sort((a, b) => a - b);
+        times[kind].push(rows[Math.floor(rows.length / 2)] ?? 0);
+      }
+      hook.hideSearchResults();
+    }
+    const preparing = { exact: [] as number[], folded: [] as number[] };
+    for (let i = 0; i < 3; i++) {
+      const { exact, folded } = hook.timeSearchPreparation();
+      preparing.exact.push(exact);
+      preparing.folded.push(folded);
+    }
+    return { times, found, preparing };
+  }, FORGIVING_TERMS);
+  const { times, found, preparing } = result;
+  if (found.filter((n) => n > 0).length < FORGIVING_TERMS.length - 1) throw new Error(`forgiving pass found ${found}`);
+  return [
+    {
+      name: `forgiving pass: median over ${FORGIVING_TERMS.length} typed forms, prepared`,
+      value: median(times.folded),
+      reference: median(times.exact),
+      referenceName: 'exact pass, same terms',
+      aim: '< 30 ms',
+    },
+    {
+      name: 'forgiving pass: slowest of those queries, prepared',
+      value: Math.max(...times.folded),
+      reference: Math.max(...times.exact),
+      referenceName: 'exact pass, slowest',
+    },
+    {
+      name: 'forgiving pass folding as it goes (before preparing)',
+      value: median(times.onTheFly),
+      reference: median(times.folded),
+      referenceName: 'prepared',
+    },
+    { name: 'typed form, Enter to panel laid out (median)', value: median(times.typed) },
+    {
+      name: 'preparing the folded texts (extra, in idle slices)',
+      value: median(preparing.folded),
+      reference: median(preparing.exact),
+      referenceName: "the exact search's texts",
+    },
+  ];
+}
+
 async function search(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
   const page = await openSearchReady(browser, baseUrl);
   try {
-    return [...(await queries(page)), ...(await panelDrawing(page))];
+    return [...(await queries(page)), ...(await forgivingQueries(page)), ...(await panelDrawing(page))];
   } finally {
     await page.close();
   }

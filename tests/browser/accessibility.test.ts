@@ -44,6 +44,10 @@ const STATES: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]>
     'search results shown',
     (page) => searchFor(page, 'Rahman').then(() => page.waitForSelector('.search-results.visible')),
   ],
+  [
+    'search results of the forgiving pass',
+    (page) => searchFor(page, 'موسي').then(() => page.waitForSelector('.search-results-note')),
+  ],
 ];
 
 describe('axe-core on the main screen in each state', () => {

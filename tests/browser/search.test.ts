@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type OpenedPage, type OpenOptions, openPage, readerPlace, useSharedPage } from './helper.ts';
+import { foldArabic } from '../../src/app/search/arabic-fold.ts';
+import { type OpenedPage, type OpenOptions, openPage, readerPlace, sitePath, useSharedPage } from './helper.ts';
 
 const sharedPage = useSharedPage({ storage: { preferredUILang: 'en' } });
 /** The browser of the shared page, for the pages a test opens of its own. */
@@ -32,6 +33,7 @@ function panel(target: Page = sharedPage()) {
       visible: el.classList.contains('visible'),
       children: el.children.length,
       title: el.querySelector('.search-results-title')?.textContent ?? null,
+      note: el.querySelector('.search-results-note')?.textContent ?? null,
       titleHtml: el.querySelector('.search-results-title')?.innerHTML ?? null,
       count: el.querySelector('.search-results-count')?.textContent ?? null,
       empty: el.querySelector('.search-results-empty')?.textContent ?? null,
@@ -239,11 +241,129 @@ describe('verse text search', () => {
       await early.clock.pauseAt(Date.now() + 60_000);
       await search(early, 'Barmherzig');
       const before = await panel(early);
+      // The forgiving pass folds the verses as it goes.
+      await search(early, 'موسي');
+      const foldedBefore = await panel(early);
       // Past the idle timeout every slice of the preparation has run.
       await early.clock.runFor(10_000);
       await search(early, 'Barmherzig');
       expect(await panel(early)).toEqual(before);
       expect(before.places.length).toBeGreaterThan(0);
+      await search(early, 'موسي');
+      expect(await panel(early)).toEqual(foldedBefore);
+      expect(foldedBefore.places.length).toBeGreaterThan(0);
     });
+  });
+});
+
+/** The entries' marked parts, verse by verse, as shown. */
+function marksByEntry(target: Page = sharedPage()) {
+  return target.$$eval('#searchResults .search-result-item', (entries) =>
+    entries.map((entry) => Array.from(entry.querySelectorAll('mark'), (m) => m.textContent ?? '')),
+  );
+}
+
+const ENGLISH_NOTE = 'These matches ignore hamza and vowel signs.';
+
+describe('Arabic typed as readers type it', () => {
+  it.each([
+    ['ابراهيم', 'إبراهيم', 'alef without hamza'],
+    ['موسي', 'موسى', 'ya for alef maqsura'],
+    ['القران', 'القرآن', 'no madda'],
+    ['الرَّحْمَٰنِ', 'الرحمن', 'with vowel signs'],
+    ['الصلوة', 'الصلاة', 'the Uthmani spelling without marks'],
+  ])('%j lists every verse that %j finds, says so and marks whole words (%s)', async (typed, spelled) => {
+    await search(sharedPage(), spelled);
+    const exact = await panel();
+    expect(exact.places.length).toBeGreaterThan(0);
+    // Found as spelled: the exact search's panel, without the line.
+    expect(exact.note).toBeNull();
+    await search(sharedPage(), typed);
+    const shown = await panel();
+    const total = shown.places.length;
+    expect(shown.count).toBe(`${total}/${total} matches`);
+    expect(shown.note).toBe(ENGLISH_NOTE);
+    expect(exact.places.filter((place) => !shown.places.includes(place))).toEqual([]);
+    expect(shown.first[0]?.lang).toBe('Arabic');
+    const marks = await marksByEntry();
+    expect(marks.filter((entry) => entry.length === 0)).toEqual([]);
+    expect(marks.flat().filter((mark) => foldArabic(mark) !== foldArabic(typed))).toEqual([]);
+    const status = await sharedPage().textContent('#searchStatus');
+    expect(status).toBe(`Search results \u201E${typed}\u201D ${total}/${total} matches. ${ENGLISH_NOTE}`);
+  });
+
+  it.each([
+    [
+      'tr',
+      'Arama sonuçları \u201Eموسي\u201D 131/131 sonuç',
+      'Bu sonuçlar hemze ve harekeler dikkate alınmadan bulundu.',
+    ],
+    [
+      'de',
+      'Suchergebnisse \u201Eموسي\u201D 131/131 Treffer',
+      'Diese Treffer berücksichtigen weder Hamza noch Vokalzeichen.',
+    ],
+  ])('in %s the line and the status read %j and %j', async (lang, header, note) => {
+    const opened = await openPage(browser(), { storage: { preferredUILang: lang } });
+    try {
+      await search(opened.page, 'موسي');
+      const shown = await panel(opened.page);
+      expect(`${shown.title} ${shown.count}`).toBe(header);
+      expect(shown.note).toBe(note);
+      const noteLang = await opened.page.$eval('.search-results-note', (el) =>
+        el.closest('[lang]')?.getAttribute('lang'),
+      );
+      expect(noteLang).toBe(lang);
+      expect(await opened.page.textContent('#searchStatus')).toBe(`${header}. ${note}`);
+      // A term found as typed: no line, and the status as ever.
+      await search(opened.page, 'موسى');
+      const exact = await panel(opened.page);
+      expect(exact.note).toBeNull();
+      expect(await opened.page.textContent('#searchStatus')).toBe(`${exact.title} ${exact.count}`);
+      expect(opened.errors).toEqual([]);
+    } finally {
+      await opened.context.close();
+    }
+  });
+
+  it('shows typed markup and markup in the verse text as text when only the forgiving pass finds it', async () => {
+    // The real data, with markup put after the plain text of 1:1 (data as a bridge could hand it over).
+    const markup = ' <img src=x onerror="window.__xss=1"> &amp;';
+    const opened = await openPage(browser(), {
+      storage: { preferredUILang: 'en' },
+      initScript: `window.Android = { getSurenJson() {
+        const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send();
+        const verses = JSON.parse(r.responseText);
+        verses[0].ar_3 += ${JSON.stringify(markup)};
+        return JSON.stringify(verses);
+      } };`,
+      setup: (context) =>
+        context.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') })),
+    });
+    try {
+      // With vowel signs the term is in no text as typed; folded it meets the plain text of 1:1.
+      const term = `الرَّحِيمِ${markup}`;
+      await search(opened.page, term);
+      const shown = await panel(opened.page);
+      expect([shown.places, shown.note, shown.title]).toEqual([
+        ['1:1'],
+        ENGLISH_NOTE,
+        `Search results \u201E${term}\u201D`,
+      ]);
+      expect(await marksByEntry(opened.page)).toEqual([[`الرحيم${markup}`]]);
+      const injected = await opened.page.evaluate(() => ({
+        xss: (window as unknown as { __xss?: number }).__xss ?? null,
+        elements: document.querySelectorAll('#searchResults img, #searchResults mark *').length,
+        status: document.getElementById('searchStatus')?.textContent,
+      }));
+      expect(injected).toEqual({
+        xss: null,
+        elements: 0,
+        status: `Search results \u201E${term}\u201D 1/1 matches. ${ENGLISH_NOTE}`,
+      });
+      expect(opened.errors).toEqual([]);
+    } finally {
+      await opened.context.close();
+    }
   });
 });

@@ -10,19 +10,26 @@ import {
   prepareSearchTexts,
   type SearchMatch,
   scanCurrentVerses,
+  scanCurrentVersesFolded,
   searchVerses,
+  searchVersesFolded,
   showSearchResults,
+  timeSearchPreparation,
   whenSearchTextsPrepared,
 } from './results-panel.ts';
 
 /**
- * What the benchmarks measure from the page: the search as the field runs it, the
- * straightforward scan beside it, and the drawing of the panel. Read-only over the verse
- * data; it changes nothing that the reader does not change through the field.
+ * What the benchmarks measure from the page: the exact search and the forgiving pass as the
+ * field runs them, the straightforward scans beside them, the preparing of the search texts,
+ * and the drawing of the panel. Read-only over the verse data; it changes nothing that the
+ * reader does not change through the field.
  */
 export interface ReaderBenchHook {
   searchVerses: (term: string) => SearchMatch[];
   scanVerses: (term: string) => SearchMatch[];
+  searchVersesFolded: (term: string) => SearchMatch[];
+  scanVersesFolded: (term: string) => SearchMatch[];
+  timeSearchPreparation: () => { exact: number; folded: number };
   searchTextsPrepared: () => Promise<void>;
   showSearchResults: (term: string, matches: readonly SearchMatch[]) => void;
   hideSearchResults: () => void;
@@ -44,6 +51,9 @@ export function initSearch(): void {
   window.__readerBench = {
     searchVerses,
     scanVerses: scanCurrentVerses,
+    searchVersesFolded,
+    scanVersesFolded: scanCurrentVersesFolded,
+    timeSearchPreparation,
     searchTextsPrepared: whenSearchTextsPrepared,
     showSearchResults,
     hideSearchResults,

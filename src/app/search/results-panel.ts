@@ -1,5 +1,6 @@
 // The verse text search: every verse in every language, listed in a floating panel with the
-// found words highlighted; an entry opens its verse.
+// found words highlighted; an entry opens its verse. An Arabic term that the exact search does
+// not find is sought again with hamza and vowel signs ignored, and the panel says so.
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
@@ -10,10 +11,24 @@ import { byId } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
 import { textLangOf } from '../reader/views.ts';
 import { LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
-import { PreparedSearch, type SearchField, type SearchMatch, scanVerses } from './verse-matching.ts';
+import {
+  findVerses,
+  PreparedSearch,
+  type SearchField,
+  type SearchMatch,
+  type SearchOutcome,
+  scanVerses,
+  scanVersesFolded,
+} from './verse-matching.ts';
 
 export { createSearchSnippet, escapeRegExp } from './search-snippet.ts';
-export { SEARCH_ARABIC_FIELDS, SEARCH_LATIN_FIELDS, type SearchMatch } from './verse-matching.ts';
+export {
+  SEARCH_ARABIC_FIELDS,
+  SEARCH_FOLDED_FIELDS,
+  SEARCH_LATIN_FIELDS,
+  type SearchMatch,
+  type SearchOutcome,
+} from './verse-matching.ts';
 
 /** The most entries the panel lists. */
 export const SEARCH_RESULT_LIMIT = 5000;
@@ -28,6 +43,8 @@ export interface SearchTexts {
   /** "{count}" stands for the limit. */
   limited: string;
   close: string;
+  /** The line under the header of a panel whose matches come from the forgiving pass. */
+  forgiving: string;
 }
 
 export const SEARCH_TEXTS = {
@@ -37,6 +54,7 @@ export const SEARCH_TEXTS = {
     noResults: 'Sonuç bulunamadı',
     limited: 'Sadece ilk {count} sonuç gösteriliyor.',
     close: 'Kapat',
+    forgiving: 'Bu sonuçlar hemze ve harekeler dikkate alınmadan bulundu.',
   },
   de: {
     title: 'Suchergebnisse',
@@ -44,6 +62,7 @@ export const SEARCH_TEXTS = {
     noResults: 'Keine Treffer gefunden',
     limited: 'Nur die ersten {count} Treffer werden angezeigt.',
     close: 'Schließen',
+    forgiving: 'Diese Treffer berücksichtigen weder Hamza noch Vokalzeichen.',
   },
   fr: {
     title: 'Résultats de recherche',
@@ -51,6 +70,7 @@ export const SEARCH_TEXTS = {
     noResults: 'Aucun résultat trouvé',
     limited: 'Seuls les {count} premiers résultats sont affichés.',
     close: 'Fermer',
+    forgiving: 'Ces résultats ne tiennent compte ni de la hamza ni de la vocalisation.',
   },
   es: {
     title: 'Resultados de búsqueda',
@@ -58,6 +78,7 @@ export const SEARCH_TEXTS = {
     noResults: 'No se encontraron resultados',
     limited: 'Solo se muestran los primeros {count} resultados.',
     close: 'Cerrar',
+    forgiving: 'Estos resultados no tienen en cuenta la hamza ni los signos vocálicos.',
   },
   it: {
     title: 'Risultati di ricerca',
@@ -65,6 +86,7 @@ export const SEARCH_TEXTS = {
     noResults: 'Nessun risultato trovato',
     limited: 'Sono mostrati solo i primi {count} risultati.',
     close: 'Chiudi',
+    forgiving: 'Questi risultati non tengono conto della hamza né dei segni vocalici.',
   },
   pt: {
     title: 'Resultados da pesquisa',
@@ -72,6 +94,7 @@ export const SEARCH_TEXTS = {
     noResults: 'Nenhum resultado encontrado',
     limited: 'Apenas os primeiros {count} resultados são exibidos.',
     close: 'Fechar',
+    forgiving: 'Estes resultados não levam em conta a hamza nem os sinais vocálicos.',
   },
   en: {
     title: 'Search results',
@@ -79,16 +102,18 @@ export const SEARCH_TEXTS = {
     noResults: 'No matches found',
     limited: 'Only the first {count} matches are shown.',
     close: 'Close',
+    forgiving: 'These matches ignore hamza and vowel signs.',
   },
 } as const satisfies Record<UiLang, SearchTexts>;
 
 /** The panel's accessible name, the same in every language. */
 export const SEARCH_RESULTS_NAME = 'Suchergebnisse';
 export const SEARCH_RESULTS_ID = 'searchResults';
-/** The polite status line beside the panel that reads out a search's header and count. */
+/** The polite status line beside the panel that reads out a search's header and count (and the forgiving line). */
 export const SEARCH_STATUS_ID = 'searchStatus';
 export const CLOSE_RESULTS_ID = 'closeSearchResults';
 export const RESULT_ITEM_CLASS = 'search-result-item';
+export const FORGIVING_NOTE_CLASS = 'search-results-note';
 
 const OPEN_QUOTE = '\u201E';
 const CLOSE_QUOTE = '\u201D';
@@ -164,9 +189,9 @@ function preparedForCurrentData(): PreparedSearch | null {
   return prepared?.ready && prepared.source === jsonData.suren ? prepared : null;
 }
 
-/** Resolves once the search texts of the current data are prepared. */
+/** Resolves once the search texts of the current data are prepared, the folded ones of the forgiving pass too. */
 export function whenSearchTextsPrepared(): Promise<void> {
-  if (preparedForCurrentData()) return Promise.resolve();
+  if (preparedForCurrentData()?.foldedReady) return Promise.resolve();
   return new Promise((resolve) => readyWaiters.push(resolve));
 }
 
@@ -176,13 +201,25 @@ export function searchVerses(term: string): SearchMatch[] {
   return ready ? ready.search(term) : scanVerses(jsonData.suren, term);
 }
 
+/** The forgiving pass alone, in data order; before its folded texts are prepared it folds as it goes. */
+export function searchVersesFolded(term: string): SearchMatch[] {
+  const ready = preparedForCurrentData();
+  return ready?.foldedReady ? ready.searchFolded(term) : scanVersesFolded(jsonData.suren, term);
+}
+
+/** The search as the field runs it: the exact matches, or when an Arabic term has none, the forgiving pass's. */
+export function searchWithForgiving(term: string): SearchOutcome {
+  return findVerses(term, searchVerses, searchVersesFolded);
+}
+
 /** Searches and shows the panel; with `takeFocus` the focus goes into it (the field it came from is closed). */
 export function performTextSearch(term: string, takeFocus = false): void {
   if (!term) {
     hideSearchResults();
     return;
   }
-  showSearchResults(term, searchVerses(term), takeFocus);
+  const { matches, forgiving } = searchWithForgiving(term);
+  showSearchResults(term, matches, { takeFocus, forgiving });
 }
 
 const SEARCH_TOGGLE_ID = 'toggleSearchIcon';
@@ -306,8 +343,22 @@ function placeResultsPanel(panel: HTMLElement): void {
   panel.style.maxHeight = room >= MIN_FITTED_HEIGHT_PX ? `${Math.floor(fitted)}px` : '';
 }
 
-/** Fills the panel with the header, one entry per listed match and the limit line, and shows it. */
-export function showSearchResults(term: string, matches: readonly SearchMatch[], takeFocus = false): void {
+export interface ShowResultsOptions {
+  /** The focus goes into the panel, to its first entry. */
+  takeFocus?: boolean;
+  /** The matches come from the forgiving pass: the panel says so under its header. */
+  forgiving?: boolean;
+}
+
+/**
+ * Fills the panel with the header, the forgiving line when the matches are the forgiving
+ * pass's, one entry per listed match and the limit line, and shows it.
+ */
+export function showSearchResults(
+  term: string,
+  matches: readonly SearchMatch[],
+  { takeFocus = false, forgiving = false }: ShowResultsOptions = {},
+): void {
   const panel = resultsPanel();
   if (!panel) return;
   const listed = Math.min(matches.length, SEARCH_RESULT_LIMIT);
@@ -328,6 +379,8 @@ export function showSearchResults(term: string, matches: readonly SearchMatch[],
   close.setAttribute('aria-label', getSearchText('close'));
   header.append(heading, close);
   content.append(header);
+  const note = forgiving && listed > 0 ? getSearchText('forgiving') : '';
+  if (note) content.append(element('p', FORGIVING_NOTE_CLASS, note));
 
   if (listed === 0) {
     content.append(element('p', 'search-results-empty', getSearchText('noResults')));
@@ -350,7 +403,7 @@ export function showSearchResults(term: string, matches: readonly SearchMatch[],
   placeResultsPanel(panel);
   panel.classList.add('visible');
   panel.scrollTop = 0;
-  announce(`${titleText} ${countText}`);
+  announce(note ? `${titleText} ${countText}. ${note}` : `${titleText} ${countText}`);
   // A search the reader typed takes the focus into the panel, to its first entry.
   if (takeFocus) (first ?? close).focus({ preventScroll: true });
 }
@@ -425,4 +478,22 @@ export function bindSearchResults(): void {
 /** For measuring: the straightforward scan over the current data, whatever is prepared. */
 export function scanCurrentVerses(term: string): SearchMatch[] {
   return scanVerses(jsonData.suren, term);
+}
+
+/** For measuring: the forgiving pass folding as it goes over the current data, whatever is prepared. */
+export function scanCurrentVersesFolded(term: string): SearchMatch[] {
+  return scanVersesFolded(jsonData.suren, term);
+}
+
+/**
+ * For measuring: the preparing of fresh search texts of the current data, in one go, timed in
+ * two parts: the texts of the exact search, then the folded texts of the forgiving pass.
+ */
+export function timeSearchPreparation(): { exact: number; folded: number } {
+  const job = new PreparedSearch(jsonData.suren);
+  const started = performance.now();
+  job.prepare(() => job.ready);
+  const exactDone = performance.now();
+  job.prepare();
+  return { exact: exactDone - started, folded: performance.now() - exactDone };
 }

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { randomInputs, seededRandom } from '../../../tests/fuzz.ts';
-import { createSearchSnippet, escapeRegExp } from './search-snippet.ts';
+import { foldArabic } from './arabic-fold.ts';
+import { createFoldedSnippet, createSearchSnippet, escapeRegExp } from './search-snippet.ts';
+
+const unescapeHtml = (html: string) =>
+  html
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
 
 describe('createSearchSnippet', () => {
   it.each([
@@ -27,13 +36,6 @@ describe('createSearchSnippet', () => {
     const random = seededRandom(99);
     const texts = randomInputs(1234, 3000, 12);
     const terms = randomInputs(5678, 3000, 3);
-    const unescapeHtml = (html: string) =>
-      html
-        .replace(/&lt;/g, '<')
-        .replace(/&gt;/g, '>')
-        .replace(/&quot;/g, '"')
-        .replace(/&#39;/g, "'")
-        .replace(/&amp;/g, '&');
     texts.forEach((text, i) => {
       const term = terms[i] ?? '';
       const html = createSearchSnippet(text, term, random() < 0.3);
@@ -41,6 +43,47 @@ describe('createSearchSnippet', () => {
       expect(plain).not.toMatch(/[<>"']/);
       expect(unescapeHtml(plain)).toBe(text.replace(/\s+/g, ' ').trim());
     });
+  });
+});
+
+describe('createFoldedSnippet', () => {
+  it.each([
+    ['', 'موسي', '', 'empty text'],
+    ['قَالَ مُوسَىٰ', 'موسي', 'قَالَ <mark>مُوسَىٰ</mark>', 'the whole word with its signs'],
+    ['الصلاة والصلاة', 'الصلاه', '<mark>الصلاة</mark> و<mark>الصلاة</mark>', 'every occurrence'],
+    ['ءَامَنُوا۟ وَعَمِلُوا۟', 'امنوا', '<mark>ءَامَنُوا۟</mark> وَعَمِلُوا۟', 'with the hamza that starts the word'],
+    ['جَآءَهُمْ', 'هم', 'جَآءَ<mark>هُمْ</mark>', 'not the hamza that ends the word before'],
+    ['رَيْبَ ۛ فِيهِ', 'فيه', 'رَيْبَ ۛ <mark>فِيهِ</mark>', 'not the space before'],
+    ['  بسم \n  الله  ', 'الله', 'بسم <mark>الله</mark>', 'white space collapsed as in every snippet'],
+    [
+      'آمن <b> & "x"',
+      'امن <b> &',
+      '<mark>آمن &lt;b&gt; &amp;</mark> &quot;x&quot;',
+      'markup typed and in the text, escaped',
+    ],
+    ['بسم', 'xyz', 'بسم', 'not found'],
+    ['بِسْمِ', '\u064E', 'بِسْمِ', 'a term of signs alone marks nothing'],
+  ])('%j with %j → %j (%s)', (text, term, expected) => {
+    expect(createFoldedSnippet(text, term)).toBe(expected);
+  });
+
+  it('holds no markup but mark, shows the collapsed text, and marks what folds to the term', () => {
+    const random = seededRandom(4321);
+    const texts = randomInputs(8765, 3000, 12);
+    let marked = 0;
+    for (const text of texts) {
+      const from = Math.floor(random() * text.length);
+      const term = text.slice(from, from + 1 + Math.floor(random() * 6));
+      const html = createFoldedSnippet(text, term);
+      const plain = html.replace(/<\/?mark>/g, '');
+      expect(plain).not.toMatch(/[<>"']/);
+      expect(unescapeHtml(plain)).toBe(text.replace(/\s+/g, ' ').trim());
+      for (const [, inside] of html.matchAll(/<mark>(.*?)<\/mark>/g)) {
+        expect(foldArabic(unescapeHtml(inside ?? '')), JSON.stringify({ text, term })).toBe(foldArabic(term.trim()));
+        marked++;
+      }
+    }
+    expect(marked).toBeGreaterThan(500);
   });
 });
 

@@ -1,14 +1,22 @@
 // The verse text of a search result as display markup, with the typed term highlighted.
 import { escapeHtml } from '../../shared/html.ts';
+import { type FoldMap, foldArabic, foldArabicWithMap, originalSpan } from './arabic-fold.ts';
 
 const REGEXP_SPECIALS = /[.*+?^${}()|[\]\\]/g;
 /** Runs of white space that are not already one plain space (a single space is left alone, which is far cheaper). */
 const WHITE_SPACE_RUN = /\s{2,}|[^\S ]/g;
 const MARKUP_CHARACTERS = /[&<>"']/;
+const WHITE_SPACE = /\s/;
+const SPACE_CODE = 0x20;
 
 /** Puts a backslash before every character that has a meaning in a regular expression. */
 export function escapeRegExp(text: string): string {
   return text.replace(REGEXP_SPECIALS, '\\$&');
+}
+
+/** Every run of white space as one space, none at the ends. */
+function collapseWhiteSpace(text: string): string {
+  return text.replace(WHITE_SPACE_RUN, ' ').trim();
 }
 
 /** escapeHtml, skipping the common piece that holds nothing to escape. */
@@ -24,7 +32,7 @@ function escapePiece(piece: string): string {
  */
 export function createSearchSnippet(text: string, term: string, isArabic: boolean): string {
   if (!text) return '';
-  const collapsed = text.replace(WHITE_SPACE_RUN, ' ').trim();
+  const collapsed = collapseWhiteSpace(text);
   const pattern = escapeRegExp(term.trim());
   if (!pattern) return escapeHtml(collapsed);
   // With the pattern as its one group, split gives the text between occurrences at even
@@ -35,4 +43,43 @@ export function createSearchSnippet(text: string, term: string, isArabic: boolea
     html += `<mark>${escapePiece(pieces[i] ?? '')}</mark>${escapePiece(pieces[i + 1] ?? '')}`;
   }
   return html;
+}
+
+/**
+ * The snippet of a verse found by the forgiving pass: the same whole text with white space
+ * collapsed, escaped, and every place where the folded term stands in the folded text (left to
+ * right, without overlaps) wrapped in `mark`. Each marked part is the run of the verse's own text
+ * that the folded characters stand for, from a letter to the end of the last letter's marks, so a
+ * highlight never cuts a letter from its vowel signs. Escaped piece by piece as above.
+ */
+export function createFoldedSnippet(text: string, term: string): string {
+  if (!text) return '';
+  const collapsed = collapseWhiteSpace(text);
+  const folded = foldArabic(term.trim());
+  if (!folded.trim()) return escapeHtml(collapsed);
+  const map = foldArabicWithMap(collapsed);
+  let html = '';
+  let done = 0;
+  for (let at = map.folded.indexOf(folded); at >= 0; at = map.folded.indexOf(folded, at + folded.length)) {
+    const [letterStart, end] = originalSpan(map, at, at + folded.length, collapsed.length);
+    const start = wordStart(collapsed, map, at, letterStart);
+    html += `${escapePiece(collapsed.slice(done, start))}<mark>${escapePiece(collapsed.slice(start, end))}</mark>`;
+    done = end;
+  }
+  return html + escapePiece(collapsed.slice(done));
+}
+
+/**
+ * Where the mark of a found span begins. The span begins at its first letter; but a hamza that
+ * starts a word is dropped by the folding (ءَامَنُوا۟ folds to امنوا), and a mark from the letter
+ * after it would leave the word's first sign outside. So where the span starts a word, the
+ * mark takes in what the folding dropped right before that letter: the hamza and its signs, never
+ * white space. The marked part still folds to the term alone.
+ */
+function wordStart(text: string, map: FoldMap, at: number, letterStart: number): number {
+  if (at > 0 && map.folded.charCodeAt(at - 1) !== SPACE_CODE) return letterStart;
+  const dropped = at > 0 ? (map.ends[at - 1] as number) : 0;
+  let start = letterStart;
+  while (start > dropped && !WHITE_SPACE.test(text.charAt(start - 1))) start--;
+  return start;
 }

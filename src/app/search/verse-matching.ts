@@ -1,10 +1,14 @@
 // Finding verses by their text: the straightforward scan, and the prepared form of the same
 // search that folds every searched field once and then answers each query with a few long
-// substring scans. Both give the same matches in the same order. Pure: no page access.
+// substring scans. Both give the same matches in the same order. Beside the exact search, the
+// forgiving pass for an Arabic term that the exact search does not find: the term and the
+// Arabic texts compared in their folded form (arabic-fold.ts), again straightforward or
+// prepared. Pure: no page access.
 
 import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
+import { foldArabic } from './arabic-fold.ts';
 import { hasArabic, normalize } from './normalize.ts';
-import { createSearchSnippet } from './search-snippet.ts';
+import { createFoldedSnippet, createSearchSnippet } from './search-snippet.ts';
 
 /** Fields tried, in this order, for a term with an Arabic character: three orthographies. */
 export const SEARCH_ARABIC_FIELDS = ['ar', 'ar_simple', 'ar_3'] as const;
@@ -29,6 +33,12 @@ export const SEARCH_LATIN_FIELDS = [
 
 export type SearchField = (typeof SEARCH_ARABIC_FIELDS)[number] | (typeof SEARCH_LATIN_FIELDS)[number];
 
+/**
+ * Fields of the forgiving pass, in this order: the Uthmani text, then the plain one. The second
+ * orthography is left out: it is the Uthmani text with the plain alef and folds nearly alike.
+ */
+export const SEARCH_FOLDED_FIELDS = ['ar', 'ar_3'] as const satisfies readonly SearchField[];
+
 /** One verse found: where it is, the field the term was found in, and that field's text as markup. */
 export interface SearchMatch {
   sureNr: string;
@@ -45,20 +55,33 @@ function fieldText(record: VerseRecord, field: SearchField): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function matchOf(
+function matchOf(group: SurahGroup, record: VerseRecord, field: SearchField, snippet: string): SearchMatch {
+  return { sureNr: group.surenr, sureName: group.sure, ayetNr: String(record.ayetnr), lang: field, snippet };
+}
+
+function exactMatchOf(
   group: SurahGroup,
   record: VerseRecord,
   field: SearchField,
   term: string,
   isArabic: boolean,
 ): SearchMatch {
-  return {
-    sureNr: group.surenr,
-    sureName: group.sure,
-    ayetNr: String(record.ayetnr),
-    lang: field,
-    snippet: createSearchSnippet(fieldText(record, field), term, isArabic),
-  };
+  return matchOf(group, record, field, createSearchSnippet(fieldText(record, field), term, isArabic));
+}
+
+function foldedMatchOf(group: SurahGroup, record: VerseRecord, field: SearchField, term: string): SearchMatch {
+  return matchOf(group, record, field, createFoldedSnippet(fieldText(record, field), term));
+}
+
+/**
+ * The folded term the forgiving pass looks for, or null when it takes no pass: a term without
+ * an Arabic character, or one that folds to nothing but white space (only signs, which every
+ * verse would hold).
+ */
+function foldedTermOf(term: string): string | null {
+  if (!hasArabic(term)) return null;
+  const folded = foldArabic(term);
+  return folded.trim() ? folded : null;
 }
 
 /**
@@ -78,13 +101,54 @@ export function scanVerses(groups: readonly SurahGroup[], term: string): SearchM
         const text = fieldText(record, field);
         if (!text) continue;
         if (isArabic ? text.includes(term) : normalize(text).includes(folded)) {
-          matches.push(matchOf(group, record, field, term, isArabic));
+          matches.push(exactMatchOf(group, record, field, term, isArabic));
           break;
         }
       }
     }
   }
   return matches;
+}
+
+/**
+ * The forgiving pass, straightforward: visits every verse in data order and takes the first
+ * field of SEARCH_FOLDED_FIELDS whose folded text holds the folded term, folding every text
+ * afresh. Finds nothing for a term that takes no forgiving pass.
+ */
+export function scanVersesFolded(groups: readonly SurahGroup[], term: string): SearchMatch[] {
+  const folded = foldedTermOf(term);
+  if (folded === null) return [];
+  const matches: SearchMatch[] = [];
+  for (const group of groups) {
+    for (const record of group.ayetler) {
+      const field = SEARCH_FOLDED_FIELDS.find((name) => foldArabic(fieldText(record, name)).includes(folded));
+      if (field) matches.push(foldedMatchOf(group, record, field, term));
+    }
+  }
+  return matches;
+}
+
+/** What the reader gets for a term: the exact matches, or those of the forgiving pass. */
+export interface SearchOutcome {
+  matches: SearchMatch[];
+  /** True when the matches are the forgiving pass's. */
+  forgiving: boolean;
+}
+
+/**
+ * The exact search, and only when it finds nothing for an Arabic term, the forgiving pass;
+ * when that finds nothing too, the outcome is the exact search's empty one. The two passes are
+ * given, so that the prepared texts or the straightforward scans can serve each.
+ */
+export function findVerses(
+  term: string,
+  exact: (term: string) => SearchMatch[],
+  forgiving: (term: string) => SearchMatch[],
+): SearchOutcome {
+  const matches = exact(term);
+  if (matches.length > 0 || foldedTermOf(term) === null) return { matches, forgiving: false };
+  const found = forgiving(term);
+  return found.length > 0 ? { matches: found, forgiving: true } : { matches, forgiving: false };
 }
 
 /**
@@ -99,55 +163,45 @@ interface JoinedField {
 
 const SEPARATOR = '\u0000';
 const NO_HIT = -1;
-/** Verses folded per unit of preparing work (about a millisecond on a desktop). */
-const VERSES_PER_UNIT = 48;
+/** Verses whose translations are folded per unit of preparing work (about a millisecond on a desktop). */
+const LATIN_VERSES_PER_UNIT = 48;
+/** Verses whose two Arabic texts are folded per unit: folding them is quicker than normalising fifteen texts. */
+const ARABIC_VERSES_PER_UNIT = 160;
 
-interface VerseRef {
-  group: SurahGroup;
-  record: VerseRecord;
-}
-
-export class PreparedSearch {
-  readonly source: readonly SurahGroup[];
-  private readonly verses: VerseRef[] = [];
-  private readonly parts: string[][] = SEARCH_LATIN_FIELDS.map(() => []);
+/**
+ * Some fields of every verse, each folded once and joined (JoinedField), prepared in units: first
+ * the verses a unit at a time, then one field joined per unit.
+ */
+class JoinedFields {
+  private readonly parts: string[][];
   private readonly fields: JoinedField[] = [];
   private nextVerse = 0;
 
-  constructor(groups: readonly SurahGroup[]) {
-    this.source = groups;
-    for (const group of groups) for (const record of group.ayetler) this.verses.push({ group, record });
+  constructor(
+    private readonly records: readonly VerseRecord[],
+    private readonly names: readonly SearchField[],
+    private readonly foldText: (text: string) => string,
+    private readonly versesPerUnit: number,
+  ) {
+    this.parts = names.map(() => []);
   }
 
   get ready(): boolean {
-    return this.fields.length === SEARCH_LATIN_FIELDS.length;
+    return this.fields.length === this.names.length;
   }
 
-  /**
-   * Does units of the preparing work until `shouldYield` says stop (at least one unit per
-   * call); true once everything is prepared.
-   */
-  prepare(shouldYield: () => boolean = () => false): boolean {
-    while (!this.ready) {
-      this.prepareUnit();
-      if (shouldYield()) break;
-    }
-    return this.ready;
-  }
-
-  private prepareUnit(): void {
-    if (this.nextVerse < this.verses.length) {
-      const end = Math.min(this.nextVerse + VERSES_PER_UNIT, this.verses.length);
+  prepareUnit(): void {
+    if (this.nextVerse < this.records.length) {
+      const end = Math.min(this.nextVerse + this.versesPerUnit, this.records.length);
       for (let v = this.nextVerse; v < end; v++) {
-        const record = (this.verses[v] as VerseRef).record;
-        SEARCH_LATIN_FIELDS.forEach((field, f) => {
-          (this.parts[f] as string[]).push(normalize(fieldText(record, field)));
+        const record = this.records[v] as VerseRecord;
+        this.names.forEach((field, f) => {
+          (this.parts[f] as string[]).push(this.foldText(fieldText(record, field)));
         });
       }
       this.nextVerse = end;
       return;
     }
-    // Then one field is joined per unit.
     const f = this.fields.length;
     const parts = this.parts[f] as string[];
     const starts = new Int32Array(parts.length + 1);
@@ -161,43 +215,10 @@ export class PreparedSearch {
     this.parts[f] = [];
   }
 
-  /** The same matches as `scanVerses` over the groups this was prepared from. */
-  search(term: string): SearchMatch[] {
-    if (!this.ready) throw new Error('the search texts are not prepared yet');
-    if (!term || this.verses.length === 0) return [];
-    const isArabic = hasArabic(term);
-    const best = isArabic ? this.arabicHits(term) : this.latinHits(normalize(term));
-    const fieldNames = isArabic ? SEARCH_ARABIC_FIELDS : SEARCH_LATIN_FIELDS;
-    const matches: SearchMatch[] = [];
-    best.forEach((f, v) => {
-      if (f === NO_HIT) return;
-      const { group, record } = this.verses[v] as VerseRef;
-      matches.push(matchOf(group, record, fieldNames[f] as SearchField, term, isArabic));
-    });
-    return matches;
-  }
-
-  /** Arabic terms are compared as they stand, so the record texts serve without preparing. */
-  private arabicHits(term: string): Int8Array {
-    const best = new Int8Array(this.verses.length).fill(NO_HIT);
-    this.verses.forEach(({ record }, v) => {
-      const f = SEARCH_ARABIC_FIELDS.findIndex((field) => fieldText(record, field).includes(term));
-      if (f >= 0) best[v] = f;
-    });
-    return best;
-  }
-
-  /** For each verse the index of the first field holding the folded term, or NO_HIT. */
-  private latinHits(folded: string): Int8Array {
-    const count = this.verses.length;
+  /** For each verse the index of the first field whose folded text holds the (non-empty) folded term, or NO_HIT. */
+  hits(folded: string): Int8Array {
+    const count = this.records.length;
     const best = new Int8Array(count).fill(NO_HIT);
-    if (!folded) {
-      // Every text holds the empty term: the hit is the first field with any text at all.
-      this.verses.forEach(({ record }, v) => {
-        best[v] = SEARCH_LATIN_FIELDS.findIndex((field) => fieldText(record, field) !== '');
-      });
-      return best;
-    }
     let found = 0;
     for (let f = 0; f < this.fields.length && found < count; f++) {
       const { joined, starts } = this.fields[f] as JoinedField;
@@ -223,6 +244,103 @@ export class PreparedSearch {
         from = starts[v] ?? joined.length;
       }
     }
+    return best;
+  }
+}
+
+interface VerseRef {
+  group: SurahGroup;
+  record: VerseRecord;
+}
+
+/**
+ * The prepared texts: every translation normalised, then the Arabic texts of the forgiving pass
+ * folded, each once, in units of work that the page runs in idle time.
+ */
+export class PreparedSearch {
+  readonly source: readonly SurahGroup[];
+  private readonly verses: VerseRef[] = [];
+  private readonly latin: JoinedFields;
+  private readonly arabic: JoinedFields;
+
+  constructor(groups: readonly SurahGroup[]) {
+    this.source = groups;
+    for (const group of groups) for (const record of group.ayetler) this.verses.push({ group, record });
+    const records = this.verses.map(({ record }) => record);
+    this.latin = new JoinedFields(records, SEARCH_LATIN_FIELDS, normalize, LATIN_VERSES_PER_UNIT);
+    this.arabic = new JoinedFields(records, SEARCH_FOLDED_FIELDS, foldArabic, ARABIC_VERSES_PER_UNIT);
+  }
+
+  /** True once the texts of the exact search are prepared (they come first). */
+  get ready(): boolean {
+    return this.latin.ready;
+  }
+
+  /** True once the folded texts of the forgiving pass are prepared too: everything is. */
+  get foldedReady(): boolean {
+    return this.arabic.ready;
+  }
+
+  /**
+   * Does units of the preparing work until `shouldYield` says stop (at least one unit per
+   * call); true once everything is prepared.
+   */
+  prepare(shouldYield: () => boolean = () => false): boolean {
+    while (!this.foldedReady) {
+      (this.latin.ready ? this.arabic : this.latin).prepareUnit();
+      if (shouldYield()) break;
+    }
+    return this.foldedReady;
+  }
+
+  /** The same matches as `scanVerses` over the groups this was prepared from. */
+  search(term: string): SearchMatch[] {
+    if (!this.ready) throw new Error('the search texts are not prepared yet');
+    if (!term || this.verses.length === 0) return [];
+    const isArabic = hasArabic(term);
+    const best = isArabic ? this.arabicHits(term) : this.latinHits(normalize(term));
+    const fieldNames = isArabic ? SEARCH_ARABIC_FIELDS : SEARCH_LATIN_FIELDS;
+    const matches: SearchMatch[] = [];
+    best.forEach((f, v) => {
+      if (f === NO_HIT) return;
+      const { group, record } = this.verses[v] as VerseRef;
+      matches.push(exactMatchOf(group, record, fieldNames[f] as SearchField, term, isArabic));
+    });
+    return matches;
+  }
+
+  /** The same matches as `scanVersesFolded` over the groups this was prepared from. */
+  searchFolded(term: string): SearchMatch[] {
+    if (!this.foldedReady) throw new Error('the folded search texts are not prepared yet');
+    const folded = foldedTermOf(term);
+    if (folded === null) return [];
+    const matches: SearchMatch[] = [];
+    this.arabic.hits(folded).forEach((f, v) => {
+      if (f === NO_HIT) return;
+      const { group, record } = this.verses[v] as VerseRef;
+      matches.push(foldedMatchOf(group, record, SEARCH_FOLDED_FIELDS[f] as SearchField, term));
+    });
+    return matches;
+  }
+
+  /** Arabic terms are compared as they stand, so the record texts serve without preparing. */
+  private arabicHits(term: string): Int8Array {
+    const best = new Int8Array(this.verses.length).fill(NO_HIT);
+    this.verses.forEach(({ record }, v) => {
+      const f = SEARCH_ARABIC_FIELDS.findIndex((field) => fieldText(record, field).includes(term));
+      if (f >= 0) best[v] = f;
+    });
+    return best;
+  }
+
+  /** For each verse the index of the first field holding the folded term, or NO_HIT. */
+  private latinHits(folded: string): Int8Array {
+    if (folded) return this.latin.hits(folded);
+    // Every text holds the empty term: the hit is the first field with any text at all.
+    const best = new Int8Array(this.verses.length).fill(NO_HIT);
+    this.verses.forEach(({ record }, v) => {
+      best[v] = SEARCH_LATIN_FIELDS.findIndex((field) => fieldText(record, field) !== '');
+    });
     return best;
   }
 }

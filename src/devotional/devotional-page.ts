@@ -2,10 +2,12 @@
 import { drawIcons } from '../shared/icons.ts';
 import { initPageLoader } from '../shared/page-loader.ts';
 import { adjustScrollButtonPosition, bindScrollToTopButton, scrollToTop } from '../shared/scroll.ts';
+import { markTouchDevice } from '../shared/static-lang.ts';
 
 const LOADER_MINIMUM_MS = 500;
 
 export function startDevotionalPage(): void {
+  markTouchDevice();
   initPageLoader(LOADER_MINIMUM_MS);
   bindScrollToTopButton();
   adjustScrollButtonPosition();

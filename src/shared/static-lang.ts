@@ -1,0 +1,59 @@
+// How a side page picks the language of its texts: the address parameter `lang` (stored when
+// taken), the stored choice, the system language, in that order; and the touch mark.
+import { readStorage, writeStorage } from './storage.ts';
+
+const LANG_KEY = 'preferredUILang';
+
+export function readStoredLang(): string | null {
+  const stored = readStorage(LANG_KEY);
+  return stored ? stored : null;
+}
+
+/** The first two characters of the address parameter `lang`, lower-cased, or null. */
+export function readQueryLang(): string | null {
+  try {
+    const value = new URLSearchParams(window.location.search).get('lang');
+    return value ? value.slice(0, 2).toLowerCase() : null;
+  } catch {
+    return null;
+  }
+}
+
+export function saveLang(lang: string): void {
+  writeStorage(LANG_KEY, lang);
+}
+
+function systemLang(): string {
+  try {
+    return (navigator.language || 'en').slice(0, 2).toLowerCase();
+  } catch {
+    return 'en';
+  }
+}
+
+/**
+ * The first code, from the address, the storage and the system language in turn, that
+ * `supported` holds (an empty list holds every code); `fallback` when none is.
+ */
+export function getPreferredUILang(supported: readonly string[] = [], fallback = 'en'): string {
+  const accepted = (code: string | null): code is string =>
+    code !== null && (supported.length === 0 || supported.includes(code));
+  const query = readQueryLang();
+  if (accepted(query)) {
+    saveLang(query);
+    return query;
+  }
+  const stored = readStoredLang();
+  if (accepted(stored)) return stored;
+  const system = systemLang();
+  if (accepted(system)) return system;
+  return fallback;
+}
+
+/** Marks touch devices on the root element (the zoom slider is then hidden). */
+export function markTouchDevice(): void {
+  const legacy = (navigator as Navigator & { msMaxTouchPoints?: number }).msMaxTouchPoints ?? 0;
+  if ('ontouchstart' in window || (navigator.maxTouchPoints ?? 0) > 0 || legacy > 0) {
+    document.documentElement.classList.add('is-touch');
+  }
+}

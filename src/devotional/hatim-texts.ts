@@ -4,7 +4,7 @@
 //
 // The translations are plain text: the page inserts them as markup, so their line breaks and
 // blank lines do not show and each reads as one running paragraph.
-import { BISMILLAH_LINE } from '../app/arabic-text.ts';
+import { BISMILLAH_LINE } from '../app/reader/arabic-text.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
 
 export { L, languagesWithTranslation, type ToggleLabels } from './salevat-texts.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BISMILLAH_LINE } from '../app/arabic-text.ts';
+import { BISMILLAH_LINE } from '../app/reader/arabic-text.ts';
 import { UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
 import * as hatim from './hatim-texts.ts';
 import * as salevat from './salevat-texts.ts';

@@ -14,7 +14,7 @@
 // stand on one line, which leaves 54 lines in `tr`, `de` and `en`; French, Italian, Spanish and
 // Portuguese also say "among the first and among the last" (Arabic 6 and 7) in one line, which
 // leaves 53. The doxology follows the badged lines in two sentences without a badge.
-import { BISMILLAH_LINE } from '../app/arabic-text.ts';
+import { BISMILLAH_LINE } from '../app/reader/arabic-text.ts';
 import { escapeHtml } from '../shared/html.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
 

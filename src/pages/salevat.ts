@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import '../../styles/devotional.css';
 import { startDevotionalPage } from '../devotional/devotional-page.ts';
 
 startDevotionalPage();

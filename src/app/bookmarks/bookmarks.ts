@@ -4,10 +4,13 @@
 import { drawIcons } from '../../shared/icons.ts';
 import { CONTROL_NAMES } from '../language/control-names.ts';
 import { L, uiLang } from '../language/interface-language.ts';
+import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
 import { showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import type { ReadingPlace } from '../reader/reading-place.ts';
 import { byId, verseSelect } from '../reader/regions.ts';
 import { currentPage, currentSure, findSure, isPageView, jsonData } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
+import { offeredPlace, openReadingPlace, placeName } from '../shell/continue-reading.ts';
 import {
   type BookmarkEntry,
   getBookmarks,
@@ -67,12 +70,29 @@ function entryLabel(entry: BookmarkEntry): { text: string; icon: string } {
   return { text: `${L.sureLabel} ${getSureName(entry.sure)}${verse}`, icon: 'pin' };
 }
 
-/** Redraws the list: the empty line, or the close icon and one row per drawable entry. */
+/** The reading place's own row, set apart above the bookmarks; it cannot be deleted. */
+function lastReadRow(place: ReadingPlace): HTMLElement {
+  const rows = document.createElement('ul');
+  rows.className = 'bookmark-rows last-read-rows';
+  const row = document.createElement('li');
+  row.className = 'bookmark-row last-read';
+  const link = document.createElement('button');
+  link.type = 'button';
+  link.className = 'reading-place-link';
+  link.append(icon('history'), ` ${READING_PLACE_TEXTS[uiLang].lastRead}: ${placeName(place)}`);
+  row.append(link);
+  rows.append(row);
+  return rows;
+}
+
+/** Redraws the list: the reading place, then the empty line, or the close icon and one row per drawable entry. */
 export function renderBookmarks(): void {
   const target = list();
   if (!target) return;
   const stored = getBookmarks();
   const content = document.createDocumentFragment();
+  const place = offeredPlace();
+  if (place) content.append(lastReadRow(place));
   if (!stored.some(isEntry)) {
     const empty = document.createElement('p');
     empty.className = 'bookmark-empty';
@@ -274,6 +294,12 @@ export function bindBookmarks(): void {
     if (target?.closest(`#${CLOSE_ID}`)) {
       closeBookmarkList();
       toggle?.focus();
+      return;
+    }
+    if (target?.closest('.reading-place-link')) {
+      const place = offeredPlace();
+      // The list shuts first, so that the verse stays at the top once the list is gone.
+      if (place) closeBookmarkList(() => openReadingPlace(place));
       return;
     }
     const link = target?.closest<HTMLElement>('.bookmark-link');

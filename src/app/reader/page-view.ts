@@ -10,12 +10,13 @@ import { bismillahLineHtml, bismillahVerseHtml, finishDrawing, surahLabelText, v
 
 const pageOf = (record: VerseRecord): number => Number.parseInt(record.sayfa, 10);
 
-type PageEntry = { group: SurahGroup; record: VerseRecord };
+export type PageEntry = { group: SurahGroup; record: VerseRecord };
 
 /** The verses of each page in surah-list order, built once per surah list. */
 let pageIndex: { suren: SurahGroup[]; byPage: Map<number, PageEntry[]> } | null = null;
 
-function versesOfPage(pageNum: number): PageEntry[] {
+/** The verses of mushaf page `pageNum` with their surahs, in surah-list order. */
+export function versesOfPage(pageNum: number): PageEntry[] {
   if (pageIndex?.suren !== jsonData.suren) {
     const byPage = new Map<number, PageEntry[]>();
     for (const group of jsonData.suren) {

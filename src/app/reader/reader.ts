@@ -30,6 +30,21 @@ export interface MoveOptions {
    * a list (a search result, a completion, a bookmark, a typed reference).
    */
   focus?: boolean;
+  /** The first drawing when the data arrives, which is no move of the reader's. */
+  startUp?: boolean;
+}
+
+type MoveListener = () => void;
+const moveListeners: MoveListener[] = [];
+
+/** Called after every move the reader makes (not after the start-up drawing, nor after redrawing in place). */
+export function onReaderMoved(listener: MoveListener): void {
+  moveListeners.push(listener);
+}
+
+function announceMove(startUp: boolean | undefined): void {
+  if (startUp) return;
+  for (const listener of moveListeners) listener();
 }
 
 /** "Sure 2 · Bakara": a surah as the reader's messages name it. */
@@ -76,7 +91,7 @@ function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
 }
 
 /** Surah mode: `group` from its first verse, drawn whole. */
-export function showSurahWhole(group: SurahGroup, { scroll = 'none', focus = false }: MoveOptions = {}): void {
+export function showSurahWhole(group: SurahGroup, { scroll = 'none', focus = false, startUp }: MoveOptions = {}): void {
   makeSurahCurrent(group, true);
   setCurrentAyetIndex(0);
   setSingleMode(false);
@@ -84,6 +99,7 @@ export function showSurahWhole(group: SurahGroup, { scroll = 'none', focus = fal
   showNavLabel('sure');
   scrollAfterMove(scroll);
   if (focus) focusPlace('h2.surename', surahPlaceLabel(group));
+  announceMove(startUp);
 }
 
 /** Verse mode: verse `index` of `group` drawn alone and shown in the verse select. */
@@ -101,6 +117,7 @@ export function showVerseAlone(
   showNavLabel('ayet');
   scrollAfterMove(scroll);
   if (focus) focusPlace('.right', versePlaceLabel(group, record));
+  announceMove(false);
 }
 
 /** Page mode: mushaf page `page` (0 to 604), with the page field showing it. */
@@ -113,6 +130,7 @@ export function showPage(page: number, { scroll = 'none', focus = false }: MoveO
   showNavLabel('sayfa');
   scrollAfterMove(scroll);
   if (focus) focusPlace('.page-header h2, h2.surename', pagePlaceLabel(page));
+  announceMove(false);
 }
 
 /**

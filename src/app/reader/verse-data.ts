@@ -35,7 +35,7 @@ export function setRawAyetData(data: unknown): void {
   if (first) {
     setCurrentSure(first);
     fillSurahSelect(jsonData.suren);
-    showSurahWhole(first);
+    showSurahWhole(first, { startUp: true });
   }
   for (const step of afterFirstSurah) step();
   hideInitialLoader();

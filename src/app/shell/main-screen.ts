@@ -15,9 +15,15 @@ import { bindPageControls } from '../navigation/page-controls.ts';
 import { bindSelects } from '../navigation/selects.ts';
 import { rerenderCurrentView } from '../reader/reader.ts';
 import { updateAyetDropdown } from '../reader/reader-controls.ts';
+import {
+  recordReadingPlaceNow,
+  setReadingPlaceRecording,
+  startRecordingReadingPlace,
+} from '../reader/reading-place.ts';
 import { hideInitialLoader, initDataLoad, onVerseDataReady } from '../reader/verse-data.ts';
 import { initSearch } from '../search/init-search.ts';
 import { bindTranslationSelect } from '../translation/translation-select.ts';
+import { offerReadingPlace } from './continue-reading.ts';
 import { initTitleAndFooter } from './title-footer.ts';
 import { incrementCounter } from './usage-counters.ts';
 
@@ -37,6 +43,10 @@ export function startMainScreen(): void {
   drawIcons();
   applyControlNames(uiLang);
   onVerseDataReady(renderBookmarks);
+  onVerseDataReady(offerReadingPlace);
+  startRecordingReadingPlace();
+  if (__READER_BENCH__)
+    window.__readingPlaceBench = { setRecording: setReadingPlaceRecording, record: recordReadingPlaceNow };
 
   onPageReady(() => {
     initDataLoad();
@@ -51,4 +61,11 @@ export function startMainScreen(): void {
     updateLanguageFlag();
     rerenderCurrentView();
   });
+}
+
+declare global {
+  interface Window {
+    /** What the benchmarks switch and time of the reading place (benchmark build only). */
+    __readingPlaceBench?: { setRecording: (on: boolean) => void; record: () => void };
+  }
 }

@@ -23,7 +23,13 @@ const scrolling: Bench = async (browser, baseUrl) => {
     // A capturing listener on the window runs before the page's own, a bubbling one added now after it.
     let started = 0;
     let perFrame: number[] = [];
-    window.addEventListener('scroll', () => void (started = performance.now()), { capture: true, passive: true });
+    window.addEventListener(
+      'scroll',
+      () => {
+        started = performance.now();
+      },
+      { capture: true, passive: true },
+    );
     window.addEventListener('scroll', () => void perFrame.push(performance.now() - started), { passive: true });
     const frameTimes: Record<'off' | 'on', number[]> = { off: [], on: [] };
     for (const mode of ['off', 'on'] as const) {

@@ -23,7 +23,7 @@ const SETTINGS = {
 };
 const MAIL_LINK = '<a href="mailto:post@example.org">post@example.org</a>';
 const DONATION_LINK =
-  '<a href="https://www.paypal.com/paypalme/example" target="_blank" rel="noopener">www.paypal.com/paypalme/example</a>';
+  '<a href="https://www.paypal.com/paypalme/example" target="_blank" rel="noopener noreferrer">www.paypal.com/paypalme/example</a>';
 
 const imprint = imprintTexts(SETTINGS);
 const privacy = privacyTexts(SETTINGS);

@@ -3,7 +3,14 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   define: {
     __READER_BENCH__: 'false',
-    __APP_SETTINGS__: JSON.stringify({ footerCredit: 'Test credit' }),
+    __APP_SETTINGS__: JSON.stringify({
+      operatorName: 'Test Operator',
+      street: 'Teststraße 1',
+      postcodeTown: '12345 Teststadt',
+      email: 'test@example.org',
+      donationUrl: 'https://donate.example.org/test',
+      footerCredit: 'Test credit',
+    }),
   },
   test: {
     reporters: ['default', './tests/summary-reporter.ts'],

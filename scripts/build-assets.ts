@@ -1,7 +1,10 @@
 // Copies the fonts and renders the pictures into the generated public folder, under fixed
-// names: the themes and the style sheets refer to them by name at run time.
+// names: the themes and the style sheets refer to them by name at run time. The support page's
+// QR picture is drawn here from the donation address of the settings file.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import QRCode from 'qrcode';
+import { readAppSettings } from './app-settings.ts';
 import { GENERATED_PUBLIC, REPO_ROOT } from './build-data.ts';
 import { renderImages } from './images.ts';
 
@@ -58,13 +61,33 @@ function copyFlags(outDir: string): string[] {
   });
 }
 
+/** The support page's QR picture, by the name the page shows it under. */
+const DONATION_QR_FILE = 'images/paypal_qr.png';
+
+/**
+ * Draws the donation address as a QR picture: black on white with the standard quiet zone of four
+ * modules, twelve pixels a module so that it stays sharp on dense screens, and error correction
+ * level M, which reads well on a phone screen held to another phone's camera.
+ */
+async function buildDonationQr(outFile: string, donationUrl: string): Promise<void> {
+  await QRCode.toFile(outFile, donationUrl, {
+    type: 'png',
+    errorCorrectionLevel: 'M',
+    margin: 4,
+    scale: 12,
+    color: { dark: '#000000ff', light: '#ffffffff' },
+  });
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const flags = copyFlags(join(GENERATED_PUBLIC, 'images/flags'));
   const fonts = buildFonts(join(GENERATED_PUBLIC, 'fonts'));
   const images = await renderImages(join(GENERATED_PUBLIC, 'images'));
+  await buildDonationQr(join(GENERATED_PUBLIC, DONATION_QR_FILE), readAppSettings().donationUrl);
   console.log(
-    `assets: ${fonts.length} fonts, ${images.length} pictures, ${flags.length} flags in ${Date.now() - started} ms`,
+    `assets: ${fonts.length} fonts, ${images.length} pictures, ${flags.length} flags, ` +
+      `the donation QR picture in ${Date.now() - started} ms`,
   );
 }
 

@@ -1,5 +1,5 @@
 /** True only in the benchmark build, which gives the benchmarks their read-only hook. */
 declare const __READER_BENCH__: boolean;
 
-/** The app's settings file, put in by the build. */
-declare const __APP_SETTINGS__: { readonly footerCredit: string };
+/** The app's settings file (app-settings.json), checked and put in by the build. */
+declare const __APP_SETTINGS__: Readonly<import('../scripts/app-settings.ts').AppSettings>;

@@ -1,5 +1,6 @@
 // Texts of the imprint page by interface language. The operator's name, address and e-mail come
 // from the build's settings, so they are parameters here rather than literals.
+import { TRANSLATORS } from '../app/translation/translator-credits.ts';
 import { escapeHtml } from '../shared/html.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
 
@@ -53,7 +54,8 @@ const FIXED = {
     sourcesTitle: 'Ayet Verilerinin Kaynakları',
     sources:
       'Kur’an’ın Arapça metni ve mealler Tanzil projesinden (tanzil.net) alınmıştır. ' +
-      'Mütercimlerin adları, uygulamayla birlikte gelen NOTICE.txt bilgi dosyasında yer alır.',
+      'Mealler aşağıda adı geçen mütercimlere aittir; bilgi notunun tamamı uygulamayla birlikte gelen ' +
+      'NOTICE.txt dosyasında yer alır.',
   },
   de: {
     title: 'Impressum',
@@ -62,7 +64,8 @@ const FIXED = {
     sourcesTitle: 'Quellen der Versdaten',
     sources:
       'Der arabische Text des Korans und die Übersetzungen stammen vom Tanzil-Projekt (tanzil.net). ' +
-      'Die Übersetzer sind in der Hinweisdatei NOTICE.txt genannt, die mit der App ausgeliefert wird.',
+      'Die Übersetzungen sind das Werk der unten genannten Übersetzer; der vollständige Hinweis liegt der App ' +
+      'als Datei NOTICE.txt bei.',
   },
   fr: {
     title: 'Mentions légales',
@@ -71,7 +74,8 @@ const FIXED = {
     sourcesTitle: 'Sources des versets',
     sources:
       'Le texte arabe du Coran et les traductions proviennent du projet Tanzil (tanzil.net). ' +
-      'Les traducteurs sont nommés dans le fichier de mentions NOTICE.txt fourni avec l’app.',
+      'Les traductions sont l’œuvre des traducteurs nommés ci-dessous ; la notice complète est fournie avec ' +
+      'l’app dans le fichier NOTICE.txt.',
   },
   es: {
     title: 'Aviso legal',
@@ -80,7 +84,8 @@ const FIXED = {
     sourcesTitle: 'Fuentes de los versos',
     sources:
       'El texto árabe del Corán y las traducciones proceden del proyecto Tanzil (tanzil.net). ' +
-      'Los traductores figuran en el archivo de avisos NOTICE.txt que acompaña a la app.',
+      'Las traducciones son obra de los traductores que se indican a continuación; el aviso completo acompaña ' +
+      'a la app en el archivo NOTICE.txt.',
   },
   it: {
     title: 'Note legali',
@@ -89,7 +94,8 @@ const FIXED = {
     sourcesTitle: 'Fonti dei versetti',
     sources:
       'Il testo arabo del Corano e le traduzioni provengono dal progetto Tanzil (tanzil.net). ' +
-      'I traduttori sono indicati nel file di note NOTICE.txt fornito con l’app.',
+      'Le traduzioni sono opera dei traduttori indicati qui sotto; la nota completa è fornita con l’app nel ' +
+      'file NOTICE.txt.',
   },
   pt: {
     title: 'Informações legais',
@@ -98,7 +104,8 @@ const FIXED = {
     sourcesTitle: 'Fontes dos versículos',
     sources:
       'O texto árabe do Alcorão e as traduções vêm do projeto Tanzil (tanzil.net). ' +
-      'Os tradutores são citados no arquivo de avisos NOTICE.txt que acompanha o app.',
+      'As traduções são obra dos tradutores indicados abaixo; o aviso completo acompanha o app no arquivo ' +
+      'NOTICE.txt.',
   },
   en: {
     title: 'Imprint',
@@ -107,7 +114,8 @@ const FIXED = {
     sourcesTitle: 'Sources of the verse data',
     sources:
       'The Arabic text of the Qur’an and the translations come from the Tanzil project (tanzil.net). ' +
-      'The translators are named in the notice file NOTICE.txt that ships with the app.',
+      'The translations are the work of the translators listed below; the full notice ships with the app as ' +
+      'the file NOTICE.txt.',
   },
 } as const satisfies Record<UiLang, FixedTexts>;
 
@@ -161,4 +169,57 @@ export function texts(
     pt: page('pt'),
     en: page('en'),
   };
+}
+
+/** The transliteration is no language of its own, so it gets its name here. */
+const TRANSLITERATION = {
+  tr: 'Türkçe transliterasyon',
+  de: 'Türkische Umschrift',
+  fr: 'Translittération turque',
+  es: 'Transliteración turca',
+  it: 'Traslitterazione turca',
+  pt: 'Transliteração turca',
+  en: 'Turkish transliteration',
+} as const satisfies Record<UiLang, string>;
+
+/** Said in place of a name where the source of a translation names no translator. */
+const UNNAMED = {
+  tr: 'mütercim kaynakta belirtilmemiş',
+  de: 'Übersetzer von der Quelle nicht genannt',
+  fr: 'traducteur non nommé par la source',
+  es: 'traductor no indicado por la fuente',
+  it: 'traduttore non indicato dalla fonte',
+  pt: 'tradutor não indicado pela fonte',
+  en: 'translator not named by the source',
+} as const satisfies Record<UiLang, string>;
+
+/** How the data notice's credits (in English) say that the source names no translator. */
+const UNNAMED_IN_NOTICE = 'translator not named by the source';
+
+/** The name of a translation's language in `lang`, capitalised as a list entry begins. */
+function languageName(key: string, lang: UiLang, names: Intl.DisplayNames | undefined): string {
+  if (key === 'tr_translit') return TRANSLITERATION[lang];
+  const name = names?.of(key) ?? key;
+  return name.charAt(0).toLocaleUpperCase(lang) + name.slice(1);
+}
+
+/**
+ * The translators of the verse data, one line each in the data notice's order: the name of the
+ * translation's language in `lang` (the web view's own language names), a colon and the
+ * translator as the notice credits them.
+ */
+export function translatorLines(lang: UiLang): string[] {
+  let names: Intl.DisplayNames | undefined;
+  try {
+    names = new Intl.DisplayNames([lang], { type: 'language' });
+  } catch {
+    // An old web view without language names shows the language codes instead.
+    names = undefined;
+  }
+  const colon = lang === 'fr' ? ' :' : ':';
+  return Object.entries(TRANSLATORS).map(([key, translator]) => {
+    // The credits are English; the one "and" between two names becomes "&", read in every language.
+    const name = translator.full.slice(translator.full.indexOf(': ') + 2).replace(' and ', ' & ');
+    return `${languageName(key, lang, names)}${colon} ${name === UNNAMED_IN_NOTICE ? UNNAMED[lang] : name}`;
+  });
 }

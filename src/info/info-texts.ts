@@ -39,3 +39,19 @@ export const links: readonly InfoLink[] = [
   { page: 'support', label: 'support' },
   { page: 'impressum', label: 'imprint' },
 ];
+
+/** Names of the frame's controls on the information pages: the back arrow and the footer's page links. */
+export interface FrameNames {
+  back: string;
+  pageLinks: string;
+}
+
+export const FRAME_NAMES = {
+  tr: { back: 'Geri', pageLinks: 'Sayfalar' },
+  de: { back: 'Zurück', pageLinks: 'Seiten' },
+  fr: { back: 'Retour', pageLinks: 'Pages' },
+  es: { back: 'Volver', pageLinks: 'Páginas' },
+  it: { back: 'Indietro', pageLinks: 'Pagine' },
+  pt: { back: 'Voltar', pageLinks: 'Páginas' },
+  en: { back: 'Back', pageLinks: 'Pages' },
+} as const satisfies Record<UiLang, FrameNames>;

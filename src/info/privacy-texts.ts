@@ -227,11 +227,14 @@ const PAYPAL_LABEL = {
   en: 'PayPal:',
 } as const satisfies Record<UiLang, string>;
 
-/** A link to the donation page in a new browser window, showing the address without its scheme. */
+/**
+ * A link to the donation page in a new browser window, showing the address without its scheme.
+ * The new window gets neither a hold on this page nor its address.
+ */
 export function donationLinkMarkup(donationUrl: string): string {
   const url = donationUrl.trim();
   const shown = url.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
-  return `<a href="${escapeHtml(url)}" target="_blank" rel="noopener">${escapeHtml(shown)}</a>`;
+  return `<a href="${escapeHtml(url)}" target="_blank" rel="noopener noreferrer">${escapeHtml(shown)}</a>`;
 }
 
 /** The statement in every language, with the operator's e-mail and donation addresses filled in. */

@@ -4,6 +4,7 @@ import {
   DOCUMENT_TITLE as IMPRINT_DOC_TITLE,
   SET_AS as IMPRINT_SET_AS,
   texts as imprintTexts,
+  translatorLines,
 } from './impressum-texts.ts';
 import { DOCUMENT_TITLE as INFO_DOC_TITLE, texts as infoTexts, links } from './info-texts.ts';
 import {
@@ -23,7 +24,7 @@ const SETTINGS = {
 };
 const MAIL_LINK = '<a href="mailto:post@example.org">post@example.org</a>';
 const DONATION_LINK =
-  '<a href="https://www.paypal.com/paypalme/example" target="_blank" rel="noopener">www.paypal.com/paypalme/example</a>';
+  '<a href="https://www.paypal.com/paypalme/example" target="_blank" rel="noopener noreferrer">www.paypal.com/paypalme/example</a>';
 
 const imprint = imprintTexts(SETTINGS);
 const privacy = privacyTexts(SETTINGS);
@@ -218,6 +219,46 @@ describe('the imprint names where the verse data comes from', () => {
     expect(imprint[lang].sources).toContain('tanzil.net');
     expect(imprint[lang].sources).toContain('NOTICE.txt');
   });
+});
+
+describe('the imprint names the translators', () => {
+  it('in German, each after its language, in the order of the data notice', () => {
+    expect(translatorLines('de')).toEqual([
+      'Türkisch: Diyanet İşleri Başkanlığı',
+      'Deutsch: Abu Rida Muhammad ibn Ahmad ibn Rassoul (A. S. F. Bubenheim) & Nadeem Elyas',
+      'Französisch: Muhammad Hamidullah',
+      'Italienisch: Hamza Roberto Piccardo',
+      'Spanisch: Julio Cortés',
+      'Portugiesisch: Samir El-Hayek',
+      'Rumänisch: George Grigore',
+      'Polnisch: Józef Bielawski',
+      'Schwedisch: Knut Bernström',
+      'Japanisch: Übersetzer von der Quelle nicht genannt',
+      'Koreanisch: Übersetzer von der Quelle nicht genannt',
+      'Russisch: Elmir Kuliev',
+      'Chinesisch: Ma Jian',
+      'Englisch: Saheeh International',
+      'Türkische Umschrift: Muhammet Abay',
+    ]);
+  });
+
+  it.each([
+    ['tr', 'Japonca: mütercim kaynakta belirtilmemiş', 'Türkçe transliterasyon: Muhammet Abay'],
+    ['fr', 'Japonais : traducteur non nommé par la source', 'Translittération turque : Muhammet Abay'],
+    ['es', 'Japonés: traductor no indicado por la fuente', 'Transliteración turca: Muhammet Abay'],
+    ['it', 'Giapponese: traduttore non indicato dalla fonte', 'Traslitterazione turca: Muhammet Abay'],
+    ['pt', 'Japonês: tradutor não indicado pela fonte', 'Transliteração turca: Muhammet Abay'],
+    ['en', 'Japanese: translator not named by the source', 'Turkish transliteration: Muhammet Abay'],
+  ] as const)(
+    'in %s, with the unnamed translators and the transliteration in that language',
+    (lang, japanese, last) => {
+      const lines = translatorLines(lang);
+      expect(lines).toHaveLength(15);
+      expect(lines[9]).toBe(japanese);
+      expect(lines.at(-1)).toBe(last);
+      for (const line of lines) expect(line).toMatch(/^\p{Lu}[^:]* ?: \S/u);
+    },
+  );
 });
 
 describe('information page links', () => {

@@ -1,4 +1,7 @@
 import '../../styles/base.css';
+import '../../styles/info.css';
+import { showInfoPage } from '../info/info-links-page.ts';
 import { startInfoPage } from '../info/info-page.ts';
 
 startInfoPage();
+showInfoPage();

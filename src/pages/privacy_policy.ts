@@ -1,5 +1,8 @@
 import '../../styles/base.css';
+import '../../styles/info.css';
 import { startInfoPage } from '../info/info-page.ts';
+import { showPrivacyPage } from '../info/privacy-page.ts';
 
 // The privacy statement keeps its loader a little longer.
 startInfoPage(800);
+showPrivacyPage();

@@ -4,6 +4,7 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GENERATED_PUBLIC, REPO_ROOT } from './build-data.ts';
 import { renderImages } from './images.ts';
+import { buildLoaderScript } from './loader-script.ts';
 
 /** Our font families and the @fontsource packages and subsets they are made of. */
 const FONTS = [
@@ -63,8 +64,9 @@ async function main(): Promise<void> {
   const flags = copyFlags(join(GENERATED_PUBLIC, 'images/flags'));
   const fonts = buildFonts(join(GENERATED_PUBLIC, 'fonts'));
   const images = await renderImages(join(GENERATED_PUBLIC, 'images'));
+  const loader = await buildLoaderScript(REPO_ROOT, GENERATED_PUBLIC);
   console.log(
-    `assets: ${fonts.length} fonts, ${images.length} pictures, ${flags.length} flags in ${Date.now() - started} ms`,
+    `assets: ${fonts.length} fonts, ${images.length} pictures, ${flags.length} flags, ${loader} in ${Date.now() - started} ms`,
   );
 }
 

@@ -17,6 +17,7 @@ import { initSearch } from '../search/init-search.ts';
 import { bindTranslationSelect } from '../translation/translation-select.ts';
 import { drawIcons } from './icons.ts';
 import { bindScrollButtonPosition } from './scroll-button.ts';
+import { initThemes } from './themes.ts';
 import { initTitleAndFooter } from './title-footer.ts';
 
 const LOADER_FALLBACK_MS = 500;
@@ -38,6 +39,7 @@ export function startMainScreen(): void {
   onPageReady(() => {
     initDataLoad();
     initTitleAndFooter();
+    initThemes();
     initSearch();
   });
 

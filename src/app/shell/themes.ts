@@ -89,23 +89,41 @@ function markThemeButtons(key: string | null): void {
   }
 }
 
+type ThemeProperty = (typeof THEME_PROPERTIES)[number];
+
+/**
+ * What was last written (only this module writes these properties), so that applying the same
+ * theme after each drawing leaves the root's style alone and costs no restyle of the page.
+ */
+let written: Partial<Record<ThemeProperty, string>> = {};
+
+function writeThemeProperties(values: Partial<Record<ThemeProperty, string>>): void {
+  const root = document.documentElement.style;
+  for (const property of THEME_PROPERTIES) {
+    const value = values[property];
+    if (value === written[property]) continue;
+    if (value === undefined) root.removeProperty(property);
+    else root.setProperty(property, value);
+  }
+  written = values;
+}
+
 /** Gives the page, the header bar, the surfaces, the surah titles and the badges the theme of `key`. */
 export function applyThemeStyles(key: string): void {
   const look = lookOf(key);
-  const root = document.documentElement.style;
-  root.setProperty('--theme-page-bg', groundCss(look.pageColour, look.patterned, imageUrl));
-  root.setProperty('--theme-bar-bg', look.pageColour);
-  root.setProperty('--paper', look.surfaceColour);
-  root.setProperty('--theme-orna-left', cssImage(look.ornaments[0]));
-  root.setProperty('--theme-orna-right', cssImage(look.ornaments[1]));
-  root.setProperty('--theme-badge', cssImage(look.badge));
+  writeThemeProperties({
+    '--theme-page-bg': groundCss(look.pageColour, look.patterned, imageUrl),
+    '--theme-bar-bg': look.pageColour,
+    '--paper': look.surfaceColour,
+    '--theme-orna-left': cssImage(look.ornaments[0]),
+    '--theme-orna-right': cssImage(look.ornaments[1]),
+    '--theme-badge': cssImage(look.badge),
+  });
   markThemeButtons(key);
 }
 
 function withdrawThemeStyles(): void {
-  const root = document.documentElement.style;
-  for (const property of THEME_PROPERTIES) root.removeProperty(property);
-  root.setProperty('--theme-bar-bg', DARK_HEADER_BG);
+  writeThemeProperties({ '--theme-bar-bg': DARK_HEADER_BG });
   markThemeButtons(null);
 }
 

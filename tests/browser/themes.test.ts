@@ -41,7 +41,7 @@ const arabicShown = (page: Page) =>
     ),
   );
 
-/** The spec'd look of each theme on the main page, surah titles and badges of page 1 included. */
+/** The look of each theme on the main page, surah titles and badges of page 1 included. */
 const THEME1: Omit<Look, 'dark' | 'switches'> = {
   page: 'rgb(14, 98, 81)',
   pagePattern: false,

@@ -1,17 +1,21 @@
 // What every devotional page starts with: its loader, the scroll-to-top button and the icons.
 import { drawIcons } from '../shared/icons.ts';
+import { onPageReady } from '../shared/page-events.ts';
 import { initPageLoader } from '../shared/page-loader.ts';
 import { adjustScrollButtonPosition, bindScrollToTopButton, scrollToTop } from '../shared/scroll.ts';
 import { markTouchDevice } from '../shared/static-lang.ts';
+import { initDevotionalTheme } from '../shared/theme-sync.ts';
 
 const LOADER_MINIMUM_MS = 500;
 
-export function startDevotionalPage(): void {
+/** Starts the page; `frameClass` is the class of its card, which the mushaf frame setting follows. */
+export function startDevotionalPage(frameClass: string): void {
   markTouchDevice();
   initPageLoader(LOADER_MINIMUM_MS);
   bindScrollToTopButton();
   adjustScrollButtonPosition();
   drawIcons();
+  onPageReady(() => initDevotionalTheme(frameClass));
   // A page's own footer icon opens no page: it only returns the page to its top.
   for (const link of document.querySelectorAll('a[data-own-page]')) {
     link.addEventListener('click', (event) => {

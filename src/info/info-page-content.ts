@@ -3,6 +3,7 @@
 // plain text or as our own markup, and links that open outside the app.
 import { onPageReady } from '../shared/page-events.ts';
 import { getPreferredUILang } from '../shared/static-lang.ts';
+import { applyStoredTheme } from '../shared/theme-sync.ts';
 import { isUiLang, UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
 import type { SetAs } from './impressum-texts.ts';
 import { FRAME_NAMES } from './info-texts.ts';
@@ -24,9 +25,8 @@ export function cardTheme(cardClass: string): InfoPageTheme {
  */
 export function whenInfoPageReady(theme: InfoPageTheme, fill: (lang: UiLang) => void): void {
   onPageReady(() => {
-    // THEME CALL SITE: the stored theme goes on here, before the texts, as
-    // `applyStoredTheme(theme)` from src/shared/theme-sync.ts (no dark-mode icon on these pages).
-    void theme;
+    // The stored theme goes on before the texts; these pages have no dark-mode icon.
+    applyStoredTheme(theme);
     fill(resolveInfoPageLang());
   });
 }

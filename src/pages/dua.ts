@@ -1,5 +1,6 @@
 import '../../styles/base.css';
+import '../../styles/themes.css';
 import '../../styles/devotional.css';
 import { startDevotionalPage } from '../devotional/devotional-page.ts';
 
-startDevotionalPage();
+startDevotionalPage('dua-card');

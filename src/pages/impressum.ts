@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import '../../styles/themes.css';
 import '../../styles/info.css';
 import { showImpressumPage } from '../info/impressum-page.ts';
 import { startInfoPage } from '../info/info-page.ts';

@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import '../../styles/themes.css';
 import '../../styles/info.css';
 import { showInfoPage } from '../info/info-links-page.ts';
 import { startInfoPage } from '../info/info-page.ts';

@@ -1,4 +1,5 @@
 import '../../styles/base.css';
+import '../../styles/themes.css';
 import '../../styles/info.css';
 import { startInfoPage } from '../info/info-page.ts';
 import { showSupportPage } from '../info/support-page.ts';

@@ -135,14 +135,19 @@ describe('translation choice', () => {
   });
 
   it('places the hint below the heading while the Arabic is hidden and nothing is chosen', async () => {
-    const { page, context } = await openPage(browser(), { locale: 'de-DE' });
-    await page.evaluate(() => document.body.classList.add('no-arabic'));
-    await page.selectOption('#sample', 'ar');
+    // Translation only is stored; the select holds no value, so nothing is left to read.
+    const { page, context } = await openPage(browser(), { locale: 'de-DE', storage: { hideArabic: 'true' } });
+    await waitForLoad(page);
+    await page.evaluate(() => {
+      (document.getElementById('sample') as HTMLSelectElement).selectedIndex = -1;
+    });
     const hint = () =>
       page.evaluate(() => {
         const el = document.getElementById('noTranslationHint');
         return el ? { text: el.textContent, after: el.previousElementSibling?.className } : null;
       });
+    await page.fill('#cuez', '2');
+    await page.press('#cuez', 'Enter');
     expect(await hint()).toEqual({ text: 'Keine Übersetzung ausgewählt', after: 'line' });
     await page.fill('#cuez', '3');
     await page.press('#cuez', 'Enter');

@@ -24,6 +24,12 @@ export interface ControlNames {
   addBookmark: string;
   deleteBookmark: string;
   pageLinks: string;
+  theme1: string;
+  theme2: string;
+  theme3: string;
+  theme4: string;
+  translationOnly: string;
+  mushafFrame: string;
 }
 
 export const CONTROL_NAMES = {
@@ -48,6 +54,12 @@ export const CONTROL_NAMES = {
     addBookmark: 'Yer imi ekle',
     deleteBookmark: 'Yer imini sil',
     pageLinks: 'Sayfalar',
+    theme1: 'Yeşil tema',
+    theme2: 'Mavi tema',
+    theme3: 'Lacivert tema',
+    theme4: 'Siyah desenli tema',
+    translationOnly: 'Yalnızca meali göster',
+    mushafFrame: 'Mushaf çerçevesini göster',
   },
   de: {
     readerNav: 'Lesesteuerung',
@@ -70,6 +82,12 @@ export const CONTROL_NAMES = {
     addBookmark: 'Lesezeichen setzen',
     deleteBookmark: 'Lesezeichen löschen',
     pageLinks: 'Seiten',
+    theme1: 'Grünes Farbschema',
+    theme2: 'Blaues Farbschema',
+    theme3: 'Dunkelblaues Farbschema',
+    theme4: 'Schwarzes Farbschema mit Muster',
+    translationOnly: 'Nur Übersetzung anzeigen',
+    mushafFrame: 'Mushaf-Rahmen anzeigen',
   },
   fr: {
     readerNav: 'Commandes de lecture',
@@ -92,6 +110,12 @@ export const CONTROL_NAMES = {
     addBookmark: 'Ajouter un signet',
     deleteBookmark: 'Supprimer le signet',
     pageLinks: 'Pages',
+    theme1: 'Thème vert',
+    theme2: 'Thème bleu',
+    theme3: 'Thème bleu nuit',
+    theme4: 'Thème noir à motifs',
+    translationOnly: 'Afficher seulement la traduction',
+    mushafFrame: 'Afficher le cadre du mushaf',
   },
   es: {
     readerNav: 'Controles de lectura',
@@ -114,6 +138,12 @@ export const CONTROL_NAMES = {
     addBookmark: 'Añadir marcador',
     deleteBookmark: 'Eliminar marcador',
     pageLinks: 'Páginas',
+    theme1: 'Tema verde',
+    theme2: 'Tema azul',
+    theme3: 'Tema azul marino',
+    theme4: 'Tema negro con motivo',
+    translationOnly: 'Mostrar solo la traducción',
+    mushafFrame: 'Mostrar el marco del mushaf',
   },
   it: {
     readerNav: 'Comandi di lettura',
@@ -136,6 +166,12 @@ export const CONTROL_NAMES = {
     addBookmark: 'Aggiungi segnalibro',
     deleteBookmark: 'Elimina segnalibro',
     pageLinks: 'Pagine',
+    theme1: 'Tema verde',
+    theme2: 'Tema blu',
+    theme3: 'Tema blu notte',
+    theme4: 'Tema nero con motivo',
+    translationOnly: 'Mostra solo la traduzione',
+    mushafFrame: 'Mostra la cornice del mushaf',
   },
   pt: {
     readerNav: 'Controlos de leitura',
@@ -158,6 +194,12 @@ export const CONTROL_NAMES = {
     addBookmark: 'Adicionar marcador',
     deleteBookmark: 'Eliminar marcador',
     pageLinks: 'Páginas',
+    theme1: 'Tema verde',
+    theme2: 'Tema azul',
+    theme3: 'Tema azul-marinho',
+    theme4: 'Tema preto com padrão',
+    translationOnly: 'Mostrar apenas a tradução',
+    mushafFrame: 'Mostrar a moldura do mushaf',
   },
   en: {
     readerNav: 'Reading controls',
@@ -180,6 +222,12 @@ export const CONTROL_NAMES = {
     addBookmark: 'Add bookmark',
     deleteBookmark: 'Delete bookmark',
     pageLinks: 'Pages',
+    theme1: 'Green theme',
+    theme2: 'Blue theme',
+    theme3: 'Navy theme',
+    theme4: 'Black patterned theme',
+    translationOnly: 'Show translation only',
+    mushafFrame: 'Show mushaf frame',
   },
 } as const satisfies Record<UiLang, ControlNames>;
 
@@ -204,4 +252,15 @@ export const NAMED_CONTROLS: ReadonlyArray<readonly [string, keyof ControlNames]
   ['#toggleBookmarksIcon', 'bookmarks'],
   ['#addBookmark', 'addBookmark'],
   ['#footer-nav', 'pageLinks'],
+  ['#themeMenu', 'settings'],
+  ['.theme-button[data-theme="theme1"]', 'theme1'],
+  ['.theme-button[data-theme="theme2"]', 'theme2'],
+  ['.theme-button[data-theme="theme3"]', 'theme3'],
+  ['.theme-button[data-theme="theme4"]', 'theme4'],
+];
+
+/** Which element gets which name as its text: the hidden texts that name the menu's switches. */
+export const NAMED_TEXTS: ReadonlyArray<readonly [string, keyof ControlNames]> = [
+  ['#toggleArabicText', 'translationOnly'],
+  ['#toggleMushafPageText', 'mushafFrame'],
 ];

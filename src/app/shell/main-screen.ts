@@ -24,6 +24,7 @@ import { hideInitialLoader, initDataLoad, onVerseDataReady } from '../reader/ver
 import { initSearch } from '../search/init-search.ts';
 import { bindTranslationSelect } from '../translation/translation-select.ts';
 import { offerReadingPlace } from './continue-reading.ts';
+import { initThemes } from './themes.ts';
 import { initTitleAndFooter } from './title-footer.ts';
 import { incrementCounter } from './usage-counters.ts';
 
@@ -51,6 +52,7 @@ export function startMainScreen(): void {
   onPageReady(() => {
     initDataLoad();
     initTitleAndFooter();
+    initThemes();
     initSearch();
   });
 

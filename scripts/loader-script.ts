@@ -1,0 +1,33 @@
+// Builds the loader's head script: the entry src/pages/loader-colour.ts with what it imports,
+// as one small self-contained classic script beside the pages. It is not part of any page's
+// bundle, since that runs deferred, after the body has been read.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'vite';
+
+export const LOADER_SCRIPT = 'loader-colour.js';
+
+export async function buildLoaderScript(repoRoot: string, outDir: string): Promise<string> {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      outDir,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      target: 'es2020',
+      minify: true,
+      reportCompressedSize: false,
+      lib: {
+        entry: join(repoRoot, 'src/pages/loader-colour.ts'),
+        formats: ['iife'],
+        name: 'loaderColour',
+        fileName: () => LOADER_SCRIPT,
+      },
+    },
+  });
+  const code = readFileSync(join(outDir, LOADER_SCRIPT), 'utf8');
+  if (/^\s*(import|export)\b/m.test(code)) throw new Error(`${LOADER_SCRIPT} must be a classic script`);
+  return LOADER_SCRIPT;
+}

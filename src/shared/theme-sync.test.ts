@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+// The options record of applyStoredTheme, including the icon no information page passes yet.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { applyStoredTheme } from './theme-sync.ts';
+
+const THEME2_SURFACE = 'rgba(249, 235, 234, 1)';
+
+function reportChange(key: string | null): void {
+  window.dispatchEvent(new StorageEvent('storage', { key }));
+}
+
+const el = (selector: string) => document.querySelector(selector) as HTMLElement;
+
+beforeEach(() => {
+  localStorage.clear();
+  document.body.className = '';
+  document.body.removeAttribute('style');
+  document.body.innerHTML =
+    '<main><span id="icon"></span><div class="bgnew card"></div><div class="other"></div><div class="plain-card"></div></main>';
+});
+
+describe('applyStoredTheme', () => {
+  it('colours only .bgnew without backgroundSelectors, and leaves the page without an icon unchangeable', () => {
+    localStorage.setItem('selectedTheme', 'theme2');
+    applyStoredTheme();
+    expect(el('.bgnew').style.backgroundColor).toBe(THEME2_SURFACE);
+    expect(el('.other').style.backgroundColor).toBe('');
+    el('#icon').click();
+    expect(localStorage.getItem('darkMode')).toBeNull();
+    expect(el('#icon').getAttribute('role')).toBeNull();
+  });
+
+  it('toggles each frame entry, by its selector or by the class it names, and puts them back', () => {
+    localStorage.setItem('mushafPageEnabled', 'false');
+    applyStoredTheme({ mushafCards: ['.card', ['.plain-card', 'framed']] });
+    expect([el('.bgnew').className, el('.plain-card').className]).toEqual(['bgnew', 'plain-card']);
+    expect(document.body.classList.contains('no-mushaf')).toBe(true);
+    localStorage.setItem('mushafPageEnabled', 'true');
+    reportChange('mushafPageEnabled');
+    expect([el('.bgnew').className, el('.plain-card').className]).toEqual(['bgnew card', 'plain-card framed']);
+    expect(document.body.classList.contains('no-mushaf')).toBe(false);
+  });
+
+  it('with an icon, a click stores both keys for the opposite state and applies everything again', () => {
+    localStorage.setItem('selectedTheme', 'theme2');
+    localStorage.setItem('theme', 'dark');
+    applyStoredTheme({ themeToggleIcon: '#icon', backgroundSelectors: ['.bgnew', '.other'] });
+    expect(document.body.classList.contains('dark-theme')).toBe(true);
+    expect(el('.other').style.backgroundColor).toBe('');
+    el('#icon').click();
+    expect([localStorage.getItem('darkMode'), localStorage.getItem('theme')]).toEqual(['false', 'light']);
+    expect(document.body.classList.contains('dark-theme')).toBe(false);
+    expect([el('.bgnew').style.backgroundColor, el('.other').style.backgroundColor]).toEqual([
+      THEME2_SURFACE,
+      THEME2_SURFACE,
+    ]);
+    expect(el('#icon').getAttribute('data-icon')).toBe('sun');
+  });
+
+  it('follows a cleared storage reported by another page', () => {
+    localStorage.setItem('darkMode', 'true');
+    localStorage.setItem('mushafPageEnabled', 'false');
+    applyStoredTheme({ mushafCards: ['.card'] });
+    localStorage.clear();
+    reportChange(null);
+    expect(document.body.classList.contains('dark-theme')).toBe(false);
+    expect(el('.bgnew').classList.contains('card')).toBe(true);
+  });
+});

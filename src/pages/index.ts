@@ -2,6 +2,7 @@ import '../../styles/base.css';
 import '../../styles/reader.css';
 import '../../styles/search.css';
 import '../../styles/bookmarks.css';
+import '../../styles/tour.css';
 import { startMainScreen } from '../app/shell/main-screen.ts';
 
 startMainScreen();

@@ -1,5 +1,6 @@
 // The main screen's start-up, in its order: bindings while the script is read, the data and
-// the page's set-up when the document is ready, the language and labels at the load event.
+// the page's set-up when the document is ready, the language and labels at the load event,
+// and last the guided tour for a first-time reader.
 
 import { drawIcons } from '../../shared/icons.ts';
 import { onPageLoaded, onPageReady } from '../../shared/page-events.ts';
@@ -19,6 +20,7 @@ import { hideInitialLoader, initDataLoad, onVerseDataReady } from '../reader/ver
 import { initSearch } from '../search/init-search.ts';
 import { bindTranslationSelect } from '../translation/translation-select.ts';
 import { initTitleAndFooter } from './title-footer.ts';
+import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './tour.ts';
 import { incrementCounter } from './usage-counters.ts';
 
 const LOADER_FALLBACK_MS = 500;
@@ -38,9 +40,11 @@ export function startMainScreen(): void {
   applyControlNames(uiLang);
   onVerseDataReady(renderBookmarks);
 
+  let tourSteps: TourStep[] = [];
   onPageReady(() => {
     initDataLoad();
     initTitleAndFooter();
+    tourSteps = buildTourSteps();
     initSearch();
   });
 
@@ -50,5 +54,7 @@ export function startMainScreen(): void {
     applyUILanguageTexts();
     updateLanguageFlag();
     rerenderCurrentView();
+    // ZOOM START: the zoom of the reading surface starts here, after the redraw and before the tour.
+    startTourIfNeverAsked(tourSteps);
   });
 }

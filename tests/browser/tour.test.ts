@@ -276,9 +276,14 @@ describe('the again question', () => {
     await page.keyboard.press('Escape');
     expect(await dialogView(page)).toMatchObject({ shown: true, locked: true });
     expect(await tourLayers(page)).toBe(4);
+    // The focus goes back to the end button before the answer takes the tour away.
+    await page.evaluate(() => {
+      document.querySelector('.tour-end')?.addEventListener('focus', () => document.body.setAttribute('data-back', ''));
+    });
     await page.focus(button);
     await page.keyboard.press('Enter');
     expect(await dialogView(page)).toMatchObject({ shown: false, ariaHidden: 'true', locked: false });
+    expect(await page.evaluate(() => document.body.hasAttribute('data-back'))).toBe(true);
     expect(await tourLayers(page)).toBe(0);
     expect(await storedAnswer(page)).toBe(stored);
     await page.reload();

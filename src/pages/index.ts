@@ -3,6 +3,7 @@ import '../../styles/reader.css';
 import '../../styles/search.css';
 import '../../styles/bookmarks.css';
 import '../../styles/themes.css';
+import '../../styles/tour.css';
 import { startMainScreen } from '../app/shell/main-screen.ts';
 
 startMainScreen();

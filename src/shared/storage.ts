@@ -16,3 +16,11 @@ export function writeStorage(key: string, value: string): void {
     // Full or disabled storage: the choice lasts for this page only.
   }
 }
+
+export function removeStorage(key: string): void {
+  try {
+    window.localStorage.removeItem(key);
+  } catch {
+    // Disabled storage: nothing was kept to remove.
+  }
+}

@@ -30,6 +30,11 @@ export function sitePath(file: string): string {
 export interface OpenOptions extends BrowserContextOptions {
   /** Local storage values set before the page's scripts run. */
   storage?: Record<string, string>;
+  /**
+   * Leave the guided tour's stored answer out, so the main page offers the tour as on a first
+   * start. By default the answer is stored as given, and the tour never lies over the page.
+   */
+  withTour?: boolean;
   /** A script run in the page before its own scripts (for example a native bridge). */
   initScript?: string;
   /** Called with the context before navigation, to route requests. */
@@ -47,7 +52,16 @@ export interface OpenedPage {
 }
 
 export async function openPage(browser: Browser, options: OpenOptions = {}): Promise<OpenedPage> {
-  const { storage, initScript, setup, waitForSurah = true, path = 'index.html', ...contextOptions } = options;
+  const {
+    storage: given,
+    withTour = false,
+    initScript,
+    setup,
+    waitForSurah = true,
+    path = 'index.html',
+    ...contextOptions
+  } = options;
+  const storage = withTour ? given : { tourAsked: 'true', ...given };
   const context = await browser.newContext({
     locale: 'tr-TR',
     viewport: { width: 1200, height: 900 },

@@ -1,5 +1,6 @@
 // The main screen's start-up, in its order: bindings while the script is read, the data and
-// the page's set-up when the document is ready, the language and labels at the load event.
+// the page's set-up when the document is ready, the language and labels at the load event,
+// and last the guided tour for a first-time reader.
 
 import { drawIcons } from '../../shared/icons.ts';
 import { onPageLoaded, onPageReady } from '../../shared/page-events.ts';
@@ -26,6 +27,7 @@ import { bindTranslationSelect } from '../translation/translation-select.ts';
 import { offerReadingPlace } from './continue-reading.ts';
 import { initThemes } from './themes.ts';
 import { initTitleAndFooter } from './title-footer.ts';
+import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './tour.ts';
 import { incrementCounter } from './usage-counters.ts';
 
 const LOADER_FALLBACK_MS = 500;
@@ -49,10 +51,12 @@ export function startMainScreen(): void {
   if (__READER_BENCH__)
     window.__readingPlaceBench = { setRecording: setReadingPlaceRecording, record: recordReadingPlaceNow };
 
+  let tourSteps: TourStep[] = [];
   onPageReady(() => {
     initDataLoad();
     initTitleAndFooter();
     initThemes();
+    tourSteps = buildTourSteps();
     initSearch();
   });
 
@@ -62,6 +66,8 @@ export function startMainScreen(): void {
     applyUILanguageTexts();
     updateLanguageFlag();
     rerenderCurrentView();
+    // ZOOM START: the zoom of the reading surface starts here, after the redraw and before the tour.
+    startTourIfNeverAsked(tourSteps);
   });
 }
 

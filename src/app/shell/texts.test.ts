@@ -15,6 +15,7 @@ import {
   TOUR_STEPS,
   TOUR_ZOOM_TEXT,
   type TourTextRef,
+  tourLangOf,
 } from './tour-texts.ts';
 
 // Per language: the thirteen step texts, zoom text, reader text, the four button labels
@@ -188,6 +189,25 @@ describe('tour texts', () => {
     TOUR_STEP_TEXTS[lang].forEach((text, i) => {
       expect(text.startsWith(`${i + 1}) `)).toBe(true);
     });
+  });
+});
+
+describe('tour language', () => {
+  it.each([
+    ['de-DE', 'de'],
+    ['DE', 'de'],
+    ['tr', 'tr'],
+    ['pt-BR', 'pt'],
+    ['es-419', 'es'],
+    ['fr-CA', 'fr'],
+    ['it-CH', 'it'],
+    ['en-US', 'en'],
+    ['ru-RU', 'en'],
+    ['ja', 'en'],
+    ['d', 'en'],
+    ['', 'en'],
+  ])('a system language of %j gives %s', (system, lang) => {
+    expect(tourLangOf(system)).toBe(lang);
   });
 });
 

@@ -1,6 +1,21 @@
 // Texts of the guided tour and of its again question, in the tour's language (the phone's
 // system language among the seven, English otherwise), and the controls the tour frames.
-import type { UiLang } from '../../shared/ui-lang.ts';
+import { isUiLang, type UiLang } from '../../shared/ui-lang.ts';
+
+/**
+ * The tour's language for a system language tag: its first two letters in lower case when
+ * they name one of the seven languages, English otherwise. The interface language the reader
+ * chose in the app plays no part.
+ */
+export function tourLangOf(systemLang: string): UiLang {
+  const code = systemLang.slice(0, 2).toLowerCase();
+  return isUiLang(code) ? code : 'en';
+}
+
+/** The tour's language on this phone. */
+export function getTourLang(): UiLang {
+  return tourLangOf(navigator.language || '');
+}
 
 /** The thirteen numbered step texts; each carries its own number, 1) to 13). */
 export type TourStepTexts = readonly [

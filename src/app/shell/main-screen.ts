@@ -1,5 +1,5 @@
 // The main screen's start-up, in its order: bindings while the script is read, the data and
-// the page's set-up when the document is ready, the language and labels at the load event.
+// the page's set-up when the document is ready, the language and labels and then the zoom at the load event.
 import { onPageLoaded, onPageReady } from '../../shared/page-events.ts';
 import { bindBookmarks, renderBookmarks } from '../bookmarks/bookmarks.ts';
 import { applyControlNames } from '../language/apply-control-names.ts';
@@ -16,6 +16,7 @@ import { hideInitialLoader, initDataLoad, onVerseDataReady } from '../reader/ver
 import { initSearch } from '../search/init-search.ts';
 import { bindTranslationSelect } from '../translation/translation-select.ts';
 import { drawIcons } from './icons.ts';
+import { startReadingZoom } from './reading-zoom.ts';
 import { bindScrollButtonPosition } from './scroll-button.ts';
 import { initTitleAndFooter } from './title-footer.ts';
 
@@ -47,5 +48,6 @@ export function startMainScreen(): void {
     applyUILanguageTexts();
     updateLanguageFlag();
     rerenderCurrentView();
+    startReadingZoom();
   });
 }

@@ -1,6 +1,7 @@
 // The reading-surface zoom on surah 2 with a translation, at factor 1.2: the rebuild and apply
 // that follow a drawing, and one pinch move, each up to a forced layout, beside a change of
-// the surface's own font size and beside one change that resizes every text of the surface.
+// the surface's own font size; that change beside the root's, to show it resizes every text;
+// and the zoom's measuring of a fresh drawing beside reading every element's sizes.
 import type { Page } from 'playwright-core';
 import { type Bench, type BenchRow, median } from './common.ts';
 
@@ -36,7 +37,14 @@ async function zoomSteps(browser: Parameters<Bench>[0], baseUrl: string): Promis
       const surface = zoom.surface;
       const root = document.documentElement;
       const times = { rebuild: [] as number[], measure: [] as number[], pinch: [] as number[] };
-      const refs = { surface: [] as number[], root: [] as number[] };
+      const refs = { surface: [] as number[], root: [] as number[], everyElement: [] as number[] };
+      // The drawing's markup as the views write it, without the zoom's sizes.
+      const bare = surface.cloneNode(true) as HTMLElement;
+      for (const el of [bare, ...bare.querySelectorAll<HTMLElement>('*')]) {
+        el.style.removeProperty('font-size');
+        el.style.removeProperty('line-height');
+      }
+      const markup = bare.innerHTML;
       const baseFont = Number.parseFloat(getComputedStyle(surface).fontSize);
       const rootFont = Number.parseFloat(getComputedStyle(root).fontSize);
       for (let i = 0; i < rounds; i++) {
@@ -49,12 +57,20 @@ async function zoomSteps(browser: Parameters<Bench>[0], baseUrl: string): Promis
         zoom.applyScale(1.2);
         void surface.offsetHeight;
         times.rebuild.push(performance.now() - t0);
-        // Measuring alone: the zoom's sizes withdrawn and every element read.
-        zoom.applyScale(1);
-        void surface.offsetHeight;
+        // A fresh drawing measured by the zoom, then read element by element.
+        surface.innerHTML = markup;
         t0 = performance.now();
         zoom.rebuildMetrics();
         times.measure.push(performance.now() - t0);
+        void surface.offsetHeight;
+        surface.innerHTML = markup;
+        t0 = performance.now();
+        for (const el of [surface, ...surface.querySelectorAll('*')]) {
+          const style = getComputedStyle(el);
+          Number.parseFloat(style.fontSize);
+          Number.parseFloat(style.lineHeight);
+        }
+        refs.everyElement.push(performance.now() - t0);
         // (c) on the surface without the zoom's sizes: its own font size ×1.2.
         void surface.offsetHeight;
         t0 = performance.now();
@@ -130,18 +146,18 @@ async function zoomSteps(browser: Parameters<Bench>[0], baseUrl: string): Promis
       aim: 'ratio ≤ 1.5',
     },
     {
-      name: '(a) beside one change that resizes every text',
-      value: rebuild,
+      name: "(c) surface's own font ×1.2, to layout",
+      value: surfaceRef,
       reference: rootRef,
-      referenceName: 'root font ×1.2',
+      referenceName: 'root font ×1.2 (every text)',
+      aim: 'ratio ≈ 1: (c) resizes every text',
     },
     {
-      name: '(b) beside one change that resizes every text',
-      value: pinch,
-      reference: rootRef,
-      referenceName: 'root font ×1.2',
+      name: "a fresh drawing: the zoom's measuring",
+      value: median(result.times.measure),
+      reference: median(result.refs.everyElement),
+      referenceName: "every element's sizes read",
     },
-    { name: 'measuring alone: sizes withdrawn, every element read', value: median(result.times.measure) },
   ];
 }
 

@@ -7,10 +7,12 @@
 // The zoom sets sizes on a few elements only: the surface, the outermost `zoom-lite` elements
 // and the outermost `zoom-static` ones. Everything else follows them through the cascade,
 // because the style sheets size the text inside a surface in em (or %) and give line heights
-// as numbers (or in em). Setting a size on each of a surah's thousand elements would cost as
-// much as one change on the surface, and reading each one's computed size on every drawing
-// costs more than the drawing's own styles. A size given in rem or px inside a surface would
-// not zoom; the browser tests check every element of the main page's views.
+// as numbers (or in em). Reading the computed sizes of each of a surah's thousand elements
+// after every drawing would also work out the styles of the blocks that the page lays out only
+// when they come near the screen, which costs more than styling the drawing itself; the new
+// layout at the new size costs the same either way. A size given in rem or px inside a surface
+// would not zoom: the browser tests compare every element of the main page's views with its
+// size without zoom.
 import '../../styles/zoom.css';
 import { readStorage, writeStorage } from './storage.ts';
 
@@ -235,8 +237,9 @@ function startZoom(surface: HTMLElement, options: ZoomOptions): SurfaceZoom {
 
   function updateIndicator(): void {
     indicator.textContent = indicatorText(scale);
-    if (slider) slider.value = String(scalePercent(scale));
-    slider?.setAttribute('aria-valuetext', `${slider.value} %`);
+    if (!slider) return;
+    slider.value = String(scalePercent(scale));
+    slider.setAttribute('aria-valuetext', `${slider.value} %`);
   }
 
   function showIndicator(): void {

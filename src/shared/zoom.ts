@@ -210,28 +210,38 @@ function startZoom(surface: HTMLElement, options: ZoomOptions): SurfaceZoom {
     // Every read comes before any write, so the styles are worked out once for all of them.
     for (const el of measured) metrics.push({ el, ...measure(el), lite: liteSurface || el !== surface });
     pins = held.map((el) => ({ el, ...measure(el) }));
-    // Held as computed, of the same kind (a number stays a number), so that what they hold
-    // inherits what it did.
-    for (const pin of pins) {
-      pin.el.style.setProperty('font-size', `${pin.font}px`, 'important');
-      pin.el.style.setProperty('line-height', pin.lineText, 'important');
-    }
   }
 
   /**
    * Sets each measured element's font size to its base times its own factor; a line height
    * that is a length gets the same, one that is a number follows the font size by itself. The
-   * text inside, sized relative to these elements, follows them.
+   * text inside, sized relative to these elements, follows them. At factor 1 the style sheets
+   * give the base sizes themselves, so nothing is set, and a drawing costs no second styling.
    */
   function applyScale(factor: number): void {
     const lite = liteScale(factor);
     for (const metric of metrics) {
       const own = metric.lite ? lite : factor;
       const style = metric.el.style;
-      style.setProperty('font-size', `${metric.font * own}px`, 'important');
-      if (metric.lineKind === 'length') style.setProperty('line-height', `${metric.line * own}px`, 'important');
-      else if (metric.lineKind === 'normal')
-        style.setProperty('line-height', String(LINE_HEIGHT_FALLBACK), 'important');
+      if (own === 1) style.removeProperty('font-size');
+      else style.setProperty('font-size', `${metric.font * own}px`, 'important');
+      if (metric.lineKind === 'normal') style.setProperty('line-height', String(LINE_HEIGHT_FALLBACK), 'important');
+      else if (metric.lineKind === 'length' && own !== 1)
+        style.setProperty('line-height', `${metric.line * own}px`, 'important');
+      else style.removeProperty('line-height');
+    }
+    // Held as computed, of the same kind (a number stays a number), so that what they hold
+    // inherits what it did; needed only while the sizes around them are set.
+    const hold = factor !== 1 || metrics.some((metric) => metric.lineKind === 'normal');
+    for (const pin of pins) {
+      const style = pin.el.style;
+      if (!hold) {
+        style.removeProperty('font-size');
+        style.removeProperty('line-height');
+      } else {
+        style.setProperty('font-size', `${pin.font}px`, 'important');
+        style.setProperty('line-height', pin.lineText, 'important');
+      }
     }
   }
 

@@ -2,5 +2,11 @@ import type { Bench } from './common.ts';
 import { continueReadingBenches } from './continue-reading.ts';
 import { readerBenches } from './reader.ts';
 import { searchBenches } from './search.ts';
+import { zoomBenches } from './zoom.ts';
 
-export const BENCHES: Array<[string, Bench]> = [...readerBenches, ...searchBenches, ...continueReadingBenches];
+export const BENCHES: Array<[string, Bench]> = [
+  ...readerBenches,
+  ...zoomBenches,
+  ...searchBenches,
+  ...continueReadingBenches,
+];

@@ -5,6 +5,7 @@ import { initPageLoader } from '../shared/page-loader.ts';
 import { adjustScrollButtonPosition, bindScrollToTopButton, scrollToTop } from '../shared/scroll.ts';
 import { markTouchDevice } from '../shared/static-lang.ts';
 import { initDevotionalTheme } from '../shared/theme-sync.ts';
+import { initZoom } from '../shared/zoom.ts';
 
 const LOADER_MINIMUM_MS = 500;
 
@@ -15,7 +16,11 @@ export function startDevotionalPage(frameClass: string): void {
   bindScrollToTopButton();
   adjustScrollButtonPosition();
   drawIcons();
-  onPageReady(() => initDevotionalTheme(frameClass));
+  onPageReady(() => {
+    initDevotionalTheme(frameClass);
+    // The zoom watches the card's content, so it takes in what the page's own script puts there.
+    initZoom(document.getElementById('zoomContainer'));
+  });
   // A page's own footer icon opens no page: it only returns the page to its top.
   for (const link of document.querySelectorAll('a[data-own-page]')) {
     link.addEventListener('click', (event) => {

@@ -105,11 +105,17 @@ export function handleSwipe(startX: number, endX: number): void {
   }
 }
 
+/** A touch start that puts a second finger down: a pinch for the zoom, never a swipe. */
+function isMultiTouch(event: Event): boolean {
+  return 'touches' in event && (event as TouchEvent).touches.length > 1;
+}
+
 /**
  * Touch and mouse gestures are tracked apart: each kind keeps its own start. A start lives
  * only until the next event of its gesture: every new start replaces it (or clears it, when
- * the new one is no edge start), and an end on an excluded target or a cancelled touch clears
- * it, so a later plain tap or click never completes an old swipe.
+ * the new one is no edge start or puts a second finger down), and an end on an excluded
+ * target or a cancelled touch clears it, so a later plain tap or click never completes an old
+ * swipe, and lifting the fingers of a pinch never counts as one.
  */
 function trackGesture(
   startEvent: 'touchstart' | 'mousedown',
@@ -123,7 +129,7 @@ function trackGesture(
     (event) => {
       startX = null;
       const p = point(event);
-      if (!p || shouldIgnoreSwipe(event.target) || !isMiddleArea(p.y)) return;
+      if (!p || isMultiTouch(event) || shouldIgnoreSwipe(event.target) || !isMiddleArea(p.y)) return;
       if (isEdgeStart(p.x)) startX = p.x;
     },
     { passive: true },

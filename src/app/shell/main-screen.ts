@@ -1,6 +1,6 @@
 // The main screen's start-up, in its order: bindings while the script is read, the data and
-// the page's set-up when the document is ready, the language and labels at the load event,
-// and last the guided tour for a first-time reader.
+// the page's set-up when the document is ready, the language and labels and then the zoom at the
+// load event, and last the guided tour for a first-time reader.
 
 import { drawIcons } from '../../shared/icons.ts';
 import { onPageLoaded, onPageReady } from '../../shared/page-events.ts';
@@ -25,6 +25,7 @@ import { hideInitialLoader, initDataLoad, onVerseDataReady } from '../reader/ver
 import { initSearch } from '../search/init-search.ts';
 import { bindTranslationSelect } from '../translation/translation-select.ts';
 import { offerReadingPlace } from './continue-reading.ts';
+import { startReadingZoom } from './reading-zoom.ts';
 import { initThemes } from './themes.ts';
 import { initTitleAndFooter } from './title-footer.ts';
 import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './tour.ts';
@@ -66,7 +67,7 @@ export function startMainScreen(): void {
     applyUILanguageTexts();
     updateLanguageFlag();
     rerenderCurrentView();
-    // ZOOM START: the zoom of the reading surface starts here, after the redraw and before the tour.
+    startReadingZoom();
     startTourIfNeverAsked(tourSteps);
   });
 }

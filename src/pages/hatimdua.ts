@@ -1,5 +1,8 @@
 import '../../styles/base.css';
 import '../../styles/devotional.css';
+import '../../styles/prayer-pages.css';
 import { startDevotionalPage } from '../devotional/devotional-page.ts';
+import { startHatimPage } from '../devotional/hatim-page.ts';
 
 startDevotionalPage();
+startHatimPage();

@@ -23,6 +23,17 @@ export const ESMA_TITLES = {
 
 export const ESMA_DOCUMENT_TITLE = 'Esmaül Hüsna – Asma-ul Husna | DAR’UZ-E DIDER';
 
+/** The names of the buttons that step to the previous and the next name. */
+export const ESMA_STEP_LABELS = {
+  tr: { prev: 'Önceki isim', next: 'Sonraki isim' },
+  de: { prev: 'Vorheriger Name', next: 'Nächster Name' },
+  fr: { prev: 'Nom précédent', next: 'Nom suivant' },
+  es: { prev: 'Nombre anterior', next: 'Nombre siguiente' },
+  it: { prev: 'Nome precedente', next: 'Nome successivo' },
+  pt: { prev: 'Nome anterior', next: 'Próximo nome' },
+  en: { prev: 'Previous name', next: 'Next name' },
+} as const satisfies Record<UiLang, { prev: string; next: string }>;
+
 export const names: readonly EsmaName[] = [
   {
     arabic: 'اللَّهُ',

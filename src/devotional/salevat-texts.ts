@@ -15,6 +15,7 @@
 // Portuguese also say "among the first and among the last" (Arabic 6 and 7) in one line, which
 // leaves 53. The doxology follows the badged lines in two sentences without a badge.
 import { BISMILLAH_LINE } from '../app/reader/arabic-text.ts';
+import { TRANSLATORS } from '../app/translation/translator-credits.ts';
 import { escapeHtml } from '../shared/html.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
 
@@ -712,6 +713,17 @@ export const L = {
   },
 } as const satisfies Record<UiLang, ToggleLabels>;
 
+/** The names of the information icon, which opens the explanation, and of its close icon. */
+export const OVERLAY_LABELS = {
+  tr: { open: 'Salavât-ı Kübrâ hakkında', close: 'Kapat' },
+  de: { open: 'Über das Große Salawat', close: 'Schließen' },
+  en: { open: 'About the Salawat al-Kubra', close: 'Close' },
+  fr: { open: 'À propos de la Salawat al-Kubra', close: 'Fermer' },
+  it: { open: 'Sulla Salawat al-Kubra', close: 'Chiudi' },
+  es: { open: 'Acerca de la Salawat al-Kubra', close: 'Cerrar' },
+  pt: { open: 'Sobre a Salawat al-Kubra', close: 'Fechar' },
+} as const satisfies Record<UiLang, { open: string; close: string }>;
+
 interface Explanation {
   heading: string;
   /** Eleven lines of the narration. */
@@ -860,6 +872,15 @@ export interface SalawatTexts {
 
 const heading = `<h2 class="surename">${VERSE_HEADING}</h2>`;
 
+/** Who made the verse's transliteration, as the data notice names him. */
+const TRANSLITERATOR = 'Muhammet Abay';
+
+/**
+ * The line under the verse that names its translator (or transliterator) and its source, as the
+ * terms of the translations ask.
+ */
+const verseSource = (who: string): string => `<br><small class="verse-source">${escapeHtml(who)} · tanzil.net</small>`;
+
 function translationHtml(lang: UiLang, verseText: string): string {
   const t: SalawatTranslation = TRANSLATIONS[lang];
   const lines = t.invocations.map((line) => `${line} ${BADGE}<br>`).join('');
@@ -868,7 +889,7 @@ function translationHtml(lang: UiLang, verseText: string): string {
   return (
     heading +
     `<p class="translation centered">${t.open}${t.basmala}${t.close}<br></p>` +
-    `<p class="translation">${t.open}${escapeHtml(verseText)}${t.close}</p>` +
+    `<p class="translation">${t.open}${escapeHtml(verseText)}${t.close}${verseSource(TRANSLATORS[lang].credit)}</p>` +
     t.open +
     lines +
     doxology
@@ -898,7 +919,7 @@ export function buildSalawatTexts(verse: SalawatVerse): SalawatTexts {
     translit:
       heading +
       `<p class="translation centered">${BASMALA_TRANSLIT}</p>` +
-      `<p class="translation">${escapeHtml(verse.tr_translit)}</p>` +
+      `<p class="translation">${escapeHtml(verse.tr_translit)}${verseSource(TRANSLITERATOR)}</p>` +
       `<p class="translation centered">${translitLines}</p>`,
     salawat,
   };

@@ -1,5 +1,8 @@
 import '../../styles/base.css';
 import '../../styles/devotional.css';
+import '../../styles/verse-pages.css';
 import { startDevotionalPage } from '../devotional/devotional-page.ts';
+import { startDuaPage } from '../devotional/dua-page.ts';
 
 startDevotionalPage();
+startDuaPage();

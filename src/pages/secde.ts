@@ -1,5 +1,8 @@
 import '../../styles/base.css';
 import '../../styles/devotional.css';
+import '../../styles/verse-pages.css';
 import { startDevotionalPage } from '../devotional/devotional-page.ts';
+import { startSecdePage } from '../devotional/secde-page.ts';
 
 startDevotionalPage();
+startSecdePage();

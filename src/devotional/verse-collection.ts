@@ -32,17 +32,20 @@ export interface VerseCollection<L extends string> {
   readonly sajdah: boolean;
 }
 
-const numberOf = (value: unknown): number => Number.parseInt(String(value), 10);
+const numberOf = (value: unknown): number => Number.parseInt(typeof value === 'string' ? value : String(value), 10);
 
 /**
  * The records of the selections, in the selections' order: for each pair the first record in
  * file order whose `surenr` and `ayetnr`, read as base-10 integers, equal it. Pairs the data
- * lacks are left out. One pass over the file, however long the collection.
+ * lacks are left out. One pass over the file, however long the collection; the verse number
+ * is read only for records of a surah the collection holds.
  */
 export function findSelectedRecords(records: readonly unknown[], selections: readonly VerseRef[]): VerseFields[] {
-  const slotOf = new Map<string, number>();
+  const slotsOfSurah = new Map<number, Map<number, number>>();
   selections.forEach((ref, slot) => {
-    slotOf.set(`${ref.surenr}:${ref.ayetnr}`, slot);
+    const slots = slotsOfSurah.get(ref.surenr) ?? new Map<number, number>();
+    slots.set(ref.ayetnr, slot);
+    slotsOfSurah.set(ref.surenr, slots);
   });
   const found: Array<VerseFields | undefined> = new Array(selections.length);
   let missing = selections.length;
@@ -50,7 +53,9 @@ export function findSelectedRecords(records: readonly unknown[], selections: rea
     if (missing === 0) break;
     if (typeof item !== 'object' || item === null) continue;
     const record = item as VerseFields;
-    const slot = slotOf.get(`${numberOf(record.surenr)}:${numberOf(record.ayetnr)}`);
+    const slots = slotsOfSurah.get(numberOf(record.surenr));
+    if (!slots) continue;
+    const slot = slots.get(numberOf(record.ayetnr));
     if (slot === undefined || found[slot]) continue;
     found[slot] = record;
     missing--;
@@ -179,12 +184,16 @@ export function parseSurenData(text: unknown): unknown[] {
 
 type BridgeObject = { getSurenJson?: unknown };
 
-/** When the benchmarks run: the moments the verse file was asked for, was in hand, and was laid out as blocks. */
+/**
+ * When the benchmarks run: the moments the verse file was asked for, was in hand, and was laid
+ * out as blocks, and the text itself, so that its parse can be timed beside them.
+ */
 export interface VersePageTimings {
   readStarted: number;
   textInHand: number;
   blocksLaidOut: number;
   source: 'bridge' | 'file';
+  text: unknown;
 }
 
 declare global {
@@ -206,7 +215,7 @@ export function loadSurenData(onRecords: (records: unknown[]) => void): void {
     onRecords(parseSurenData(text));
     if (__READER_BENCH__) {
       void document.getElementById(VERSE_CONTAINER_ID)?.offsetHeight;
-      window.__versePageBench = { readStarted, textInHand, blocksLaidOut: performance.now(), source };
+      window.__versePageBench = { readStarted, textInHand, blocksLaidOut: performance.now(), source, text };
     }
   };
   const fail = (error: unknown): void => console.error(LOAD_FAILURE_LOG, error);

@@ -1,5 +1,6 @@
 import type { Bench } from './common.ts';
 import { readerBenches } from './reader.ts';
 import { searchBenches } from './search.ts';
+import { versePageBenches } from './verse-pages.ts';
 
-export const BENCHES: Array<[string, Bench]> = [...readerBenches, ...searchBenches];
+export const BENCHES: Array<[string, Bench]> = [...readerBenches, ...searchBenches, ...versePageBenches];

@@ -170,8 +170,14 @@ export function renderCollection<L extends string>(records: readonly unknown[], 
   const code = getPreferredUILang(collection.langs, 'en');
   container.replaceChildren();
   const html = collectionHtml(records, collection, code);
-  if (html === null) container.textContent = NO_VERSES_TEXT;
-  else setVerseMarkup(container, html);
+  if (html === null) {
+    // The message is German in every language, and is read out as German.
+    container.lang = 'de';
+    container.textContent = NO_VERSES_TEXT;
+    return;
+  }
+  container.removeAttribute('lang');
+  setVerseMarkup(container, html);
 }
 
 /** Parses the verse file's text into its list of records. */

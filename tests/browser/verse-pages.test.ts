@@ -139,6 +139,7 @@ const pageTexts = (page: Page) =>
     explanation: document.querySelector('#secde-text b')?.textContent ?? null,
     stored: localStorage.getItem('preferredUILang'),
     container: document.getElementById('selectedAyats')?.textContent,
+    containerLang: document.getElementById('selectedAyats')?.closest('[lang]')?.getAttribute('lang'),
   }));
 
 /** The main page opened next in the same browser profile. */
@@ -371,7 +372,7 @@ describe('odd data through the bridge', () => {
     const opened = await openVersePage(path, { locale: 'en-US', initScript: bridge(data) });
     try {
       expect(await blocks(opened.page)).toEqual([]);
-      expect((await pageTexts(opened.page)).container).toBe('Keine Verse gefunden.');
+      expect(await pageTexts(opened.page)).toMatchObject({ container: 'Keine Verse gefunden.', containerLang: 'de' });
     } finally {
       await opened.close();
     }

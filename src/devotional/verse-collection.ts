@@ -6,12 +6,12 @@ import { createIcons, Info, Sun } from 'lucide';
 import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
 import { LOAD_FAILURE_LOG, NO_VERSES_TEXT, surfaceControlNames, type VerseRef } from './dua-texts.ts';
+import { SAJDAH_IMAGE_ALT, SAJDAH_SIGN } from './secde-texts.ts';
 import { STAR_DIVIDER_HTML } from './star-divider.ts';
 
 export const SUREN_FILE = 'suren.json';
 export const VERSE_CONTAINER_ID = 'selectedAyats';
 export const SAJDAH_IMAGE = 'images/secde1.png';
-const SAJDAH_SIGN = '\u06E9';
 
 /** One element of the verse file as the pages read it: any record, every value text. */
 export type VerseFields = Readonly<Record<string, unknown>>;
@@ -85,7 +85,7 @@ export function translationOf(record: VerseFields, field: string): { text: strin
 /** The language tag of a record field: the transliteration is Turkish written in Latin letters. */
 const langTagOf = (field: string): string => (field === 'tr_translit' ? 'tr-Latn' : field);
 
-const SAJDAH_PICTURE = `<img class="highlight-icon inline-symbol" src="${SAJDAH_IMAGE}" alt="${SAJDAH_SIGN}">`;
+const SAJDAH_PICTURE = `<img class="highlight-icon inline-symbol" src="${SAJDAH_IMAGE}" alt="${SAJDAH_IMAGE_ALT}">`;
 
 /** The text fields of one block: what the language resolution chose and its labels. */
 interface BlockLanguage {

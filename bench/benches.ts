@@ -2,6 +2,7 @@ import type { Bench } from './common.ts';
 import { continueReadingBenches } from './continue-reading.ts';
 import { readerBenches } from './reader.ts';
 import { searchBenches } from './search.ts';
+import { versePageBenches } from './verse-pages.ts';
 import { zoomBenches } from './zoom.ts';
 
 export const BENCHES: Array<[string, Bench]> = [
@@ -9,4 +10,5 @@ export const BENCHES: Array<[string, Bench]> = [
   ...zoomBenches,
   ...searchBenches,
   ...continueReadingBenches,
+  ...versePageBenches,
 ];

@@ -100,3 +100,65 @@ export const NO_VERSES_TEXT = 'Keine Verse gefunden.';
 
 /** Opens the diagnostic log line when the verse data cannot be loaded; the error follows it. */
 export const LOAD_FAILURE_LOG = 'Konnte Suren nicht laden:';
+
+/** What a screen reader says for the controls that sit on the reading surface of the verse pages. */
+export interface SurfaceControlNames {
+  zoomControls: string;
+  zoomOut: string;
+  zoomSlider: string;
+  zoomIn: string;
+  darkMode: string;
+}
+
+// The German names are the app's own wording for these controls; the other languages say the same.
+export const surfaceControlNames = {
+  tr: {
+    zoomControls: 'Yazı boyutu ayarı',
+    zoomOut: 'Küçült',
+    zoomSlider: 'Yazı boyutu',
+    zoomIn: 'Büyüt',
+    darkMode: 'Karanlık mod',
+  },
+  de: {
+    zoomControls: 'Zoom-Steuerung',
+    zoomOut: 'Kleiner',
+    zoomSlider: 'Zoomfaktor',
+    zoomIn: 'Größer',
+    darkMode: 'Dunkelmodus',
+  },
+  fr: {
+    zoomControls: 'Réglage du zoom',
+    zoomOut: 'Plus petit',
+    zoomSlider: 'Facteur de zoom',
+    zoomIn: 'Plus grand',
+    darkMode: 'Mode sombre',
+  },
+  es: {
+    zoomControls: 'Control del zoom',
+    zoomOut: 'Más pequeño',
+    zoomSlider: 'Factor de zoom',
+    zoomIn: 'Más grande',
+    darkMode: 'Modo oscuro',
+  },
+  it: {
+    zoomControls: 'Controllo dello zoom',
+    zoomOut: 'Più piccolo',
+    zoomSlider: 'Fattore di zoom',
+    zoomIn: 'Più grande',
+    darkMode: 'Modalità scura',
+  },
+  pt: {
+    zoomControls: 'Controlo do zoom',
+    zoomOut: 'Mais pequeno',
+    zoomSlider: 'Fator de zoom',
+    zoomIn: 'Maior',
+    darkMode: 'Modo escuro',
+  },
+  en: {
+    zoomControls: 'Zoom controls',
+    zoomOut: 'Smaller',
+    zoomSlider: 'Zoom factor',
+    zoomIn: 'Larger',
+    darkMode: 'Dark mode',
+  },
+} as const satisfies Record<UiLang, SurfaceControlNames>;

@@ -100,7 +100,7 @@ export const secdeTexts = {
     '<p><b>Secde Ayetleri</b><br>' +
     'Hayırlı bir maksatla ya da dert ve sıkıntılardan kurtulmak için secde ayetleriyle Allah’a dua edilmelidir. ' +
     'Allah, gece vakti, farz namazlardan sonra secde edenleri sever; bu, O’na yakınlık vaktidir. ' +
-    'On dört ayet okunduktan sonra secdeler yapılır ve on dördüncü secdede kalınarak dilekte bulunulur. ' +
+    'On dört secde ayeti okunduktan sonra secdeler yapılır ve on dördüncü secdede kalınarak dilekte bulunulur. ' +
     'Bu, çok tavsiye edilir.</p>',
   de:
     '<p><b>Verse der Niederwerfung</b><br>' +
@@ -139,3 +139,19 @@ export const secdeTexts = {
     'After reciting the fourteen verses, perform the prostrations, remain in the fourteenth and make your request to God. ' +
     'This is highly recommended.</p>',
 } as const satisfies Record<UiLang, string>;
+
+/** What a screen reader says for the information icon and the overlay's close icon. */
+export interface ExplanationControlNames {
+  openExplanation: string;
+  closeExplanation: string;
+}
+
+export const explanationControlNames = {
+  tr: { openExplanation: 'Açıklama', closeExplanation: 'Kapat' },
+  de: { openExplanation: 'Erklärung', closeExplanation: 'Schließen' },
+  fr: { openExplanation: 'Explication', closeExplanation: 'Fermer' },
+  es: { openExplanation: 'Explicación', closeExplanation: 'Cerrar' },
+  it: { openExplanation: 'Spiegazione', closeExplanation: 'Chiudi' },
+  pt: { openExplanation: 'Explicação', closeExplanation: 'Fechar' },
+  en: { openExplanation: 'Explanation', closeExplanation: 'Close' },
+} as const satisfies Record<UiLang, ExplanationControlNames>;

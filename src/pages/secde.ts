@@ -1,6 +1,9 @@
 import '../../styles/base.css';
 import '../../styles/themes.css';
 import '../../styles/devotional.css';
+import '../../styles/verse-pages.css';
 import { startDevotionalPage } from '../devotional/devotional-page.ts';
+import { startSecdePage } from '../devotional/secde-page.ts';
 
 startDevotionalPage('secde-card');
+startSecdePage();

@@ -1,0 +1,44 @@
+// The dua page: 47 supplication verses, each with its Arabic text, the transliteration and the
+// translation of the reader's interface language.
+import { onPageReady } from '../shared/page-events.ts';
+import { UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
+import { langLabels, selections, titles, translationLabels } from './dua-texts.ts';
+import {
+  drawSurfaceIcons,
+  loadSurenData,
+  renderCollection,
+  showPageTexts,
+  type VerseCollection,
+} from './verse-collection.ts';
+
+/** The translation of each interface language stands in the record field of the same name. */
+const fieldOf = Object.fromEntries(UI_LANGS.map((lang) => [lang, lang])) as Record<UiLang, string>;
+
+export const DUA_COLLECTION: VerseCollection<UiLang> = {
+  selections,
+  langs: UI_LANGS,
+  fieldOf,
+  langLabels,
+  translationLabels,
+  sajdah: false,
+};
+
+/** The whole verse file, read anew at every opening of the page. */
+let surenData: readonly unknown[] = [];
+
+/** Builds the verse blocks from `surenData` into the verse container. */
+export function renderSelectedAyats(): void {
+  renderCollection(surenData, DUA_COLLECTION);
+}
+
+/** The dua page's own start: its icons now; its title and verses when the document is ready. */
+export function startDuaPage(): void {
+  drawSurfaceIcons();
+  onPageReady(() => {
+    showPageTexts(titles);
+    loadSurenData((records) => {
+      surenData = records;
+      renderSelectedAyats();
+    });
+  });
+}

@@ -74,9 +74,10 @@ export function readLoader(page: Page, inlineBefore = false) {
 const BARE_HEADER = '<header class="header-container"><h1 id="page-title" class="custom-title">Bare page</h1></header>';
 
 /** Bodies of the bare side pages: the reading surface with the classes and icon the handlers use. */
+/** The cards stand as tall as a page's content would make them, so the icon inside is not clipped. */
 export const BARE_BODIES = {
-  dua: `${BARE_HEADER}<main class="content"><div id="zoomContainer" class="dua-card bgnew rounded"><button id="toggleThemeIcon" type="button" class="zoom-static"></button></div></main>`,
-  esma: `${BARE_HEADER}<main class="content"><div id="zoomContainer" class="esma-card bgnew rounded"><span id="toggleThemeIcon" class="zoom-static"></span></div></main>`,
+  dua: `${BARE_HEADER}<main class="content"><div id="zoomContainer" class="dua-card bgnew rounded" style="min-height: 240px"><button id="toggleThemeIcon" type="button" class="zoom-static"></button></div></main>`,
+  esma: `${BARE_HEADER}<main class="content"><div id="zoomContainer" class="esma-card bgnew rounded" style="min-height: 240px"><span id="toggleThemeIcon" class="zoom-static"></span></div></main>`,
   info: `${BARE_HEADER}<main class="content"><div class="bgnew info-card"></div><div class="info-card extra-card"></div></main>`,
 } as const;
 

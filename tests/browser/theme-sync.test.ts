@@ -162,7 +162,8 @@ describe('the dark-mode icon of a devotional page', () => {
           getComputedStyle(el).color,
         ]);
       expect(await iconState()).toEqual(['sun', 'false', 'rgb(217, 83, 79)']);
-      expect(await icon.getAttribute('aria-label')).toBe('Dark mode');
+      // Named in the page's language: Turkish, from the system language here.
+      expect(await icon.getAttribute('aria-label')).toBe('Karanlık mod');
       await icon.focus();
       await page.keyboard.press('Enter');
       expect(await readLook(page, '#zoomContainer')).toMatchObject(DARK_SIDE);
@@ -207,7 +208,13 @@ describe('open side pages follow the changes made on the main page', () => {
       dark: document.body.classList.contains('dark-theme'),
       page: getComputedStyle(document.body).backgroundColor,
       noMushaf: document.body.classList.contains('no-mushaf'),
-      frames: Array.from(document.querySelectorAll('main > div'), (el) => [...el.classList].sort().join(' ')),
+      // The zoom's own mark on the surface is no part of the frame.
+      frames: Array.from(document.querySelectorAll('main > div'), (el) =>
+        [...el.classList]
+          .filter((name) => name !== 'zoom-surface')
+          .sort()
+          .join(' '),
+      ),
     }));
 
   async function expectEverySide(expected: (name: 'info' | 'esma' | 'dua') => object): Promise<void> {

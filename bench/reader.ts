@@ -59,6 +59,105 @@ async function startup(browser: Parameters<Bench>[0], baseUrl: string): Promise<
   ];
 }
 
+/** How much slower the CPU runs in the slow start-up figures: a stand-in for a mid-range phone. */
+const CPU_SLOWDOWN = 4;
+const SLOW_STARTS = 5;
+
+/**
+ * Watches a start from navigation on: when the first frame that holds the surface's first
+ * Arabic text has been painted (the animation frame after it was put in, then a task: the
+ * main thread has by then handed that frame over), when the surah select is filled (the data
+ * has arrived), and every long task. Given as text: the page has none of the bench runner's
+ * helpers.
+ */
+const START_WATCH = `(() => {
+  const seen = { arabicIn: false, paint: null, filled: null, longTasks: [] };
+  window.__startWatch = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (!seen.arabicIn && document.querySelector('.bgnew .right')) {
+      seen.arabicIn = true;
+      requestAnimationFrame(() => setTimeout(() => { seen.paint = performance.now(); }, 0));
+    }
+    const single = document.getElementById('single');
+    if (seen.filled === null && single && single.options.length > 0) seen.filled = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
+/** A stand-in for the native part: the whole file read synchronously inside the call. */
+const BRIDGE_STAND_IN = `window.Android = { getSurenJson() {
+  const request = new XMLHttpRequest();
+  request.open('GET', 'suren.json', false);
+  request.send();
+  return request.responseText;
+} };`;
+
+interface SlowStart {
+  paint: number;
+  filled: number;
+  longestAfterPaint: number;
+}
+
+async function slowStart(browser: Parameters<Bench>[0], baseUrl: string, bridge: boolean): Promise<SlowStart> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(START_WATCH);
+    if (bridge) await context.addInitScript(BRIDGE_STAND_IN);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${baseUrl}index.html`);
+    await page.waitForFunction(
+      () => {
+        const seen = (window as unknown as { __startWatch: { paint: number | null; filled: number | null } })
+          .__startWatch;
+        return seen.paint !== null && seen.filled !== null;
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    await page.waitForLoadState('load');
+    // Long tasks that follow the arrival (the search texts are prepared in idle slices).
+    await page.waitForTimeout(1500);
+    const seen = await page.evaluate(
+      () =>
+        (window as unknown as { __startWatch: { paint: number; filled: number; longTasks: [number, number][] } })
+          .__startWatch,
+    );
+    const after = seen.longTasks.filter(([start]) => start >= seen.paint).map(([, duration]) => duration);
+    return { paint: seen.paint, filled: seen.filled, longestAfterPaint: Math.max(0, ...after) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function slowStartup(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+  for (const [path, bridge] of [
+    ['http', false],
+    ['bridge', true],
+  ] as const) {
+    const runs: SlowStart[] = [];
+    for (let i = 0; i < SLOW_STARTS; i++) runs.push(await slowStart(browser, baseUrl, bridge));
+    const paint = median(runs.map((run) => run.paint));
+    const filled = median(runs.map((run) => run.filled));
+    rows.push(
+      {
+        name: `${path}: navigation to surah 1's Arabic painted`,
+        value: paint,
+        reference: filled,
+        referenceName: 'navigation to selects filled',
+        aim: 'ratio ≤ 0.35',
+      },
+      { name: `${path}: navigation to selects filled`, value: filled },
+      { name: `${path}: longest task after the paint`, value: median(runs.map((run) => run.longestAfterPaint)) },
+    );
+  }
+  return rows;
+}
+
 async function drawing(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
   const page = await openReader(browser, baseUrl);
   await page.selectOption('#sample', 'de');
@@ -187,6 +286,7 @@ async function swipe(browser: Parameters<Bench>[0], baseUrl: string): Promise<Be
 
 export const readerBenches: Array<[string, Bench]> = [
   ['Start-up', startup],
+  [`Start-up with the CPU ${CPU_SLOWDOWN}× slower (median of ${SLOW_STARTS})`, slowStartup],
   ['Drawing a surah', drawing],
   ['Mushaf pages', pages],
   ['Swipe', swipe],

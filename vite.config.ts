@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type InlineConfig, type Plugin } from 'vite';
+import { withFirstSureBlock } from './src/app/reader/first-sure-block.ts';
+import type { VerseRecord } from './src/app/reader/verse-record.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -55,6 +58,32 @@ function classicPageScripts(page: string): Plugin {
   };
 }
 
+/** The generated verse file that the build copies beside the pages. */
+const VERSE_FILE = resolve(root, '.generated/public/suren.json');
+
+/**
+ * The main page carries the records of the first surah as an inert JSON block, taken from the
+ * generated verse file, so that it can draw that surah before it reads the file.
+ */
+function firstSureInPage(): Plugin {
+  return {
+    name: 'first-sure-in-page',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        let records: unknown;
+        try {
+          records = JSON.parse(readFileSync(VERSE_FILE, 'utf8'));
+        } catch (error) {
+          throw new Error(`index.html: the verse file ${VERSE_FILE} cannot be read (${(error as Error).message})`);
+        }
+        if (!Array.isArray(records)) throw new Error(`index.html: ${VERSE_FILE} is not a list of verse records`);
+        return withFirstSureBlock(html, records as VerseRecord[]);
+      },
+    },
+  };
+}
+
 /** The build of one page: its HTML, one classic script and one style sheet. */
 export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
   return {
@@ -66,7 +95,7 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
     publicDir: resolve(root, '.generated/public'),
     logLevel: 'warn',
     define: { __READER_BENCH__: JSON.stringify(process.env.READER_BENCH === '1') },
-    plugins: [classicPageScripts(page)],
+    plugins: page === 'index' ? [classicPageScripts(page), firstSureInPage()] : [classicPageScripts(page)],
     build: {
       outDir: OUT_DIR,
       emptyOutDir: first,

@@ -1,6 +1,7 @@
 // Moving the reader: every way of getting somewhere (selects, arrows, swipes, the quick-jump,
 // the completion list, search results, bookmarks, the data's arrival) ends in one of the three
 // moves here, which set the state, the selects, the drawing, the mode marking and the scroll.
+// Until the verse data has arrived the moves do nothing.
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { L } from '../language/interface-language.ts';
 import { renderPage } from './page-view.ts';
@@ -9,6 +10,7 @@ import { byId, pageField, surahSelect, surface } from './regions.ts';
 import {
   currentPage,
   currentSure,
+  hasVerseData,
   isPageView,
   setCurrentAyetIndex,
   setCurrentPage,
@@ -77,6 +79,7 @@ function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
 
 /** Surah mode: `group` from its first verse, drawn whole. */
 export function showSurahWhole(group: SurahGroup, { scroll = 'none', focus = false }: MoveOptions = {}): void {
+  if (!hasVerseData()) return;
   makeSurahCurrent(group, true);
   setCurrentAyetIndex(0);
   setSingleMode(false);
@@ -93,7 +96,7 @@ export function showVerseAlone(
   { scroll = 'none', focus = false }: MoveOptions = {},
 ): void {
   const record = group.ayetler[index];
-  if (!record) return;
+  if (!record || !hasVerseData()) return;
   makeSurahCurrent(group, false);
   setCurrentAyetIndex(index);
   setSingleMode(true);
@@ -105,6 +108,7 @@ export function showVerseAlone(
 
 /** Page mode: mushaf page `page` (0 to 604), with the page field showing it. */
 export function showPage(page: number, { scroll = 'none', focus = false }: MoveOptions = {}): void {
+  if (!hasVerseData()) return;
   setCurrentPage(page);
   const field = pageField();
   // A field that already reads the page (as typed, "07" say) is left as the reader wrote it.

@@ -9,11 +9,15 @@ import { initGestures } from '../app/navigation/gestures.ts';
 import { bindPageControls } from '../app/navigation/page-controls.ts';
 import { bindSelects } from '../app/navigation/selects.ts';
 import { updateAyetDropdown } from '../app/reader/reader-controls.ts';
-import { hideInitialLoader, initDataLoad } from '../app/reader/verse-data.ts';
+import { hideInitialLoader, initDataLoad, showFirstSureFromPage } from '../app/reader/verse-data.ts';
 import { initSearch } from '../app/search/init-search.ts';
 import { drawIcons } from '../app/shell/icons.ts';
 import { bindScrollButtonPosition } from '../app/shell/scroll-button.ts';
-import { bindTranslationSelect, restoreTranslationChoice } from '../app/translation/translation-select.ts';
+import {
+  bindTranslationSelect,
+  putStoredTranslationChoice,
+  restoreTranslationChoice,
+} from '../app/translation/translation-select.ts';
 import { onPageLoaded, onPageReady } from '../shared/page-events.ts';
 
 const LOADER_FALLBACK_MS = 500;
@@ -28,6 +32,9 @@ initGestures();
 updateAyetDropdown();
 drawIcons();
 applyControlNames(uiLang);
+// Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.
+putStoredTranslationChoice();
+showFirstSureFromPage();
 
 onPageReady(() => {
   initDataLoad();

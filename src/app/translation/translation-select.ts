@@ -12,9 +12,14 @@ export function bindTranslationSelect(): void {
   });
 }
 
-/** At the load event: the stored translation goes into the select and the current view is drawn again. */
-export function restoreTranslationChoice(): void {
+/** Puts the stored translation into the select (before the first surah is drawn from the page's copy). */
+export function putStoredTranslationChoice(): void {
   const select = translationSelect();
   if (select) applyTranslationSelection(select, select.value);
+}
+
+/** At the load event: the stored translation goes into the select and the current view is drawn again. */
+export function restoreTranslationChoice(): void {
+  putStoredTranslationChoice();
   rerenderCurrentView();
 }

@@ -147,19 +147,28 @@ function readWithXhr(): Promise<unknown> {
   });
 }
 
+/** How long the reading of the file may hold the thread before it lets other work in. */
+const READ_SLICE_MS = 40;
+
 /**
- * The body as text, read piece by piece as it comes in and decoded as it goes, so that no
- * single task holds the thread for the whole file; the pieces are joined once at the end.
+ * The body as text, read piece by piece as it comes in and decoded as it goes; the pieces are
+ * joined once at the end. Pieces that are already there are read without a pause, so the
+ * thread is let go whenever that has gone on for a slice.
  */
 async function readBodyText(response: Response): Promise<string> {
   const reader = response.body?.getReader();
   if (!reader || typeof TextDecoder !== 'function') return response.text();
   const decoder = new TextDecoder();
   const pieces: string[] = [];
+  let sliceStart = performance.now();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     pieces.push(decoder.decode(value, { stream: true }));
+    if (performance.now() - sliceStart > READ_SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
   }
   pieces.push(decoder.decode());
   return pieces.join('');

@@ -10,6 +10,7 @@ import { dropSurahBeforeData, showFirstSurahOfData, showSurahBeforeData } from '
 import { fillSurahSelect } from './reader-controls.ts';
 import { surface } from './regions.ts';
 import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
+import type { SurahGroup } from './verse-record.ts';
 
 export const SUREN_FILE = 'suren.json';
 const LOAD_ERROR_MARK = 'load-error';
@@ -38,7 +39,7 @@ export function hideInitialLoader(): void {
 export function showFirstSureFromPage(): void {
   const text = document.getElementById(FIRST_SURE_BLOCK_ID)?.textContent;
   if (!text) return;
-  let group: ReturnType<typeof groupSuren>[number] | undefined;
+  let group: SurahGroup | undefined;
   try {
     group = groupSuren(parseVerseData(text))[0];
   } catch (error) {

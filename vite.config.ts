@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type InlineConfig, type Plugin } from 'vite';
 import { type AppSettings, readAppSettings } from './scripts/app-settings.ts';
 import { applyFrame } from './scripts/page-frame.ts';
+import { withFirstSureBlock } from './src/app/reader/first-sure-block.ts';
+import type { VerseRecord } from './src/app/reader/verse-record.ts';
 import { escapeHtml } from './src/shared/html.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -70,6 +73,32 @@ function settingsInMarkup(settings: AppSettings): Plugin {
   };
 }
 
+/** The generated verse file that the build copies beside the pages. */
+const VERSE_FILE = resolve(root, '.generated/public/suren.json');
+
+/**
+ * The main page carries the records of the first surah as an inert JSON block, taken from the
+ * generated verse file, so that it can draw that surah before it reads the file.
+ */
+function firstSureInPage(): Plugin {
+  return {
+    name: 'first-sure-in-page',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        let records: unknown;
+        try {
+          records = JSON.parse(readFileSync(VERSE_FILE, 'utf8'));
+        } catch (error) {
+          throw new Error(`index.html: the verse file ${VERSE_FILE} cannot be read (${(error as Error).message})`);
+        }
+        if (!Array.isArray(records)) throw new Error(`index.html: ${VERSE_FILE} is not a list of verse records`);
+        return withFirstSureBlock(html, records as VerseRecord[]);
+      },
+    },
+  };
+}
+
 /** Writes the shared frame (loader, header, footer, scroll button) into the page's markup. */
 function pageFrame(page: PageName, settings: AppSettings): Plugin {
   return {
@@ -93,7 +122,12 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
       __READER_BENCH__: JSON.stringify(process.env.READER_BENCH === '1'),
       __APP_SETTINGS__: JSON.stringify(settings),
     },
-    plugins: [pageFrame(page, settings), settingsInMarkup(settings), classicPageScripts(page)],
+    plugins: [
+      pageFrame(page, settings),
+      settingsInMarkup(settings),
+      classicPageScripts(page),
+      ...(page === 'index' ? [firstSureInPage()] : []),
+    ],
     build: {
       outDir: OUT_DIR,
       emptyOutDir: first,

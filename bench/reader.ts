@@ -5,21 +5,22 @@ import { type Bench, type BenchRow, median } from './common.ts';
 
 const ROUNDS = 7;
 
+/** Opens the main page and waits until the verse data is shown: the surah select is filled. */
 async function openReader(browser: Parameters<Bench>[0], baseUrl: string): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
   await page.addInitScript(() => {
-    const w = window as unknown as { __firstDrawn?: number };
+    const w = window as unknown as { __dataShown?: number };
     new MutationObserver((_, observer) => {
-      const surface = document.querySelector('.bgnew');
-      if (surface?.querySelector('.sure-heading')) {
-        void (surface as HTMLElement).offsetHeight;
-        w.__firstDrawn = performance.now();
+      const select = document.getElementById('single') as HTMLSelectElement | null;
+      if (select && select.options.length > 0) {
+        void (document.querySelector('.bgnew') as HTMLElement).offsetHeight;
+        w.__dataShown = performance.now();
         observer.disconnect();
       }
     }).observe(document, { subtree: true, childList: true });
   });
   await page.goto(`${baseUrl}index.html`);
-  await page.waitForFunction(() => (window as unknown as { __firstDrawn?: number }).__firstDrawn !== undefined);
+  await page.waitForFunction(() => (window as unknown as { __dataShown?: number }).__dataShown !== undefined);
   await page.waitForLoadState('load');
   return page;
 }
@@ -33,7 +34,7 @@ async function startup(browser: Parameters<Bench>[0], baseUrl: string): Promise<
   const reference: number[] = [];
   for (let i = 0; i < 3; i++) {
     const page = await openReader(browser, baseUrl);
-    measured.push(await page.evaluate(() => (window as unknown as { __firstDrawn: number }).__firstDrawn));
+    measured.push(await page.evaluate(() => (window as unknown as { __dataShown: number }).__dataShown));
     reference.push(
       await page.evaluate(async () => {
         const t0 = performance.now();
@@ -50,13 +51,116 @@ async function startup(browser: Parameters<Bench>[0], baseUrl: string): Promise<
   }
   return [
     {
-      name: 'start-up: navigation to first surah drawn',
+      name: 'start-up: navigation to the verse data shown',
       value: median(measured),
       reference: median(reference),
       referenceName: 'fetch + parse + draw surah 1',
       aim: 'ratio ≤ 1.5',
     },
   ];
+}
+
+/** How much slower the CPU runs in the slow start-up figures: a stand-in for a mid-range phone. */
+const CPU_SLOWDOWN = 4;
+const SLOW_STARTS = 5;
+
+/**
+ * Watches a start from navigation on: when the reading surface's text (surah 1's Arabic) is
+ * first painted, as the largest-contentful-paint entry of the surface gives it (the time the
+ * frame was presented); when the surah select is filled (the data has arrived); and every long
+ * task. Given as text: the page has none of the bench runner's helpers.
+ */
+const START_WATCH = `(() => {
+  const seen = { paint: null, filled: null, longTasks: [] };
+  let settle;
+  seen.both = new Promise((resolve) => { settle = resolve; });
+  const check = () => { if (seen.paint !== null && seen.filled !== null) settle(); };
+  setTimeout(() => settle(), 60000);
+  window.__startWatch = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (seen.paint === null && entry.element && entry.element.closest('.bgnew')) seen.paint = entry.startTime;
+    }
+    check();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    const single = document.getElementById('single');
+    if (seen.filled === null && single && single.options.length > 0) seen.filled = performance.now();
+    check();
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
+/** A stand-in for the native part: the whole file read synchronously inside the call. */
+const BRIDGE_STAND_IN = `window.Android = { getSurenJson() {
+  const request = new XMLHttpRequest();
+  request.open('GET', 'suren.json', false);
+  request.send();
+  return request.responseText;
+} };`;
+
+interface SlowStart {
+  paint: number;
+  filled: number;
+  longestAfterPaint: number;
+}
+
+async function slowStart(browser: Parameters<Bench>[0], baseUrl: string, bridge: boolean): Promise<SlowStart> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(START_WATCH);
+    if (bridge) await context.addInitScript(BRIDGE_STAND_IN);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${baseUrl}index.html`);
+    // Waited for inside the page: a polling wait would run work of its own between the page's tasks.
+    await page.evaluate('window.__startWatch.both.then(() => true)');
+    await page.waitForLoadState('load');
+    // Long tasks that follow the arrival (the search texts are prepared in idle slices).
+    await page.waitForTimeout(1500);
+    const seen = (await page.evaluate(
+      '({ paint: window.__startWatch.paint, filled: window.__startWatch.filled, longTasks: window.__startWatch.longTasks })',
+    )) as { paint: number | null; filled: number | null; longTasks: [number, number][] };
+    if (seen.paint === null || seen.filled === null)
+      throw new Error('the surface was never painted or the data never came');
+    const paint = seen.paint;
+    const after = seen.longTasks.filter(([start]) => start >= paint).map(([, duration]) => duration);
+    return { paint, filled: seen.filled, longestAfterPaint: Math.max(0, ...after) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function slowStartup(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+  for (const [path, bridge] of [
+    ['http', false],
+    ['bridge', true],
+  ] as const) {
+    const runs: SlowStart[] = [];
+    for (let i = 0; i < SLOW_STARTS; i++) runs.push(await slowStart(browser, baseUrl, bridge));
+    const paint = median(runs.map((run) => run.paint));
+    const filled = median(runs.map((run) => run.filled));
+    rows.push(
+      {
+        name: `${path}: navigation to surah 1's Arabic painted`,
+        value: paint,
+        reference: filled,
+        referenceName: 'navigation to selects filled',
+        aim: 'ratio ≤ 0.35',
+      },
+      {
+        name: `${path}: navigation to selects filled`,
+        value: filled,
+        aim: '≤ 1.1× the figure before surah 1 was carried',
+      },
+      { name: `${path}: longest task after the paint`, value: median(runs.map((run) => run.longestAfterPaint)) },
+    );
+  }
+  return rows;
 }
 
 async function drawing(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
@@ -187,6 +291,7 @@ async function swipe(browser: Parameters<Bench>[0], baseUrl: string): Promise<Be
 
 export const readerBenches: Array<[string, Bench]> = [
   ['Start-up', startup],
+  [`Start-up with the CPU ${CPU_SLOWDOWN}× slower (median of ${SLOW_STARTS})`, slowStartup],
   ['Drawing a surah', drawing],
   ['Mushaf pages', pages],
   ['Swipe', swipe],

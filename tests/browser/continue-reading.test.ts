@@ -17,8 +17,12 @@ async function openTimed(storage: Record<string, string> = {}, pause = true) {
   return opened;
 }
 
-const dataArrived = (page: Page) =>
-  page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length === 114);
+/** Lets the stopped clock run until the verse data has arrived (it is read after the first frame). */
+async function dataArrived(page: Page): Promise<void> {
+  const filled = () => page.evaluate(() => (document.getElementById('single') as HTMLSelectElement).options.length);
+  for (let tries = 0; tries < 200 && (await filled()) !== 114; tries++) await page.clock.runFor(50);
+  expect(await filled()).toBe(114);
+}
 const storedPlace = (page: Page) => page.evaluate(() => localStorage.getItem('readingPlace'));
 const control = (page: Page) => page.evaluate(() => document.querySelector('.continue-reading')?.textContent ?? null);
 

@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PAGE_NAMES } from '../../vite.config.ts';
-import { sitePath, useBrowser } from './helper.ts';
+import { sitePath, useBrowser, waitForVerseData } from './helper.ts';
 
 const browser = useBrowser();
 const fileUrl = (page: string): string => pathToFileURL(sitePath(`${page}.html`)).href;
@@ -76,7 +76,7 @@ describe('pages opened from file: addresses with the bridge', () => {
   it('draws surah 1 on the main page from the bridge data', async () => {
     const { page, errors } = await visit(context, 'index');
     try {
-      await page.waitForSelector('.bgnew .sure-heading');
+      await waitForVerseData(page);
       const state = await page.evaluate(() => ({
         heading: document.querySelector('.bgnew .surename')?.textContent,
         surahs: (document.getElementById('single') as HTMLSelectElement).options.length,

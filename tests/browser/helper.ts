@@ -39,9 +39,14 @@ export interface OpenOptions extends BrowserContextOptions {
   initScript?: string;
   /** Called with the context before navigation, to route requests. */
   setup?: (context: BrowserContext) => unknown;
-  /** Wait for the first surah to be drawn (default true). */
+  /**
+   * Wait for the verse data itself (default true): the surah select filled. The first surah
+   * is drawn from the page's own copy before that, so its heading says nothing of the data.
+   */
   waitForSurah?: boolean;
   path?: string;
+  /** How far navigation goes before openPage goes on (default the load event). */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 export interface OpenedPage {
@@ -59,6 +64,7 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
     setup,
     waitForSurah = true,
     path = 'index.html',
+    waitUntil = 'load',
     ...contextOptions
   } = options;
   const storage = withTour ? given : { tourAsked: 'true', ...given };
@@ -81,9 +87,18 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
   const logs: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
-  await page.goto(new URL(path, baseUrl()).href);
-  if (waitForSurah) await page.waitForSelector('.bgnew .sure-heading, .bgnew .page-header');
+  await page.goto(new URL(path, baseUrl()).href, { waitUntil });
+  if (waitForSurah) await waitForVerseData(page);
   return { page, context, errors, logs };
+}
+
+/** Waits until the verse data has arrived and is shown: the surah select holds the surahs. */
+export async function waitForVerseData(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    () => ((document.getElementById('single') as HTMLSelectElement | null)?.options.length ?? 0) > 0,
+    null,
+    { timeout },
+  );
 }
 
 /** Waits until the page's load event has run its start-up steps. */

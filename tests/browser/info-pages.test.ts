@@ -357,6 +357,9 @@ async function buildWithSettings(dir: string, settings: AppSettings): Promise<st
   }
   symlinkSync(join(REPO, 'node_modules'), join(dir, 'node_modules'), 'dir');
   writeFileSync(join(dir, 'app-settings.json'), JSON.stringify(settings, null, 2));
+  // The main page carries surah 1 from the generated verse file; the copy uses the same file.
+  mkdirSync(join(dir, '.generated/public'), { recursive: true });
+  copyFileSync(join(REPO, '.generated/public/suren.json'), join(dir, '.generated/public/suren.json'));
   const tsx = join(REPO, 'node_modules/.bin/tsx');
   await run(tsx, ['scripts/build-assets.ts'], { cwd: dir });
   await run(tsx, ['scripts/build-pages.ts'], { cwd: dir });

@@ -1,5 +1,7 @@
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPage, sitePath, useBrowser, waitForLoad } from './helper.ts';
+import { expectNoAxeViolations } from './axe.ts';
+import { mouseDrag, openPage, readerPlace, sitePath, useBrowser, waitForLoad, waitForVerseData } from './helper.ts';
 
 const browser = useBrowser();
 
@@ -10,7 +12,7 @@ const REAL_BRIDGE = bridge(
   "const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send(); return r.responseText;",
 );
 
-async function surfaceState(page: import('playwright-core').Page) {
+async function surfaceState(page: Page) {
   return page.evaluate(() => {
     const surface = document.querySelector('.bgnew') as HTMLElement;
     const single = document.getElementById('single') as HTMLSelectElement;
@@ -31,6 +33,66 @@ async function surfaceState(page: import('playwright-core').Page) {
       surfaceChildren: surface.children.length,
       label: document.getElementById('vertical-sure')?.textContent ?? null,
     };
+  });
+}
+
+/** Serves the main page without the copy of surah 1 that the build puts into it. */
+async function withoutFirstSurahCopy(context: BrowserContext): Promise<void> {
+  await context.route('**/index.html', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      /<script type="application\/json" id="firstSureData">.*?<\/script>/s,
+      '',
+    );
+    await route.fulfill({ response, body });
+  });
+}
+
+/** A response held back until the test lets it go. */
+function heldResponse(answer: (route: Route) => Promise<void>) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    release,
+    handler: async (route: Route) => {
+      await released;
+      await answer(route);
+    },
+  };
+}
+
+/** The whole main screen as a reader meets it: the surface's markup, the controls and the marking. */
+async function screenState(page: Page) {
+  return {
+    ...(await surfaceState(page)),
+    place: await readerPlace(page),
+    markup: await page.evaluate(() => (document.querySelector('.bgnew') as HTMLElement).innerHTML),
+    translation: await page.evaluate(() => (document.getElementById('sample') as HTMLSelectElement).value),
+  };
+}
+
+/** Everything a reader might try while the data is on its way; none of it needs to do anything. */
+async function tryTheControls(page: Page): Promise<void> {
+  await page.locator('#navAyet .arrow-button.left_arrow').click();
+  await page.locator('#navAyet .nav-label').click();
+  await page
+    .locator('#navSayfa .arrow-button')
+    .first()
+    .evaluate((button) => (button as HTMLElement).click());
+  await page.fill('#cuez', '5');
+  await page.press('#cuez', 'Enter');
+  await page.fill('#cuzInput', '2');
+  await page.press('#cuzInput', 'Enter');
+  await page.click('#toggleSearchIcon');
+  await page.fill('#searchInput', '2:255');
+  await page.press('#searchInput', 'Enter');
+  await page.click('#addBookmark');
+  await page.click('#toggleBookmarksIcon');
+  await mouseDrag(page, { x: 20, y: 450 }, 300);
+  await page.evaluate(() => {
+    for (const id of ['single', 'ayetno']) document.getElementById(id)?.dispatchEvent(new Event('change'));
   });
 }
 
@@ -141,11 +203,12 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('hides the loader 500 ms after the load event even while the file is still on its way', async () => {
+  it('hides the loader 500 ms after the load event on a page without its copy of surah 1, the file still on its way', async () => {
     const { page, context, errors } = await openPage(browser(), {
       waitForSurah: false,
       setup: async (ctx) => {
         await ctx.route('**/suren.json', () => {}); // never answered
+        await withoutFirstSurahCopy(ctx);
         // The page's clock stands still from the start: its timers run only when the test lets time pass.
         await ctx.clock.install();
         await ctx.clock.pauseAt(Date.now() + 1000);
@@ -153,6 +216,7 @@ describe('start-up', () => {
     });
     try {
       await waitForLoad(page);
+      expect(await page.locator('#firstSureData').count()).toBe(0);
       const loaderHidden = () =>
         page.evaluate(() => document.getElementById('pageLoader')?.classList.contains('is-hidden'));
       expect(await loaderHidden()).toBe(false);
@@ -165,5 +229,166 @@ describe('start-up', () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+describe('surah 1 from the page before the verse data', () => {
+  it('is drawn whole while the file is held, the controls wait, and the arrived data changes nothing drawn', async () => {
+    const baseline = await openPage(browser(), { storage: { selectedTranslationLang: 'de' } });
+    await waitForLoad(baseline.page);
+    const expected = await screenState(baseline.page);
+    await baseline.context.close();
+
+    // The file is held, and a picture with it, so that what is drawn before the load event shows.
+    const held = heldResponse((route) => route.fulfill({ path: sitePath('suren.json') }));
+    const picture = heldResponse((route) => route.continue());
+    const { page, context, errors } = await openPage(browser(), {
+      storage: { selectedTranslationLang: 'de' },
+      waitForSurah: false,
+      waitUntil: 'commit',
+      setup: async (ctx) => {
+        await ctx.route('**/suren.json', held.handler);
+        await ctx.route('**/images/info.png', picture.handler);
+      },
+    });
+    await page.waitForSelector('.bgnew .sure-heading');
+    expect(await page.evaluate(() => document.readyState)).not.toBe('complete');
+    const beforeLoad = await screenState(page);
+    picture.release();
+    await waitForLoad(page);
+    const early = await screenState(page);
+    expect(early).toEqual(beforeLoad);
+    expect(early).toMatchObject({
+      heading: '١ · سُورَةُ الْفَاتِحَةِ',
+      verses: 7,
+      bismillahBlocks: 1,
+      surahOptions: 0,
+      verseOptions: [''],
+      surahMarked: false,
+      loaderHidden: true,
+      label: '1 · Fâtiha',
+      translation: 'de',
+      errorText: [],
+    });
+    expect(early.markup).toBe(expected.markup);
+    await expectNoAxeViolations(page);
+
+    await tryTheControls(page);
+    const after = await screenState(page);
+    expect(after.markup).toBe(early.markup);
+    expect(after).toMatchObject({ surahOptions: 0, verseOptions: [''], surahMarked: false });
+    expect(after.place).toMatchObject({ page: '5', marked: [] });
+    expect(await page.inputValue('#cuzInput')).toBe('2');
+    expect(await page.inputValue('#searchInput')).toBe('2:255');
+    expect(await page.locator('#swipeIndicator.visible').count()).toBe(0);
+
+    // Marked, so that a redraw on arrival would show.
+    await page.evaluate(() => document.querySelector('.bgnew .surename')?.setAttribute('data-drawn', 'early'));
+    await page.evaluate(() => {
+      (document.getElementById('cuez') as HTMLInputElement).value = '';
+      (document.getElementById('cuzInput') as HTMLInputElement).value = '';
+      (document.getElementById('searchInput') as HTMLInputElement).value = '';
+      document.getElementById('toggleSearchIcon')?.click();
+    });
+    held.release();
+    await waitForVerseData(page);
+    expect(await page.getAttribute('.bgnew .surename', 'data-drawn')).toBe('early');
+    await page.evaluate(() => document.querySelector('.bgnew .surename')?.removeAttribute('data-drawn'));
+    expect(await screenState(page)).toEqual(expected);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is drawn and painted before the bridge is called, and bridge data that differs replaces it', async () => {
+    // The bridge notes what the page shows when it is called, then hands over data whose
+    // first surah carries another name.
+    const { page, context, errors } = await openPage(browser(), {
+      initScript: `
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('.bgnew .right')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => { window.__frameAfterDraw = true; });
+        }).observe(document, { subtree: true, childList: true });
+        window.Android = { getSurenJson() {
+          window.__atCall = {
+            verses: document.querySelectorAll('.bgnew .right').length,
+            surahOptions: document.getElementById('single').options.length,
+            loaderHidden: document.getElementById('pageLoader').classList.contains('is-hidden'),
+            frameAfterDraw: window.__frameAfterDraw === true,
+          };
+          const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send();
+          const records = JSON.parse(r.responseText);
+          for (const record of records) if (record.surenr === '1') record.sure = 'Fâtiha (yeni)';
+          return JSON.stringify(records);
+        } };`,
+      setup: (ctx) => ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') })),
+    });
+    await waitForLoad(page);
+    expect(await page.evaluate(() => (window as unknown as { __atCall: unknown }).__atCall)).toEqual({
+      verses: 7,
+      surahOptions: 0,
+      loaderHidden: true,
+      frameAfterDraw: true,
+    });
+    expect(await surfaceState(page)).toMatchObject({
+      verses: 7,
+      surahOptions: 114,
+      firstSurahText: 'Fâtiha (yeni)',
+      label: '1 · Fâtiha (yeni)',
+      surahMarked: true,
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // Each failure is made to come before the load event (a picture of the page is held back
+  // until the message shows), so that the load event's redraw meets the message.
+  const failures = [
+    { name: 'a missing file', bridge: null, file: { status: 404, body: 'missing' } },
+    { name: 'a file with no verses', bridge: null, file: { status: 200, body: '[]' } },
+    { name: 'an empty bridge result and a missing file', bridge: "''", file: { status: 404, body: 'missing' } },
+    { name: 'a bridge list without verses and a file alike', bridge: "'[]'", file: { status: 200, body: '[]' } },
+  ];
+  it.each(failures)('$name ends in the one message, which the load event leaves alone', async ({ bridge, file }) => {
+    const picture = heldResponse((route) => route.continue());
+    const { page, context, errors } = await openPage(browser(), {
+      locale: 'en-US',
+      waitForSurah: false,
+      waitUntil: 'commit',
+      initScript:
+        "window.addEventListener('load', () => { window.__messageAtLoad = !!document.querySelector('.bgnew p.load-error'); });" +
+        (bridge === null ? '' : `window.Android = { getSurenJson() { return ${bridge}; } };`),
+      setup: async (ctx) => {
+        await ctx.route('**/suren.json', (route) =>
+          route.fulfill({ status: file.status, body: file.body, contentType: 'application/json' }),
+        );
+        await ctx.route('**/images/info.png', picture.handler);
+      },
+    });
+    await page.waitForSelector('.bgnew p.load-error');
+    picture.release();
+    await waitForLoad(page);
+    // Past the load event's steps and the loader's 500 ms timer.
+    await page.waitForTimeout(700);
+    expect(await page.evaluate(() => (window as unknown as { __messageAtLoad: boolean }).__messageAtLoad)).toBe(true);
+    const state = await screenState(page);
+    expect(state).toMatchObject({
+      errorText: ['Suras could not be loaded.'],
+      surfaceChildren: 1,
+      verses: 0,
+      heading: null,
+      label: null,
+      surahOptions: 0,
+      verseOptions: [''],
+      surahMarked: false,
+      loaderHidden: true,
+    });
+    expect(state.place.marked).toEqual([]);
+    // The controls find no surah to draw either.
+    await page.locator('#navAyet .arrow-button.left_arrow').click();
+    await page.selectOption('#sample', 'de');
+    expect((await screenState(page)).markup).toBe(state.markup);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

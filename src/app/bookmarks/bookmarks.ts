@@ -8,7 +8,7 @@ import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
 import { showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import type { ReadingPlace } from '../reader/reading-place.ts';
 import { byId, verseSelect } from '../reader/regions.ts';
-import { currentPage, currentSure, findSure, isPageView, jsonData } from '../reader/state.ts';
+import { currentPage, currentSure, findSure, hasVerseData, isPageView, jsonData } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
 import { offeredPlace, openReadingPlace, placeName } from '../shell/continue-reading.ts';
 import {
@@ -224,6 +224,8 @@ function selectedVerse(): number | null {
 
 /** The add icon: saves the page in page mode, else the surah or the verse shown. */
 export function addBookmark(): void {
+  // Until the verse data is there the surface shows only the page's own copy of surah 1.
+  if (!hasVerseData()) return;
   const stored = getBookmarks();
   let message: string;
   let entry: ReturnType<typeof pageBookmark> | ReturnType<typeof surahBookmark>;

@@ -3,7 +3,7 @@
 import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import { showNavLabel } from '../reader/reader-controls.ts';
 import { byId } from '../reader/regions.ts';
-import { currentAyetIndex, currentSure, jsonData, singleMode } from '../reader/state.ts';
+import { currentAyetIndex, currentSure, hasVerseData, jsonData, singleMode } from '../reader/state.ts';
 
 /** One verse back or forward, shown alone; outside verse mode "next" starts at the first verse. */
 export function changeAyetIndex(direction: 'prev' | 'next'): void {
@@ -44,6 +44,8 @@ export function bindVerseArrows(): void {
   const group = byId('navAyet');
   if (!group) return;
   const step = (direction: 'prev' | 'next') => () => {
+    // Before the verse data is there the arrows neither move nor mark a mode.
+    if (!hasVerseData()) return;
     changeAyetIndex(direction);
     showNavLabel('ayet');
   };

@@ -6,7 +6,7 @@ import { L } from '../language/interface-language.ts';
 import { LAST_PAGE } from '../reader/mushaf.ts';
 import { showVerseAlone } from '../reader/reader.ts';
 import { surface } from '../reader/regions.ts';
-import { currentAyetIndex, currentPage, currentSure, isPageView, singleMode } from '../reader/state.ts';
+import { currentAyetIndex, currentPage, currentSure, hasVerseData, isPageView, singleMode } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
 import { showNextSure, showPreviousSure } from './arrows.ts';
 import { navigateToPage } from './page-controls.ts';
@@ -80,6 +80,8 @@ function stepSurah(delta: 1 | -1): void {
 }
 
 function step(delta: 1 | -1): void {
+  // Before the verse data is there a swipe moves nothing and shows no place.
+  if (!hasVerseData()) return;
   if (isPageView()) stepPage(delta);
   else if (singleMode) stepVerse(delta);
   else stepSurah(delta);

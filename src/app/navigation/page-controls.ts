@@ -2,7 +2,7 @@
 import { LAST_JUZ, LAST_PAGE } from '../reader/mushaf.ts';
 import { showPage } from '../reader/reader.ts';
 import { byId, juzField, pageField } from '../reader/regions.ts';
-import { currentPage, jsonData } from '../reader/state.ts';
+import { currentPage, hasVerseData, jsonData } from '../reader/state.ts';
 import { scrollToTopSmooth } from '../reader/surface-scroll.ts';
 import { juzStartPage } from '../search/reference.ts';
 import { onActivate } from './arrows.ts';
@@ -19,6 +19,7 @@ export function navigateToPage(pageNum: number): void {
 
 /** The page arrows: one page on or back within 0..604, then always a smooth scroll to the top. */
 export function navigate(mode: 'sayfa', delta: number): void {
+  if (!hasVerseData()) return;
   if (mode === 'sayfa') {
     const page = currentPage + delta;
     if (page >= 0 && page <= LAST_PAGE) showPage(page);
@@ -53,7 +54,8 @@ function bindPageField(field: HTMLInputElement): void {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     const page = pageFromField(field);
-    if (page === null) return;
+    // Before the verse data is there the typed page stays in the field, to be drawn later.
+    if (page === null || !hasVerseData()) return;
     showPage(page);
     drawnOnEnter = field.value;
     field.blur();
@@ -70,6 +72,8 @@ function bindPageField(field: HTMLInputElement): void {
 
 function bindJuzField(field: HTMLInputElement): void {
   const go = (): void => {
+    // Before the verse data is there the typed juz stays in the field, to be opened later.
+    if (!hasVerseData()) return;
     const juz = readWholeNumber(field.value.trim());
     if (juz !== null && juz >= 1 && juz <= LAST_JUZ) {
       const page = juzStartPage(jsonData.suren, juz);

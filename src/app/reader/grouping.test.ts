@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
-import type { VerseRecord } from './verse-record.ts';
+import { groupSuren, InvalidVerseDataError, parseVerseData, sameSure } from './grouping.ts';
+import type { SurahGroup, VerseRecord } from './verse-record.ts';
 
 const rec = (surenr: string, ayetnr: string, sure = `S${surenr}`, sure_ar = `ع${surenr}`) =>
   ({ surenr, ayetnr, sure, sure_ar }) as VerseRecord;
@@ -35,5 +35,29 @@ describe('parseVerseData', () => {
 
   it('lets a JSON syntax error through as such', () => {
     expect(() => parseVerseData('{oops')).toThrow(SyntaxError);
+  });
+});
+
+describe('sameSure', () => {
+  const surah = (...records: object[]) => groupSuren(records as VerseRecord[])[0] as SurahGroup;
+  const base = [
+    { surenr: '1', ayetnr: '1', sure: 'A', sure_ar: 'ع', tr: 'x' },
+    { surenr: '1', ayetnr: '2', sure: 'A', sure_ar: 'ع', tr: 'y' },
+  ];
+  it('holds for equal records parsed apart, whatever the order of their fields', () => {
+    const reordered = base.map(({ tr, ...rest }) => ({ tr, ...rest }));
+    expect(sameSure(surah(...base), surah(...JSON.parse(JSON.stringify(reordered))))).toBe(true);
+  });
+  it.each([
+    ['a changed text', [base[0], { ...base[1], tr: 'z' }]],
+    ['a verse fewer', [base[0]]],
+    ['a verse more', [...base, { ...base[1], ayetnr: '3' }]],
+    ['a field more', [base[0], { ...base[1], bismillah: 'b' }]],
+    ['a field missing', [base[0], { surenr: '1', ayetnr: '2', sure: 'A', sure_ar: 'ع' }]],
+    ['a field renamed', [base[0], { surenr: '1', ayetnr: '2', sure: 'A', sure_ar: 'ع', de: 'y' }]],
+    ['another name', base.map((r) => ({ ...r, sure: 'B' }))],
+    ['another number', base.map((r) => ({ ...r, surenr: '2' }))],
+  ])('fails for %s', (_name, records) => {
+    expect(sameSure(surah(...base), surah(...(records as object[])))).toBe(false);
   });
 });

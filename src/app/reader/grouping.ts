@@ -46,3 +46,19 @@ export function groupSuren(records: readonly VerseRecord[]): SurahGroup[] {
   }
   return groups;
 }
+
+/**
+ * Two groups hold the same surah: the same number and names, and records with the same fields
+ * and values. Values read from JSON are never undefined, so an equal value is a field present.
+ */
+export function sameSure(a: SurahGroup, b: SurahGroup): boolean {
+  if (a.surenr !== b.surenr || a.sure !== b.sure || a.surear !== b.surear) return false;
+  if (a.ayetler.length !== b.ayetler.length) return false;
+  return a.ayetler.every((record, index) => {
+    const mine = record as Record<string, unknown>;
+    const other = b.ayetler[index] as Record<string, unknown> | undefined;
+    const fields = Object.keys(mine);
+    if (!other || Object.keys(other).length !== fields.length) return false;
+    return fields.every((field) => mine[field] !== undefined && other[field] === mine[field]);
+  });
+}

@@ -1,14 +1,18 @@
 // Moving the reader: every way of getting somewhere (selects, arrows, swipes, the quick-jump,
 // the completion list, search results, bookmarks, the data's arrival) ends in one of the three
 // moves here, which set the state, the selects, the drawing, the mode marking and the scroll.
+// Until the verse data has arrived the moves do nothing; the first surah that the page carries
+// is shown meanwhile (showSurahBeforeData) and handed over when the data comes.
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { L } from '../language/interface-language.ts';
+import { sameSure } from './grouping.ts';
 import { renderPage } from './page-view.ts';
 import { showNavLabel, updateAyetDropdown } from './reader-controls.ts';
 import { byId, pageField, surahSelect, surface } from './regions.ts';
 import {
   currentPage,
   currentSure,
+  hasVerseData,
   isPageView,
   setCurrentAyetIndex,
   setCurrentPage,
@@ -92,6 +96,7 @@ function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
 
 /** Surah mode: `group` from its first verse, drawn whole. */
 export function showSurahWhole(group: SurahGroup, { scroll = 'none', focus = false, startUp }: MoveOptions = {}): void {
+  if (!hasVerseData()) return;
   makeSurahCurrent(group, true);
   setCurrentAyetIndex(0);
   setSingleMode(false);
@@ -109,7 +114,7 @@ export function showVerseAlone(
   { scroll = 'none', focus = false }: MoveOptions = {},
 ): void {
   const record = group.ayetler[index];
-  if (!record) return;
+  if (!record || !hasVerseData()) return;
   makeSurahCurrent(group, false);
   setCurrentAyetIndex(index);
   setSingleMode(true);
@@ -122,6 +127,7 @@ export function showVerseAlone(
 
 /** Page mode: mushaf page `page` (0 to 604), with the page field showing it. */
 export function showPage(page: number, { scroll = 'none', focus = false }: MoveOptions = {}): void {
+  if (!hasVerseData()) return;
   setCurrentPage(page);
   const field = pageField();
   // A field that already reads the page (as typed, "07" say) is left as the reader wrote it.
@@ -131,6 +137,50 @@ export function showPage(page: number, { scroll = 'none', focus = false }: MoveO
   scrollAfterMove(scroll);
   if (focus) focusPlace('.page-header h2, h2.surename', pagePlaceLabel(page));
   announceMove(false);
+}
+
+/** The surah drawn from the page's own copy while the verse data is on its way. */
+let surahBeforeData: SurahGroup | null = null;
+
+/**
+ * Draws `group` (the first surah, from the copy the page carries) whole before the verse data
+ * is there. Only the state and the surface change: the selects and the mode marking wait for
+ * the data, and the moves above still do nothing. Redrawing the current view (translation,
+ * load event) draws it again.
+ */
+export function showSurahBeforeData(group: SurahGroup): void {
+  if (hasVerseData()) return;
+  surahBeforeData = group;
+  setCurrentSure(group);
+  setCurrentAyetIndex(0);
+  setSingleMode(false);
+  renderWholeSure();
+}
+
+/**
+ * The verse data has arrived with `group` as its first surah: it is shown whole in surah mode.
+ * When it equals the surah already drawn from the page's copy, the drawing stays as it is and
+ * only the state, the selects and the marking are set; otherwise it is drawn afresh.
+ */
+export function showFirstSurahOfData(group: SurahGroup): void {
+  const drawn = surahBeforeData;
+  surahBeforeData = null;
+  if (drawn && currentSure === drawn && !singleMode && !isPageView() && sameSure(drawn, group)) {
+    makeSurahCurrent(group, true);
+    setCurrentAyetIndex(0);
+    showNavLabel('sure');
+    return;
+  }
+  showSurahWhole(group, { startUp: true });
+}
+
+/**
+ * The verse data could not be had: the surah drawn from the page's copy is given up, so the
+ * state is back at its initial values and no later redraw can bring it back.
+ */
+export function dropSurahBeforeData(): void {
+  if (surahBeforeData && currentSure === surahBeforeData) setCurrentSure(null);
+  surahBeforeData = null;
 }
 
 /**

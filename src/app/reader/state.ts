@@ -37,6 +37,14 @@ export function markSurenLoaded(): void {
   hasLoadedSuren = true;
 }
 
+/**
+ * True once the verse data has arrived and the surah list is built. Before that, the surah that
+ * the page carries may be shown, but the controls that need the data leave everything as it is.
+ */
+export function hasVerseData(): boolean {
+  return jsonData.suren.length > 0;
+}
+
 export function isPageView(): boolean {
   return currentView === 'page';
 }

@@ -25,3 +25,72 @@ describe('a failed read of the verse file', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
+
+/** A response whose body comes in pieces of `size` bytes, so that characters fall across pieces. */
+function piecewiseResponse(text: string, size: number): Response {
+  const bytes = new TextEncoder().encode(text);
+  let offset = 0;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (offset >= bytes.length) {
+        controller.close();
+        return;
+      }
+      controller.enqueue(bytes.slice(offset, offset + size));
+      offset += size;
+    },
+  });
+  return new Response(body, { status: 200 });
+}
+
+/** The loading and the state it fills, fresh: nothing has arrived yet. */
+async function freshLoading() {
+  vi.resetModules();
+  const { loadSurenJsonFromFile: load } = await import('./verse-data.ts');
+  const { jsonData } = await import('./state.ts');
+  return { load, jsonData };
+}
+
+describe('reading the verse file piece by piece', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Letters of two, three and four bytes, each cut in two by pieces of one and of three bytes.
+  const records = [
+    {
+      surenr: '1',
+      ayetnr: '1',
+      sure: 'Fâtiha',
+      sure_ar: 'سورة',
+      ar: 'بسم',
+      tr: 'Rahmân',
+      zh: '奉至仁至慈的',
+      ko: '𝒜𝒷',
+    },
+    { surenr: '1', ayetnr: '2', sure: 'Fâtiha', sure_ar: 'سورة', ar: 'الحمد', tr: 'Hamd', zh: '赞颂', ko: '😀' },
+  ];
+  it.each([1, 3])('takes in every character when the pieces hold %i bytes', async (size) => {
+    document.body.innerHTML =
+      '<select id="single"></select><select id="ayetno"></select><div id="ul" class="bgnew"></div>';
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => piecewiseResponse(JSON.stringify(records), size)),
+    );
+    const { load, jsonData } = await freshLoading();
+    await load();
+    expect(jsonData.suren[0]?.ayetler).toEqual(records);
+    expect(document.querySelector('.bgnew .load-error')).toBeNull();
+  });
+
+  it('counts a body that is not JSON as a failed read, shown as the message', async () => {
+    document.body.innerHTML = '<div id="ul" class="bgnew"><p>old</p></div>';
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => piecewiseResponse('[{"surenr": "1", ', 4)),
+    );
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { load } = await freshLoading();
+    await load();
+    expect(document.querySelector('.bgnew')?.textContent).toBe('Suras could not be loaded.');
+    expect(log).toHaveBeenCalledWith('Local data could not be loaded', expect.any(SyntaxError));
+  });
+});

@@ -1,16 +1,22 @@
-// Loading the verse data at start-up: the native bridge first, else the packaged file; the
-// records are grouped into the surah list and the first surah is shown.
+// Loading the verse data at start-up. The first surah is drawn at once from the copy the page
+// carries; after the first frame has been painted the data is taken from the native bridge,
+// else read from the packaged file; the records are grouped into the surah list and the first
+// surah is shown from them.
 
 import { messageText, uiLang } from '../language/interface-language.ts';
+import { FIRST_SURE_BLOCK_ID } from './first-sure-block.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
-import { showSurahWhole } from './reader.ts';
+import { dropSurahBeforeData, showFirstSurahOfData, showSurahBeforeData } from './reader.ts';
 import { fillSurahSelect } from './reader-controls.ts';
 import { surface } from './regions.ts';
-import { hasLoadedSuren, jsonData, markSurenLoaded, setCurrentSure, setSuren } from './state.ts';
+import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
+import type { SurahGroup } from './verse-record.ts';
 
 export const SUREN_FILE = 'suren.json';
 const LOAD_ERROR_MARK = 'load-error';
 const NO_JSON_READER = 'Keine Möglichkeit vorhanden, JSON-Daten zu laden.';
+/** How long the start of the loading waits for a first frame that may never come (a hidden web view). */
+const FIRST_FRAME_FALLBACK_MS = 250;
 
 type BridgeObject = { getSurenJson?: unknown };
 
@@ -26,6 +32,25 @@ export function hideInitialLoader(): void {
   if (loader && !loader.classList.contains('is-hidden')) loader.classList.add('is-hidden');
 }
 
+/**
+ * Draws the first surah whole from the JSON block the page carries, and hides the loader.
+ * Does nothing when the page has no readable block: then the surface waits for the data.
+ */
+export function showFirstSureFromPage(): void {
+  const text = document.getElementById(FIRST_SURE_BLOCK_ID)?.textContent;
+  if (!text) return;
+  let group: SurahGroup | undefined;
+  try {
+    group = groupSuren(parseVerseData(text))[0];
+  } catch (error) {
+    console.error('first surah block unreadable', error);
+    return;
+  }
+  if (!group) return;
+  showSurahBeforeData(group);
+  hideInitialLoader();
+}
+
 /** Builds the surah list from JSON text or parsed records and shows the first surah whole. */
 export function setRawAyetData(data: unknown): void {
   const records = parseVerseData(data);
@@ -33,21 +58,29 @@ export function setRawAyetData(data: unknown): void {
   setSuren(groups);
   const first = groups[0];
   if (first) {
-    setCurrentSure(first);
     fillSurahSelect(jsonData.suren);
-    showSurahWhole(first, { startUp: true });
+    showFirstSurahOfData(first);
   }
   for (const step of afterFirstSurah) step();
   hideInitialLoader();
 }
 
-/** Takes the data from the native bridge; true when it was delivered and taken in. */
-function loadFromBridge(): boolean {
+/** Resolves in a later task, so that the event thread can run what waits before going on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => window.setTimeout(resolve, 0));
+}
+
+/**
+ * Takes the data from the native bridge; true when it was delivered and taken in. The call
+ * hands the whole text over synchronously; the thread is let go once before it is parsed.
+ */
+async function loadFromBridge(): Promise<boolean> {
   const bridge = (window as unknown as { Android?: BridgeObject }).Android;
   if (!bridge || typeof bridge.getSurenJson !== 'function') return false;
   try {
     const text: unknown = (bridge.getSurenJson as () => unknown).call(bridge);
     if (typeof text !== 'string' || text === '') return false;
+    await nextTask();
     setRawAyetData(text);
     return true;
   } catch (error) {
@@ -57,6 +90,8 @@ function loadFromBridge(): boolean {
 }
 
 function showLoadErrorParagraph(): void {
+  // The surah drawn from the page's copy goes with the failure: the message stands alone.
+  dropSurahBeforeData();
   const target = surface();
   if (target && !target.classList.contains(LOAD_ERROR_MARK)) {
     target.classList.add(LOAD_ERROR_MARK);
@@ -113,14 +148,44 @@ function readWithXhr(): Promise<unknown> {
   });
 }
 
+/** How long the reading of the file may hold the thread before it lets other work in. */
+const READ_SLICE_MS = 40;
+
+/**
+ * The body as text, read piece by piece as it comes in and decoded as it goes; the pieces are
+ * joined once at the end. Pieces that are already there are read without a pause, so the
+ * thread is let go whenever that has gone on for a slice.
+ */
+async function readBodyText(response: Response): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader || typeof TextDecoder !== 'function') return response.text();
+  const decoder = new TextDecoder();
+  const pieces: string[] = [];
+  let sliceStart = performance.now();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(decoder.decode(value, { stream: true }));
+    if (performance.now() - sliceStart > READ_SLICE_MS) {
+      await nextTask();
+      sliceStart = performance.now();
+    }
+  }
+  pieces.push(decoder.decode());
+  return pieces.join('');
+}
+
 /** Reads the packaged verse file; completes later on the event thread. */
 export function loadSurenJsonFromFile(): Promise<void> {
   let reading: Promise<unknown>;
   if (typeof window.fetch === 'function') {
-    reading = window.fetch(SUREN_FILE).then((response) => {
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return response.json() as Promise<unknown>;
-    });
+    reading = window
+      .fetch(SUREN_FILE)
+      .then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        return readBodyText(response);
+      })
+      .then((text) => JSON.parse(text) as unknown);
   } else if (typeof XMLHttpRequest === 'function') {
     reading = readWithXhr();
   } else {
@@ -129,7 +194,26 @@ export function loadSurenJsonFromFile(): Promise<void> {
   return reading.then(handleFileData, handleFileFailure);
 }
 
-/** Starts loading: the bridge, and only if it delivers nothing, the file. */
+/**
+ * Runs `step` once, in a task after the next frame has been painted (an animation frame, then
+ * a task); a timer stands in where the web view gives no frames, as a hidden one does not.
+ */
+function afterFirstFrame(step: () => void): void {
+  let started = false;
+  const start = (): void => {
+    if (started) return;
+    started = true;
+    step();
+  };
+  window.requestAnimationFrame(() => window.setTimeout(start, 0));
+  window.setTimeout(start, FIRST_FRAME_FALLBACK_MS);
+}
+
+/** Starts loading once the first frame is painted: the bridge, and only if it delivers nothing, the file. */
 export function initDataLoad(): void {
-  if (!loadFromBridge()) void loadSurenJsonFromFile();
+  afterFirstFrame(() => {
+    void loadFromBridge().then((delivered) => {
+      if (!delivered) void loadSurenJsonFromFile();
+    });
+  });
 }

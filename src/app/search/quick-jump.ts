@@ -6,7 +6,7 @@ import { controlTexts } from '../language/control-texts.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { type MoveOptions, showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import { byId } from '../reader/regions.ts';
-import { findSure, jsonData } from '../reader/state.ts';
+import { findSure, hasVerseData, jsonData } from '../reader/state.ts';
 import { juzStartPage, parseReference } from './reference.ts';
 import { hideSearchResults, performTextSearch } from './results-panel.ts';
 import { type CompletionEntry, completionEntries, SurahCompletion } from './surah-completion.ts';
@@ -94,6 +94,8 @@ export function handleInput(value: string): void {
     skipNextSearch = false;
     return;
   }
+  // Before the verse data is there nothing is jumped to or searched; the typed text stays.
+  if (!hasVerseData()) return;
   const reading = parseReference(value);
   const juzPage = reading.kind === 'juz' ? juzStartPage(jsonData.suren, reading.juz) : null;
   if (reading.kind === 'empty' || reading.kind === 'refused' || (reading.kind === 'juz' && juzPage === null)) {

@@ -21,9 +21,9 @@ import {
   setReadingPlaceRecording,
   startRecordingReadingPlace,
 } from '../reader/reading-place.ts';
-import { hideInitialLoader, initDataLoad, onVerseDataReady } from '../reader/verse-data.ts';
+import { hideInitialLoader, initDataLoad, onVerseDataReady, showFirstSureFromPage } from '../reader/verse-data.ts';
 import { initSearch } from '../search/init-search.ts';
-import { bindTranslationSelect } from '../translation/translation-select.ts';
+import { bindTranslationSelect, putStoredTranslationChoice } from '../translation/translation-select.ts';
 import { offerReadingPlace } from './continue-reading.ts';
 import { startReadingZoom } from './reading-zoom.ts';
 import { initThemes } from './themes.ts';
@@ -46,6 +46,9 @@ export function startMainScreen(): void {
   updateAyetDropdown();
   drawIcons();
   applyControlNames(uiLang);
+  // Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.
+  putStoredTranslationChoice();
+  showFirstSureFromPage();
   onVerseDataReady(renderBookmarks);
   onVerseDataReady(offerReadingPlace);
   startRecordingReadingPlace();

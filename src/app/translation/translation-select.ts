@@ -1,8 +1,8 @@
-// The translation select's handler: the reader's change is stored and the current place drawn again.
+// The translation select: the reader's change is stored and the current place drawn again; the stored choice is put in early.
 
 import { rerenderCurrentView } from '../reader/reader.ts';
 import { translationSelect } from '../reader/regions.ts';
-import { setSavedTranslationLang } from './translation.ts';
+import { applyTranslationSelection, setSavedTranslationLang } from './translation.ts';
 
 export function bindTranslationSelect(): void {
   const select = translationSelect();
@@ -10,4 +10,10 @@ export function bindTranslationSelect(): void {
     setSavedTranslationLang(select.value);
     rerenderCurrentView();
   });
+}
+
+/** Puts the stored translation into the select (before the first surah is drawn from the page's copy). */
+export function putStoredTranslationChoice(): void {
+  const select = translationSelect();
+  if (select) applyTranslationSelection(select, select.value);
 }

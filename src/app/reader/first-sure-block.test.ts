@@ -1,0 +1,38 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { FIRST_SURE_BLOCK_ID, firstSureRecords, withFirstSureBlock } from './first-sure-block.ts';
+import type { VerseRecord } from './verse-record.ts';
+
+const rec = (surenr: string, ayetnr: string, tr = '') => ({ surenr, ayetnr, tr }) as VerseRecord;
+
+describe('the first surah carried in the page', () => {
+  it('takes every record of the first record’s surah, in file order, and no other', () => {
+    const records = [rec('1', '1'), rec('1', '2'), rec('2', '1'), rec('1', '3'), rec('10', '1')];
+    expect(firstSureRecords(records).map((r) => `${r.surenr}:${r.ayetnr}`)).toEqual(['1:1', '1:2', '1:3']);
+    expect(firstSureRecords([])).toEqual([]);
+  });
+
+  // Texts that would end the block early, open a comment in it or be taken for markup.
+  it.each([
+    ['a closing script tag', 'a </script><script>alert(1)</script> b'],
+    ['a closing tag in capitals', '</SCRIPT >'],
+    ['a comment opener', '<!-- <script>'],
+    ['an escape-like text and a dollar pattern', '\\u003c $& $1 </'],
+  ])('reads %s back unchanged from the parsed page', (_name, text) => {
+    const records = [rec('1', '1', text), rec('1', '2', 'plain'), rec('2', '1', text)];
+    const page = withFirstSureBlock('<html><body><div id="before"></div></body></html>', records);
+    const opening = `<script type="application/json" id="${FIRST_SURE_BLOCK_ID}">`;
+    const inner = page.slice(page.indexOf(opening) + opening.length, page.lastIndexOf('</script>'));
+    expect(inner).not.toContain('<');
+    document.documentElement.innerHTML = page.slice(page.indexOf('<body>'), page.lastIndexOf('</html>'));
+    const block = document.getElementById(FIRST_SURE_BLOCK_ID);
+    expect(block?.getAttribute('type')).toBe('application/json');
+    expect(JSON.parse(block?.textContent ?? '')).toEqual(records.slice(0, 2));
+    expect(Array.from(document.body.children, (el) => el.id)).toEqual(['before', FIRST_SURE_BLOCK_ID]);
+  });
+
+  it('refuses a page without a body end and data without records', () => {
+    expect(() => withFirstSureBlock('<p>no end</p>', [rec('1', '1')])).toThrow(/<\/body>/);
+    expect(() => withFirstSureBlock('<body></body>', [])).toThrow(/no records/);
+  });
+});

@@ -17,11 +17,11 @@ async function openTimed(storage: Record<string, string> = {}, pause = true) {
   return opened;
 }
 
-/** Lets the stopped clock run until the verse data has arrived (it is read after the first frame). */
-async function dataArrived(page: Page): Promise<void> {
-  const filled = () => page.evaluate(() => (document.getElementById('single') as HTMLSelectElement).options.length);
-  for (let tries = 0; tries < 200 && (await filled()) !== 114; tries++) await page.clock.runFor(50);
-  expect(await filled()).toBe(114);
+/** Reloads with the clock running again, and waits until the verse data has arrived. */
+async function reopen(page: Page): Promise<void> {
+  await page.clock.resume();
+  await page.reload();
+  await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length === 114);
 }
 const storedPlace = (page: Page) => page.evaluate(() => localStorage.getItem('readingPlace'));
 const control = (page: Page) => page.evaluate(() => document.querySelector('.continue-reading')?.textContent ?? null);
@@ -74,11 +74,8 @@ describe('continue reading', () => {
       await page.clock.runFor(2000);
       expect(JSON.parse((await storedPlace(page)) ?? 'null')).toMatchObject({ sure: '2', ayet: '255' });
 
-      await page.reload();
-      await dataArrived(page);
+      await reopen(page);
       expect(await control(page)).toBe('Continue: Bakara 255');
-      // axe-core waits on timers of its own.
-      await page.clock.resume();
       await expectNoAxeViolations(page);
       await page.click('.continue-reading');
       expect(await readerPlace(page)).toMatchObject({ surah: '2', verse: '', marked: ['single'] });
@@ -98,8 +95,7 @@ describe('continue reading', () => {
       await page.press('#cuez', 'Enter');
       await page.clock.runFor(10_000);
       expect(JSON.parse((await storedPlace(page)) ?? 'null')).toMatchObject({ view: 'page', page: 42 });
-      await page.reload();
-      await dataArrived(page);
+      await reopen(page);
       expect(await control(page)).toBe('Continue: Page 42');
       await page.click('.continue-reading');
       expect(await readerPlace(page)).toMatchObject({ page: '42', marked: ['cuez'] });

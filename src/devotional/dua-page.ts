@@ -3,13 +3,7 @@
 import { onPageReady } from '../shared/page-events.ts';
 import { UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
 import { langLabels, selections, titles, translationLabels } from './dua-texts.ts';
-import {
-  drawSurfaceIcons,
-  loadSurenData,
-  renderCollection,
-  showPageTexts,
-  type VerseCollection,
-} from './verse-collection.ts';
+import { loadSurenData, renderCollection, showPageTexts, type VerseCollection } from './verse-collection.ts';
 
 /** The translation of each interface language stands in the record field of the same name. */
 const fieldOf = Object.fromEntries(UI_LANGS.map((lang) => [lang, lang])) as Record<UiLang, string>;
@@ -31,9 +25,8 @@ export function renderSelectedAyats(): void {
   renderCollection(surenData, DUA_COLLECTION);
 }
 
-/** The dua page's own start: its icons now; its title and verses when the document is ready. */
+/** The dua page's own start: its title and verses when the document is ready. */
 export function startDuaPage(): void {
-  drawSurfaceIcons();
   onPageReady(() => {
     showPageTexts(titles);
     loadSurenData((records) => {

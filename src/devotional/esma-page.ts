@@ -5,7 +5,8 @@ import { onPageReady } from '../shared/page-events.ts';
 import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
 import { ESMA_STEP_LABELS, ESMA_TITLES, names } from './esma-names.ts';
-import { nameSurfaceControls, prepareSurface, setPageTitle } from './prayer-page.ts';
+import { nameSurfaceControls, setPageTitle } from './page-texts.ts';
+import { prepareSurface } from './prayer-page.ts';
 
 /** The languages of the names' meanings and explanations. */
 export const supportedLangs = ['tr', 'de', 'en', 'fr', 'es', 'it', 'pt'] as const satisfies readonly UiLang[];

@@ -11,7 +11,8 @@ import {
   salawat,
   titles,
 } from './hatim-texts.ts';
-import { bindToggles, nameSurfaceControls, prepareSurface, setPageTitle, translationLang } from './prayer-page.ts';
+import { nameSurfaceControls, setPageTitle } from './page-texts.ts';
+import { bindToggles, prepareSurface, translationLang } from './prayer-page.ts';
 import { STAR_DIVIDER_HTML } from './star-divider.ts';
 
 /**

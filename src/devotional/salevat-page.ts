@@ -4,14 +4,8 @@
 // the build (scripts/build-salawat.ts); this script picks the entry and wires the controls.
 import { createElement, Info, X } from 'lucide';
 import { onPageReady } from '../shared/page-events.ts';
-import {
-  bindToggles,
-  nameSurfaceControls,
-  prepareSurface,
-  setPageTitle,
-  tableLang,
-  translationLang,
-} from './prayer-page.ts';
+import { nameSurfaceControls, setPageTitle, tableLang } from './page-texts.ts';
+import { bindToggles, prepareSurface, translationLang } from './prayer-page.ts';
 import { L, languagesWithTranslation, OVERLAY_LABELS, secdeTexts, titles } from './salevat-texts.ts';
 
 const byId = (id: string): HTMLElement | null => document.getElementById(id);

@@ -14,13 +14,7 @@ import {
   titles,
   translationLabels,
 } from './secde-texts.ts';
-import {
-  drawSurfaceIcons,
-  loadSurenData,
-  renderCollection,
-  showPageTexts,
-  type VerseCollection,
-} from './verse-collection.ts';
+import { loadSurenData, renderCollection, showPageTexts, type VerseCollection } from './verse-collection.ts';
 
 export const SECDE_COLLECTION: VerseCollection<SecdeLang> = {
   selections,
@@ -100,9 +94,8 @@ function bindExplanation(): void {
   });
 }
 
-/** The sajdah page's own start: its icons and overlay now; title, verses and explanation when the document is ready. */
+/** The sajdah page's own start: its overlay now; title, verses and explanation when the document is ready. */
 export function startSecdePage(): void {
-  drawSurfaceIcons();
   bindExplanation();
   onPageReady(() => {
     showPageTexts(titles);

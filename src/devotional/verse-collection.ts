@@ -2,10 +2,10 @@
 // file by surah and verse number, each shown as one block with its Arabic text, the
 // transliteration and one translation, and the loading of the verse file from the native
 // bridge or the packaged file.
-import { createIcons, Info, Sun } from 'lucide';
 import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
-import { LOAD_FAILURE_LOG, NO_VERSES_TEXT, surfaceControlNames, type VerseRef } from './dua-texts.ts';
+import { LOAD_FAILURE_LOG, NO_VERSES_TEXT, type VerseRef } from './dua-texts.ts';
+import { nameSurfaceControls, setPageTitle } from './page-texts.ts';
 import { SAJDAH_IMAGE_ALT, SAJDAH_SIGN } from './secde-texts.ts';
 import { STAR_DIVIDER_HTML } from './star-divider.ts';
 
@@ -242,29 +242,9 @@ export function loadSurenData(onRecords: (records: unknown[]) => void): void {
     .catch(fail);
 }
 
-function nameControl(id: string, name: string): void {
-  document.getElementById(id)?.setAttribute('aria-label', name);
-}
-
 /** Sets the header title and the names of the surface's controls in the page's language. */
 export function showPageTexts(titles: Readonly<Record<UiLang, string>>): UiLang {
-  const lang = getPreferredUILang(Object.keys(titles), 'en') as UiLang;
-  document.documentElement.lang = lang;
-  const title = document.getElementById('page-title');
-  if (title) title.textContent = titles[lang];
-  const names = surfaceControlNames[lang];
-  nameControl('zoomSliderWrapper', names.zoomControls);
-  nameControl('zoomOutBtn', names.zoomOut);
-  nameControl('zoomSlider', names.zoomSlider);
-  nameControl('zoomInBtn', names.zoomIn);
-  nameControl('toggleThemeIcon', names.darkMode);
+  const lang = setPageTitle(titles);
+  nameSurfaceControls(lang);
   return lang;
-}
-
-/**
- * Draws the surface's own icons, marked `data-page-icon`: the sun of the dark-mode icon and the
- * circled i of the information icon. The shared icon set draws the rest.
- */
-export function drawSurfaceIcons(): void {
-  createIcons({ icons: { Info, Sun }, nameAttr: 'data-page-icon', attrs: { 'aria-hidden': 'true' } });
 }

@@ -8,7 +8,7 @@ import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
 import { showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import type { ReadingPlace } from '../reader/reading-place.ts';
 import { byId, verseSelect } from '../reader/regions.ts';
-import { currentPage, currentSure, findSure, hasVerseData, isPageView, jsonData } from '../reader/state.ts';
+import { currentPage, currentSure, findSure, hasVerseData, isPageView } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
 import { offeredPlace, openReadingPlace, placeName } from '../shell/continue-reading.ts';
 import {
@@ -37,7 +37,7 @@ let savedMessageTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** The Latin name of surah `nr` (text or number), or "Sure " and the number when the data has none. */
 export function getSureName(nr: unknown): string {
-  const group = jsonData.suren.find((g) => g.surenr === String(nr));
+  const group = findSure(String(nr));
   return group ? group.sure : `Sure ${String(nr)}`;
 }
 

@@ -173,18 +173,10 @@ export function resolveStartLang(stored: string | null, system: string): UiLang 
 export let uiLang: UiLang = resolveStartLang(readStorage(LANG_STORAGE_KEY), SYSTEM_LANG);
 export let L: MessageTexts = LANGUAGE_TEXTS[uiLang];
 
-const changeListeners: Array<(lang: UiLang) => void> = [];
-
-/** Called after every change of the interface language, with the new language. */
-export function onUiLangChanged(listener: (lang: UiLang) => void): void {
-  changeListeners.push(listener);
-}
-
 /** Makes `lang` the current interface language (called by the language switch). */
 export function setUiLangState(lang: UiLang): void {
   uiLang = lang;
   L = LANGUAGE_TEXTS[lang];
-  for (const listener of changeListeners) listener(lang);
 }
 
 /** A message of the current language, falling back to English where the language has none. */

@@ -11,14 +11,14 @@ import {
   scrollVerseToTop,
 } from '../reader/reading-place.ts';
 import { byId } from '../reader/regions.ts';
-import { findSure, jsonData } from '../reader/state.ts';
+import { findSure } from '../reader/state.ts';
 
 const HOLDER_ID = 'continueReading';
 
 /** "Bakara 255", or "Sayfa 42" for a page. */
 export function placeName(place: ReadingPlace): string {
   if (place.view === 'page') return `${L.pageLabel} ${place.page}`;
-  const group = jsonData.suren.find((g) => g.surenr === place.sure);
+  const group = findSure(place.sure);
   return `${group ? group.sure : `${L.sureLabel} ${place.sure}`} ${place.ayet}`;
 }
 

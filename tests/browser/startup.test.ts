@@ -254,8 +254,12 @@ describe('surah 1 from the page before the verse data', () => {
     await page.waitForSelector('.bgnew .sure-heading');
     expect(await page.evaluate(() => document.readyState)).not.toBe('complete');
     const beforeLoad = await screenState(page);
+    // Marked, so that a redraw at the load event would show.
+    await page.evaluate(() => document.querySelector('.bgnew .surename')?.setAttribute('data-drawn', 'early'));
     picture.release();
     await waitForLoad(page);
+    expect(await page.getAttribute('.bgnew .surename', 'data-drawn')).toBe('early');
+    await page.evaluate(() => document.querySelector('.bgnew .surename')?.removeAttribute('data-drawn'));
     const early = await screenState(page);
     expect(early).toEqual(beforeLoad);
     expect(early).toMatchObject({
@@ -337,6 +341,33 @@ describe('surah 1 from the page before the verse data', () => {
       label: '1 · Fâtiha (yeni)',
       surahMarked: true,
     });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // A task queued inside the bridge call, ahead of the page's own, sees whether the parse
+  // waited for a later task: it finds the surah list still empty if so, filled if not.
+  it.each([
+    { waiting: 'input waits', scheduling: '{ isInputPending: () => true }', laterTask: true },
+    { waiting: 'no input waits', scheduling: '{ isInputPending: () => false }', laterTask: false },
+    { waiting: 'the web view cannot tell', scheduling: 'undefined', laterTask: true },
+  ])('parses the bridge text in a later task only when $waiting', async ({ scheduling, laterTask }) => {
+    const { page, context, errors } = await openPage(browser(), {
+      initScript: `
+        Object.defineProperty(navigator, 'scheduling', { value: ${scheduling}, configurable: true });
+        window.Android = { getSurenJson() {
+          scheduler.postTask(() => {
+            window.__optionsInNextTask = document.getElementById('single').options.length;
+          }, { priority: 'user-blocking' });
+          const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send();
+          return r.responseText;
+        } };`,
+      setup: (ctx) => ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') })),
+    });
+    await waitForLoad(page);
+    const seen = await page.evaluate(() => (window as unknown as { __optionsInNextTask: number }).__optionsInNextTask);
+    expect(seen).toBe(laterTask ? 0 : 114);
+    expect(await surfaceState(page)).toMatchObject({ verses: 7, surahOptions: 114, surahMarked: true });
     expect(errors).toEqual([]);
     await context.close();
   });

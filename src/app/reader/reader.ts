@@ -145,8 +145,8 @@ let surahBeforeData: SurahGroup | null = null;
 /**
  * Draws `group` (the first surah, from the copy the page carries) whole before the verse data
  * is there. Only the state and the surface change: the selects and the mode marking wait for
- * the data, and the moves above still do nothing. Redrawing the current view (translation,
- * load event) draws it again.
+ * the data, and the moves above still do nothing. Redrawing the current view (a change of
+ * translation or language) draws it again.
  */
 export function showSurahBeforeData(group: SurahGroup): void {
   if (hasVerseData()) return;

@@ -9,6 +9,7 @@ import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts
 import { dropSurahBeforeData, showFirstSurahOfData, showSurahBeforeData } from './reader.ts';
 import { fillSurahSelect } from './reader-controls.ts';
 import { surface } from './regions.ts';
+import { afterFirstFrame, nextSoonTask, readerInputWaiting } from './start-tasks.ts';
 import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
 import type { SurahGroup } from './verse-record.ts';
 
@@ -72,7 +73,10 @@ function nextTask(): Promise<void> {
 
 /**
  * Takes the data from the native bridge; true when it was delivered and taken in. The call
- * hands the whole text over synchronously; the thread is let go once before it is parsed.
+ * hands the whole text over synchronously; before it is parsed, the thread is let go for the
+ * reader's input that came in meanwhile. Only then: a free turn here lets the collector finish
+ * the work the hand-over gave it before the parse rather than after the data is shown, which
+ * puts the filled controls half a second later on a slow phone.
  */
 async function loadFromBridge(): Promise<boolean> {
   const bridge = (window as unknown as { Android?: BridgeObject }).Android;
@@ -80,7 +84,7 @@ async function loadFromBridge(): Promise<boolean> {
   try {
     const text: unknown = (bridge.getSurenJson as () => unknown).call(bridge);
     if (typeof text !== 'string' || text === '') return false;
-    await nextTask();
+    if (readerInputWaiting()) await nextSoonTask();
     setRawAyetData(text);
     return true;
   } catch (error) {
@@ -194,26 +198,11 @@ export function loadSurenJsonFromFile(): Promise<void> {
   return reading.then(handleFileData, handleFileFailure);
 }
 
-/**
- * Runs `step` once, in a task after the next frame has been painted (an animation frame, then
- * a task); a timer stands in where the web view gives no frames, as a hidden one does not.
- */
-function afterFirstFrame(step: () => void): void {
-  let started = false;
-  const start = (): void => {
-    if (started) return;
-    started = true;
-    step();
-  };
-  window.requestAnimationFrame(() => window.setTimeout(start, 0));
-  window.setTimeout(start, FIRST_FRAME_FALLBACK_MS);
-}
-
 /** Starts loading once the first frame is painted: the bridge, and only if it delivers nothing, the file. */
 export function initDataLoad(): void {
   afterFirstFrame(() => {
     void loadFromBridge().then((delivered) => {
       if (!delivered) void loadSurenJsonFromFile();
     });
-  });
+  }, FIRST_FRAME_FALLBACK_MS);
 }

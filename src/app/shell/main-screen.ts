@@ -21,6 +21,7 @@ import {
   setReadingPlaceRecording,
   startRecordingReadingPlace,
 } from '../reader/reading-place.ts';
+import { hasVerseData } from '../reader/state.ts';
 import { hideInitialLoader, initDataLoad, onVerseDataReady, showFirstSureFromPage } from '../reader/verse-data.ts';
 import { initSearch } from '../search/init-search.ts';
 import { bindTranslationSelect, putStoredTranslationChoice } from '../translation/translation-select.ts';
@@ -69,7 +70,8 @@ export function startMainScreen(): void {
     initLanguageSelector();
     applyUILanguageTexts();
     updateLanguageFlag();
-    rerenderCurrentView();
+    // Before the data, the surah from the page's copy already stands in this language and translation.
+    if (hasVerseData()) rerenderCurrentView();
     startReadingZoom();
     startTourIfNeverAsked(tourSteps);
   });

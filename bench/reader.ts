@@ -1,6 +1,9 @@
 // Start-up, drawing, page and swipe timings of the reader, each beside a plain reference
 // measured in the same page.
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+import { preview } from 'vite';
 import { type Bench, type BenchRow, median } from './common.ts';
 
 const ROUNDS = 7;
@@ -127,23 +130,65 @@ async function slowStart(browser: Parameters<Bench>[0], baseUrl: string, bridge:
     if (seen.paint === null || seen.filled === null)
       throw new Error('the surface was never painted or the data never came');
     const paint = seen.paint;
-    const after = seen.longTasks.filter(([start]) => start >= paint).map(([, duration]) => duration);
+    // A task that began while the frame was on its way to the screen still counts.
+    const after = seen.longTasks
+      .filter(([start, duration]) => start + duration > paint)
+      .map(([, duration]) => duration);
     return { paint, filled: seen.filled, longestAfterPaint: Math.max(0, ...after) };
   } finally {
     await context.close();
   }
 }
 
+/** Serves a built site from `dir` on a free port for as long as `use` runs. */
+async function servingSite<T>(dir: string, use: (baseUrl: string) => Promise<T>): Promise<T> {
+  const server = await preview({ build: { outDir: dir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
+  try {
+    const { port } = server.httpServer.address() as AddressInfo;
+    return await use(`http://127.0.0.1:${port}/`);
+  } finally {
+    server.httpServer.close();
+  }
+}
+
+/**
+ * The slow starts of this build, and where BENCH_EARLIER_SITE names another built site (an
+ * earlier version of the app), of that one too, run by turns so that both meet the same load.
+ */
 async function slowStartup(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
+  const earlierSite = process.env.BENCH_EARLIER_SITE;
+  if (!earlierSite) return slowStartupRows(browser, baseUrl, null);
+  return servingSite(resolve(earlierSite), (earlierUrl) => slowStartupRows(browser, baseUrl, earlierUrl));
+}
+
+async function slowStartupRows(
+  browser: Parameters<Bench>[0],
+  baseUrl: string,
+  earlierUrl: string | null,
+): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   for (const [path, bridge] of [
     ['http', false],
     ['bridge', true],
   ] as const) {
     const runs: SlowStart[] = [];
-    for (let i = 0; i < SLOW_STARTS; i++) runs.push(await slowStart(browser, baseUrl, bridge));
+    const earlierRuns: SlowStart[] = [];
+    for (let i = 0; i < SLOW_STARTS; i++) {
+      runs.push(await slowStart(browser, baseUrl, bridge));
+      if (earlierUrl) earlierRuns.push(await slowStart(browser, earlierUrl, bridge));
+    }
     const paint = median(runs.map((run) => run.paint));
     const filled = median(runs.map((run) => run.filled));
+    const filledRow: BenchRow = {
+      name: `${path}: navigation to selects filled`,
+      value: filled,
+      aim: '≤ 1.1× the figure before surah 1 was carried',
+    };
+    if (earlierUrl) {
+      filledRow.reference = median(earlierRuns.map((run) => run.filled));
+      filledRow.referenceName = 'the earlier build';
+      filledRow.aim = 'ratio ≤ 1.1 against the build before surah 1 was carried';
+    }
     rows.push(
       {
         name: `${path}: navigation to surah 1's Arabic painted`,
@@ -152,11 +197,7 @@ async function slowStartup(browser: Parameters<Bench>[0], baseUrl: string): Prom
         referenceName: 'navigation to selects filled',
         aim: 'ratio ≤ 0.35',
       },
-      {
-        name: `${path}: navigation to selects filled`,
-        value: filled,
-        aim: '≤ 1.1× the figure before surah 1 was carried',
-      },
+      filledRow,
       { name: `${path}: longest task after the paint`, value: median(runs.map((run) => run.longestAfterPaint)) },
     );
   }

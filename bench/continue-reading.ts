@@ -1,16 +1,12 @@
 // The cost of keeping the reading place while the reader scrolls surah 2: the scroll handlers'
 // time per frame with recording on beside the same scroll with it off, the longest task, and
 // one write of the place.
-import type { Bench, BenchRow } from './common.ts';
-import { median } from './common.ts';
+import { type Bench, type BenchRow, median, openMainPage } from './common.ts';
 
 const FRAMES = 240;
 
 const scrolling: Bench = async (browser, baseUrl) => {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
-  await page.goto(`${baseUrl}index.html`);
-  await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length === 114);
-  await page.waitForLoadState('load');
+  const page = await openMainPage(browser, baseUrl);
   await page.selectOption('#single', '2');
   await page.selectOption('#sample', 'de');
   const result = await page.evaluate(async (frames) => {

@@ -1,30 +1,27 @@
 // Start-up, drawing, page and swipe timings of the reader, each beside a plain reference
 // measured in the same page.
-import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { preview } from 'vite';
-import { type Bench, type BenchRow, median } from './common.ts';
+import { type Bench, type BenchRow, BRIDGE_STAND_IN, median, openMainPage, servingSite } from './common.ts';
 
 const ROUNDS = 7;
 
-/** Opens the main page and waits until the verse data is shown: the surah select is filled. */
+/** Opens the main page with the moment the verse data was first shown noted in the page. */
 async function openReader(browser: Parameters<Bench>[0], baseUrl: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __dataShown?: number };
-    new MutationObserver((_, observer) => {
-      const select = document.getElementById('single') as HTMLSelectElement | null;
-      if (select && select.options.length > 0) {
-        void (document.querySelector('.bgnew') as HTMLElement).offsetHeight;
-        w.__dataShown = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { subtree: true, childList: true });
+  const page = await openMainPage(browser, baseUrl, {
+    initScript: () => {
+      const w = window as unknown as { __dataShown?: number };
+      new MutationObserver((_, observer) => {
+        const select = document.getElementById('single') as HTMLSelectElement | null;
+        if (select && select.options.length > 0) {
+          void (document.querySelector('.bgnew') as HTMLElement).offsetHeight;
+          w.__dataShown = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    },
   });
-  await page.goto(`${baseUrl}index.html`);
   await page.waitForFunction(() => (window as unknown as { __dataShown?: number }).__dataShown !== undefined);
-  await page.waitForLoadState('load');
   return page;
 }
 
@@ -96,14 +93,6 @@ const START_WATCH = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
-/** A stand-in for the native part: the whole file read synchronously inside the call. */
-const BRIDGE_STAND_IN = `window.Android = { getSurenJson() {
-  const request = new XMLHttpRequest();
-  request.open('GET', 'suren.json', false);
-  request.send();
-  return request.responseText;
-} };`;
-
 interface SlowStart {
   paint: number;
   filled: number;
@@ -137,17 +126,6 @@ async function slowStart(browser: Parameters<Bench>[0], baseUrl: string, bridge:
     return { paint, filled: seen.filled, longestAfterPaint: Math.max(0, ...after) };
   } finally {
     await context.close();
-  }
-}
-
-/** Serves a built site from `dir` on a free port for as long as `use` runs. */
-async function servingSite<T>(dir: string, use: (baseUrl: string) => Promise<T>): Promise<T> {
-  const server = await preview({ build: { outDir: dir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
-  try {
-    const { port } = server.httpServer.address() as AddressInfo;
-    return await use(`http://127.0.0.1:${port}/`);
-  } finally {
-    server.httpServer.close();
   }
 }
 

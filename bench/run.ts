@@ -1,9 +1,7 @@
 // Benchmarks in headless Chromium against the built site and the real data. Each figure is
 // printed beside a reference measured in the same run, with their ratio.
-import type { AddressInfo } from 'node:net';
-import { preview } from 'vite';
 import { launchBrowser } from '../tests/browser/chromium.ts';
-import type { BenchRow } from './common.ts';
+import { type BenchRow, servingSite } from './common.ts';
 
 function print(rows: BenchRow[]): void {
   for (const row of rows) {
@@ -21,20 +19,18 @@ function print(rows: BenchRow[]): void {
 }
 
 async function main(): Promise<void> {
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
-  const { port } = server.httpServer.address() as AddressInfo;
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  const browser = await launchBrowser();
   const benches = (await import('./benches.ts')).BENCHES;
-  try {
-    for (const [title, bench] of benches) {
-      console.log(`\n== ${title}`);
-      print(await bench(browser, baseUrl));
+  await servingSite(undefined, async (baseUrl) => {
+    const browser = await launchBrowser();
+    try {
+      for (const [title, bench] of benches) {
+        console.log(`\n== ${title}`);
+        print(await bench(browser, baseUrl));
+      }
+    } finally {
+      await browser.close();
     }
-  } finally {
-    await browser.close();
-    server.httpServer.close();
-  }
+  });
 }
 
 await main();

@@ -4,19 +4,11 @@
 // the read itself is reported on its own.
 import type { Browser } from 'playwright-core';
 import type { VersePageTimings } from '../src/devotional/verse-collection.ts';
-import { type Bench, type BenchRow, median } from './common.ts';
+import { type Bench, type BenchRow, BRIDGE_STAND_IN, median } from './common.ts';
 
 const OPENINGS = 9;
 /** Time for the page to settle after its load, so that the reference parse runs on a quiet page. */
 const SETTLE_MS = 300;
-
-/** A native part that reads the packaged file itself, synchronously, when asked. */
-const READING_BRIDGE = `window.Android = { getSurenJson: () => {
-  const request = new XMLHttpRequest();
-  request.open('GET', 'suren.json', false);
-  request.send();
-  return request.responseText;
-} };`;
 
 type Source = VersePageTimings['source'];
 
@@ -29,7 +21,7 @@ interface Opening {
 async function openOnce(browser: Browser, url: string, source: Source): Promise<Opening> {
   const context = await browser.newContext({ viewport: { width: 1200, height: 900 }, locale: 'en-US' });
   try {
-    if (source === 'bridge') await context.addInitScript(READING_BRIDGE);
+    if (source === 'bridge') await context.addInitScript(BRIDGE_STAND_IN);
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForFunction(() => window.__versePageBench !== undefined, undefined, { timeout: 60_000 });
@@ -58,23 +50,22 @@ function benchPage(name: string, file: string, count: number): Bench {
     for (const source of ['bridge', 'file'] as const) {
       const runs: Opening[] = [];
       for (let i = 0; i < OPENINGS; i++) runs.push(await openOnce(browser, `${baseUrl}${file}`, source));
-      const how = source === 'bridge' ? 'bridge' : 'file';
       rows.push(
         {
-          name: `${name}, ${how}: text in hand to ${count} blocks laid out`,
+          name: `${name}, ${source}: text in hand to ${count} blocks laid out`,
           value: median(runs.map((r) => r.build)),
           reference: median(runs.map((r) => r.parse)),
           referenceName: 'JSON.parse of the same text',
           aim: 'ratio ≤ 1.3',
         },
         {
-          name: `${name}, ${how}: median of the ratios of each opening`,
+          name: `${name}, ${source}: median of the ratios of each opening`,
           value: median(runs.map((r) => r.build / r.parse)),
           unit: '×',
           aim: '≤ 1.3',
         },
         {
-          name: `${name}, ${how}: the read (${source === 'bridge' ? 'bridge call' : 'fetch to text'})`,
+          name: `${name}, ${source}: the read (${source === 'bridge' ? 'bridge call' : 'fetch to text'})`,
           value: median(runs.map((r) => r.read)),
         },
       );

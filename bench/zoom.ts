@@ -3,7 +3,7 @@
 // the surface's own font size; that change beside the root's, to show it resizes every text;
 // and the zoom's measuring of a fresh drawing beside reading every element's sizes.
 import type { Page } from 'playwright-core';
-import { type Bench, type BenchRow, median } from './common.ts';
+import { type Bench, type BenchRow, median, openMainPage } from './common.ts';
 
 const ROUNDS = 9;
 /** Finger spreads, from 200 px apart, that give 1.15 and 1.2 with the pinch's sensitivity of 0.5. */
@@ -13,11 +13,7 @@ const SPREAD_TO_120 = 280;
 
 async function openSurah2(browser: Parameters<Bench>[0], baseUrl: string): Promise<Page> {
   // Touch input, so the page can build the touch events of a pinch.
-  const context = await browser.newContext({ viewport: { width: 1200, height: 900 }, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}index.html`);
-  await page.waitForSelector('.bgnew .sure-heading');
-  await page.waitForLoadState('load');
+  const page = await openMainPage(browser, baseUrl, { hasTouch: true });
   await page.waitForFunction(() => window.__readerZoom !== undefined);
   await page.selectOption('#sample', 'de');
   await page.selectOption('#single', '2');

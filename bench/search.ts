@@ -3,7 +3,7 @@
 // panel with 5000 entries beside the same panel laid out in full, and the forgiving pass for
 // Arabic typed as readers type it, with the preparing of its folded texts.
 import type { Page } from 'playwright-core';
-import { type Bench, type BenchRow, median } from './common.ts';
+import { type Bench, type BenchRow, median, openMainPage } from './common.ts';
 
 /** What readers look for: names, words of several languages, Arabic with and without vowel signs, a miss. */
 const TERMS = [
@@ -46,10 +46,7 @@ const FORGIVING_TERMS = [
 ];
 
 async function openSearchReady(browser: Parameters<Bench>[0], baseUrl: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
-  await page.goto(`${baseUrl}index.html`);
-  await page.waitForSelector('.bgnew .sure-heading');
-  await page.waitForLoadState('load');
+  const page = await openMainPage(browser, baseUrl);
   await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
   return page;
 }
@@ -57,43 +54,61 @@ async function openSearchReady(browser: Parameters<Bench>[0], baseUrl: string): 
 // The functions handed to page.evaluate bind no names of their own: the bench runner's
 // compiler would wrap named functions in a helper that the page does not have.
 
-async function queries(page: Page): Promise<BenchRow[]> {
-  const result = await page.evaluate((terms) => {
-    const hook = window.__readerBench;
-    if (!hook) throw new Error('no search hook');
-    const input = document.getElementById('searchInput') as HTMLInputElement;
-    const panel = document.getElementById('searchResults') as HTMLElement;
-    const times = { prepared: [] as number[], straight: [] as number[], typed: [] as number[] };
-    for (const term of terms) {
-      for (const [kind, rounds] of [
-        ['prepared', 5],
-        ['straight', 3],
-        ['typed', 5],
-      ] as const) {
-        const rows: number[] = [];
-        for (let i = 0; i < rounds; i++) {
-          const t0 = performance.now();
-          if (kind === 'prepared') hook.searchVerses(term);
-          else if (kind === 'straight') hook.scanVerses(term);
-          else {
-            // As the reader does it: the field open with the term, then Enter, until laid out.
-            input.classList.add('visible');
-            input.value = term;
-            input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
-            void panel.getBoundingClientRect();
-            void document.body.offsetHeight;
+/** A way of searching a term: one of the hook's searches by its name, or typed into the field. */
+type Pass = 'searchVerses' | 'scanVerses' | 'searchVersesFolded' | 'scanVersesFolded' | 'typed';
+
+/**
+ * Runs every pass on every term for its number of rounds, and gives for each pass the median
+ * of its rounds on each term. The panel is closed after each term.
+ */
+async function timeTerms<P extends Pass>(
+  page: Page,
+  terms: string[],
+  passes: ReadonlyArray<readonly [P, number]>,
+): Promise<Record<P, number[]>> {
+  return page.evaluate(
+    ({ terms, passes }) => {
+      const hook = window.__readerBench;
+      if (!hook) throw new Error('no search hook');
+      const input = document.getElementById('searchInput') as HTMLInputElement;
+      const panel = document.getElementById('searchResults') as HTMLElement;
+      const times: Record<string, number[]> = {};
+      for (const [pass] of passes) times[pass] = [];
+      for (const term of terms) {
+        for (const [pass, rounds] of passes) {
+          const rows: number[] = [];
+          for (let i = 0; i < rounds; i++) {
+            const t0 = performance.now();
+            if (pass !== 'typed') hook[pass](term);
+            else {
+              // As the reader does it: the field open with the term, then Enter, until laid out.
+              input.classList.add('visible');
+              input.value = term;
+              input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+              void panel.getBoundingClientRect();
+              void document.body.offsetHeight;
+            }
+            rows.push(performance.now() - t0);
           }
-          rows.push(performance.now() - t0);
+          rows.sort((a, b) => a - b);
+          times[pass]?.push(rows[Math.floor(rows.length / 2)] ?? 0);
         }
-        rows.sort((a, b) => a - b);
-        times[kind].push(rows[Math.floor(rows.length / 2)] ?? 0);
+        hook.hideSearchResults();
       }
-      hook.hideSearchResults();
-    }
-    return times;
-  }, TERMS);
-  const prepared = median(result.prepared);
-  const straight = median(result.straight);
+      return times as Record<P, number[]>;
+    },
+    { terms, passes: passes as ReadonlyArray<readonly [Pass, number]> },
+  );
+}
+
+async function queries(page: Page): Promise<BenchRow[]> {
+  const result = await timeTerms(page, TERMS, [
+    ['searchVerses', 5],
+    ['scanVerses', 3],
+    ['typed', 5],
+  ]);
+  const prepared = median(result.searchVerses);
+  const straight = median(result.scanVerses);
   return [
     {
       name: `median query over ${TERMS.length} terms, prepared texts`,
@@ -102,7 +117,7 @@ async function queries(page: Page): Promise<BenchRow[]> {
       referenceName: 'straightforward scan',
       aim: '< 30 ms, ratio ≤ 0.1',
     },
-    { name: 'slowest of those queries, prepared texts', value: Math.max(...result.prepared) },
+    { name: 'slowest of those queries, prepared texts', value: Math.max(...result.searchVerses) },
     { name: 'term typed, Enter to results panel laid out (median)', value: median(result.typed) },
   ];
 }
@@ -150,70 +165,52 @@ async function panelDrawing(page: Page): Promise<BenchRow[]> {
 }
 
 async function forgivingQueries(page: Page): Promise<BenchRow[]> {
-  const result = await page.evaluate((terms) => {
+  const found = await page.evaluate((terms) => {
     const hook = window.__readerBench;
     if (!hook) throw new Error('no search hook');
-    const input = document.getElementById('searchInput') as HTMLInputElement;
-    const panel = document.getElementById('searchResults') as HTMLElement;
-    const times = { exact: [] as number[], folded: [] as number[], onTheFly: [] as number[], typed: [] as number[] };
-    const found: number[] = [];
+    const counts: number[] = [];
     for (const term of terms) {
       if (hook.searchVerses(term).length > 0) throw new Error(`${term} is found by the exact search`);
-      found.push(hook.searchVersesFolded(term).length);
-      for (const [kind, rounds] of [
-        ['exact', 5],
-        ['folded', 5],
-        ['onTheFly', 3],
-        ['typed', 5],
-      ] as const) {
-        const rows: number[] = [];
-        for (let i = 0; i < rounds; i++) {
-          const t0 = performance.now();
-          if (kind === 'exact') hook.searchVerses(term);
-          else if (kind === 'folded') hook.searchVersesFolded(term);
-          else if (kind === 'onTheFly') hook.scanVersesFolded(term);
-          else {
-            input.classList.add('visible');
-            input.value = term;
-            input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
-            void panel.getBoundingClientRect();
-            void document.body.offsetHeight;
-          }
-          rows.push(performance.now() - t0);
-        }
-        rows.sort((a, b) => a - b);
-        times[kind].push(rows[Math.floor(rows.length / 2)] ?? 0);
-      }
-      hook.hideSearchResults();
+      counts.push(hook.searchVersesFolded(term).length);
     }
-    const preparing = { exact: [] as number[], folded: [] as number[] };
+    return counts;
+  }, FORGIVING_TERMS);
+  const times = await timeTerms(page, FORGIVING_TERMS, [
+    ['searchVerses', 5],
+    ['searchVersesFolded', 5],
+    ['scanVersesFolded', 3],
+    ['typed', 5],
+  ]);
+  const preparing = await page.evaluate(() => {
+    const hook = window.__readerBench;
+    if (!hook) throw new Error('no search hook');
+    const times = { exact: [] as number[], folded: [] as number[] };
     for (let i = 0; i < 3; i++) {
       const { exact, folded } = hook.timeSearchPreparation();
-      preparing.exact.push(exact);
-      preparing.folded.push(folded);
+      times.exact.push(exact);
+      times.folded.push(folded);
     }
-    return { times, found, preparing };
-  }, FORGIVING_TERMS);
-  const { times, found, preparing } = result;
+    return times;
+  });
   if (found.filter((n) => n > 0).length < FORGIVING_TERMS.length - 1) throw new Error(`forgiving pass found ${found}`);
   return [
     {
       name: `forgiving pass: median over ${FORGIVING_TERMS.length} typed forms, prepared`,
-      value: median(times.folded),
-      reference: median(times.exact),
+      value: median(times.searchVersesFolded),
+      reference: median(times.searchVerses),
       referenceName: 'exact pass, same terms',
       aim: '< 30 ms',
     },
     {
       name: 'forgiving pass: slowest of those queries, prepared',
-      value: Math.max(...times.folded),
-      reference: Math.max(...times.exact),
+      value: Math.max(...times.searchVersesFolded),
+      reference: Math.max(...times.searchVerses),
       referenceName: 'exact pass, slowest',
     },
     {
       name: 'forgiving pass folding as it goes (before preparing)',
-      value: median(times.onTheFly),
-      reference: median(times.folded),
+      value: median(times.scanVersesFolded),
+      reference: median(times.searchVersesFolded),
       referenceName: 'prepared',
     },
     { name: 'typed form, Enter to panel laid out (median)', value: median(times.typed) },

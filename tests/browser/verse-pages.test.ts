@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
-import { type OpenOptions, openPage, sitePath, useBrowser, waitForLoad } from './helper.ts';
+import { type OpenedPage, type OpenOptions, openPage, sitePath, useBrowser, waitForLoad } from './helper.ts';
 
 const browser = useBrowser();
 
@@ -64,26 +64,25 @@ interface Opened {
   close: () => Promise<unknown>;
 }
 
-/** Opens a side page and waits until its verse container has been filled (or the load has failed). */
-async function openVersePage(path: string, options: OpenOptions = {}): Promise<Opened> {
-  let reads = 0;
-  const opened = await openPage(browser(), {
-    ...options,
-    path,
-    waitForSurah: false,
-    setup: (context) =>
-      context.on('request', (request) => {
-        if (request.url().endsWith('/suren.json')) reads++;
-      }),
-  });
+/** The side page's verse container has been filled. */
+async function filled(opened: OpenedPage): Promise<void> {
   await opened.page.waitForFunction(() => document.querySelector('#selectedAyats')?.hasChildNodes(), undefined, {
     timeout: 20_000,
   });
-  return { page: opened.page, logs: opened.logs, fileReads: () => reads, close: () => opened.context.close() };
 }
 
-/** Opens a page whose load must fail: waits for the log line instead. */
-async function openFailingPage(path: string, options: OpenOptions): Promise<Opened> {
+/** The side page's load has failed: its log line is written. */
+async function failed(opened: OpenedPage): Promise<void> {
+  await waitForLoad(opened.page);
+  await expect.poll(() => opened.logs.some((line) => line.includes(LOG_LINE))).toBe(true);
+}
+
+/** Opens a side page, counting its reads of the verse file, and waits until `ready` holds. */
+async function openCounted(
+  path: string,
+  options: OpenOptions = {},
+  ready: (opened: OpenedPage) => Promise<void> = filled,
+): Promise<Opened> {
   let reads = 0;
   const opened = await openPage(browser(), {
     ...options,
@@ -94,8 +93,7 @@ async function openFailingPage(path: string, options: OpenOptions): Promise<Open
         if (request.url().endsWith('/suren.json')) reads++;
       }),
   });
-  await waitForLoad(opened.page);
-  await expect.poll(() => opened.logs.some((line) => line.includes(LOG_LINE))).toBe(true);
+  await ready(opened);
   return { page: opened.page, logs: opened.logs, fileReads: () => reads, close: () => opened.context.close() };
 }
 
@@ -208,7 +206,7 @@ describe('the language of the side pages', () => {
       main: 'it',
     },
   ])('$name', async ({ path, open, title, explanation, label, field, stored, main }) => {
-    const opened = await openVersePage(path, open);
+    const opened = await openCounted(path, open);
     try {
       const texts = await pageTexts(opened.page);
       expect(texts).toMatchObject({ title, stored, explanation: explanation ?? null });
@@ -272,7 +270,7 @@ describe('the collections from the real verse file', () => {
       field: 'tr',
     },
   ])('$name: every verse in its order with its texts', async ({ path, open, refs, texts, label, field }) => {
-    const opened = await openVersePage(path, open);
+    const opened = await openCounted(path, open);
     try {
       expect(await pageTexts(opened.page)).toMatchObject(texts);
       const shown = await blocks(opened.page);
@@ -300,7 +298,7 @@ describe('the collections from the real verse file', () => {
   });
 
   it('shows the sajdah picture after the 11 verses whose Arabic text carries the sign, and none after the others', async () => {
-    const opened = await openVersePage('secde.html');
+    const opened = await openCounted('secde.html');
     try {
       const shown = await blocks(opened.page);
       const withPicture = SECDE_VERSES.filter((_, i) => (shown[i]?.pictures.length ?? 0) > 0);
@@ -326,7 +324,7 @@ describe('the collections from the real verse file', () => {
 describe('odd data through the bridge', () => {
   it('shows the English text under the German label where the German one is empty, matches 03 as surah 3, and keeps the collection order over the file order', async () => {
     const data = fixture({ ref: '03:8', de: '' }, { ref: '46:15' }, { ref: '3:16', de: 'de-3:16' });
-    const opened = await openVersePage('dua.html', {
+    const opened = await openCounted('dua.html', {
       storage: { preferredUILang: 'de' },
       initScript: bridge(data),
     });
@@ -353,7 +351,7 @@ describe('odd data through the bridge', () => {
   it('keeps a second sajdah sign in the text with one picture, and shows an empty Arabic paragraph for a record without Arabic', async () => {
     const twoSigns = `نص ${SAJDAH_SIGN} تجريبي ${SAJDAH_SIGN}`;
     const data = fixture({ ref: '7:206', ar: twoSigns }, { ref: '13:15', ar: undefined, tr_translit: undefined });
-    const opened = await openVersePage('secde.html', { locale: 'en-US', initScript: bridge(data) });
+    const opened = await openCounted('secde.html', { locale: 'en-US', initScript: bridge(data) });
     try {
       const [signs, noArabic] = await blocks(opened.page);
       expect(signs).toMatchObject({ arabic: `نص  تجريبي ${SAJDAH_SIGN}`, translit: 'tr_translit-7:206' });
@@ -369,7 +367,7 @@ describe('odd data through the bridge', () => {
     ['secde.html', 'neighbours of its verses', fixture({ ref: '1:1' }, { ref: '7:205' })],
     ['secde.html', 'an empty list', '[]'],
   ])('%s with data that holds only %s: "Keine Verse gefunden."', async (path, _what, data) => {
-    const opened = await openVersePage(path, { locale: 'en-US', initScript: bridge(data) });
+    const opened = await openCounted(path, { locale: 'en-US', initScript: bridge(data) });
     try {
       expect(await blocks(opened.page)).toEqual([]);
       expect(await pageTexts(opened.page)).toMatchObject({ container: 'Keine Verse gefunden.', containerLang: 'de' });
@@ -385,7 +383,7 @@ describe('odd data through the bridge', () => {
     ['secde.html', 'JSON that is not a list', '{"surenr": "7", "ayetnr": "206"}'],
     ['dua.html', 'a failure of the call', null],
   ])('%s, a bridge that gives %s: the log line, no verses, and the file is not read', async (path, _what, text) => {
-    const opened = await openFailingPage(path, { locale: 'en-US', initScript: bridge(text) });
+    const opened = await openCounted(path, { locale: 'en-US', initScript: bridge(text) }, failed);
     try {
       expect(opened.logs.filter((line) => line.startsWith(`error: ${LOG_LINE}`))).toHaveLength(1);
       expect((await pageTexts(opened.page)).container).toBe('');
@@ -399,7 +397,7 @@ describe('odd data through the bridge', () => {
   });
 
   it('reads the file when the bridge object has no getSurenJson', async () => {
-    const opened = await openVersePage('dua.html', { locale: 'en-US', initScript: 'window.Android = {};' });
+    const opened = await openCounted('dua.html', { locale: 'en-US', initScript: 'window.Android = {};' });
     try {
       expect(await blocks(opened.page)).toHaveLength(47);
       expect(opened.fileReads()).toBe(1);
@@ -420,7 +418,7 @@ describe('the explanation overlay', () => {
     });
 
   it('opens from the information icon; a click in the box leaves it open, one on the dark layer or the close icon closes it', async () => {
-    const opened = await openVersePage('secde.html', {
+    const opened = await openCounted('secde.html', {
       locale: 'de-DE',
       initScript: bridge(fixture({ ref: '7:206' })),
     });
@@ -453,7 +451,7 @@ describe('the explanation overlay', () => {
   });
 
   it('names the icons and the dialog in the page language', async () => {
-    const opened = await openVersePage('secde.html', {
+    const opened = await openCounted('secde.html', {
       locale: 'tr-TR',
       initScript: bridge(fixture({ ref: '7:206' })),
     });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PAGE_NAMES } from '../../vite.config.ts';
 import { expectNoAxeViolations } from './axe.ts';
-import { type OpenedPage, openPage, readerPlace, useBrowser, waitForLoad } from './helper.ts';
+import { type OpenedPage, openPage, readerPlace, submitSearch, useBrowser, waitForLoad } from './helper.ts';
 
 const browser = useBrowser();
 
@@ -19,12 +19,6 @@ describe('axe-core on every page', () => {
     }
   });
 });
-
-async function searchFor(page: Page, text: string): Promise<void> {
-  if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
-  await page.fill('#searchInput', text);
-  await page.press('#searchInput', 'Enter');
-}
 
 /** The main screen brought into each state, one after the other, on one page. */
 const STATES: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
@@ -42,11 +36,11 @@ const STATES: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]>
   ],
   [
     'search results shown',
-    (page) => searchFor(page, 'Rahman').then(() => page.waitForSelector('.search-results.visible')),
+    (page) => submitSearch(page, 'Rahman').then(() => page.waitForSelector('.search-results.visible')),
   ],
   [
     'search results of the forgiving pass',
-    (page) => searchFor(page, 'موسي').then(() => page.waitForSelector('.search-results-note')),
+    (page) => submitSearch(page, 'موسي').then(() => page.waitForSelector('.search-results-note')),
   ],
 ];
 

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
-import { type OpenOptions, openPage, readerPlace, useBrowser, waitForLoad } from './helper.ts';
+import { goToPage, type OpenOptions, openPage, readerPlace, useBrowser, waitForLoad } from './helper.ts';
 
 const browser = useBrowser();
 
@@ -39,11 +39,6 @@ const listRows = (page: Page) =>
       ]),
     };
   });
-
-async function goToPage(page: Page, number: string): Promise<void> {
-  await page.fill('#cuez', number);
-  await page.press('#cuez', 'Enter');
-}
 
 describe('saving', () => {
   it('stores each kind in its form, says so, and refuses a duplicate', async () => {

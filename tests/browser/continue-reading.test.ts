@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
-import { openPage, readerPlace, useBrowser, waitForLoad } from './helper.ts';
+import { openPage, readerPlace, submitSearch, useBrowser, waitForLoad, waitForVerseData } from './helper.ts';
 
 const browser = useBrowser();
 
@@ -21,7 +21,7 @@ async function openTimed(storage: Record<string, string> = {}, pause = true) {
 async function reopen(page: Page): Promise<void> {
   await page.clock.resume();
   await page.reload();
-  await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length === 114);
+  await waitForVerseData(page);
 }
 const storedPlace = (page: Page) => page.evaluate(() => localStorage.getItem('readingPlace'));
 const control = (page: Page) => page.evaluate(() => document.querySelector('.continue-reading')?.textContent ?? null);
@@ -66,9 +66,7 @@ describe('continue reading', () => {
         page: null,
       });
       // A search result looked at for two seconds does not move the place.
-      await page.click('#toggleSearchIcon');
-      await page.fill('#searchInput', 'Musa');
-      await page.press('#searchInput', 'Enter');
+      await submitSearch(page, 'Musa');
       await page.waitForSelector('.search-result-item');
       await page.click('.search-result-item >> nth=3');
       await page.clock.runFor(2000);

@@ -6,21 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { names } from '../../src/devotional/esma-names.ts';
 import { UI_LANGS } from '../../src/shared/ui-lang.ts';
 import { expectNoAxeViolations } from './axe.ts';
-import { type OpenOptions, openPage, useBrowser, waitForLoad } from './helper.ts';
+import { PHONE, useBrowser, withSidePage } from './helper.ts';
 
 const browser = useBrowser();
-const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } } as const;
-
-async function withPage(options: OpenOptions, run: (page: Page) => Promise<void>): Promise<void> {
-  const { page, context, errors } = await openPage(browser(), { path: 'esma.html', waitForSurah: false, ...options });
-  try {
-    await waitForLoad(page);
-    await run(page);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-}
 
 /** What the card shows: the name as displayed (capitals), its meaning and explanation with their languages. */
 const card = (page: Page) =>
@@ -60,7 +48,7 @@ describe('language', () => {
       'El nombre propio de Dios',
     ],
   ] as const)('%s: Allah first, in %s, titled "%s"', async (_case, options, lang, title, meaning) => {
-    await withPage(options, async (page) => {
+    await withSidePage(browser(), 'esma', options, async (page) => {
       expect(await card(page)).toMatchObject({
         shown: 'ALLAH',
         translit: 'Allah',
@@ -81,7 +69,7 @@ describe('the hundred names', () => {
   it.each(UI_LANGS)(
     '%s: every name with its meaning and explanation, and back to Allah after 100 steps',
     async (lang) => {
-      await withPage({ storage: { preferredUILang: lang } }, async (page) => {
+      await withSidePage(browser(), 'esma', { storage: { preferredUILang: lang } }, async (page) => {
         const seen = await page.evaluate(() => {
           const el = (id: string) => document.getElementById(id) as HTMLElement;
           const read = () => ({
@@ -118,7 +106,7 @@ describe('the hundred names', () => {
   );
 
   it('wraps around: previous on Allah shows Es-Sabûr, next on it Allah again', async () => {
-    await withPage({ storage: { preferredUILang: 'en' } }, async (page) => {
+    await withSidePage(browser(), 'esma', { storage: { preferredUILang: 'en' } }, async (page) => {
       await page.click('#prev');
       expect(await card(page)).toMatchObject({ translit: 'Es-Sabûr', meaning: 'The Patient' });
       await page.click('#prev');
@@ -132,7 +120,7 @@ describe('the hundred names', () => {
   });
 
   it('shows the names in capitals by Turkish rules: i becomes İ, ı stays I', async () => {
-    await withPage({ storage: { preferredUILang: 'de' } }, async (page) => {
+    await withSidePage(browser(), 'esma', { storage: { preferredUILang: 'de' } }, async (page) => {
       const shownAt = async (index: number) => {
         await page.evaluate((i) => {
           const next = document.getElementById('next') as HTMLElement;
@@ -194,7 +182,7 @@ describe('edge swipe on the card', () => {
         ]),
     ],
   ] as const)('%s shows %s', async (_case, expected, gesture) => {
-    await withPage(PHONE, async (page) => {
+    await withSidePage(browser(), 'esma', PHONE, async (page) => {
       await page.waitForSelector('#pageLoader', { state: 'detached' });
       const box = await page.evaluate(() => {
         const el = document.getElementById('zoomContainer') as HTMLElement;
@@ -220,7 +208,7 @@ describe('buttons and pointers', () => {
     });
 
   it('shows the buttons with a mouse, names them in the page language, and steps with them', async () => {
-    await withPage({ storage: { preferredUILang: 'tr' } }, async (page) => {
+    await withSidePage(browser(), 'esma', { storage: { preferredUILang: 'tr' } }, async (page) => {
       for (const width of await buttonWidths(page)) expect(width).toBeGreaterThan(20);
       expect(await page.getAttribute('#prev', 'aria-label')).toBe('Önceki isim');
       expect(await page.getAttribute('#next', 'aria-label')).toBe('Sonraki isim');
@@ -231,7 +219,7 @@ describe('buttons and pointers', () => {
   });
 
   it('hides them on a touch screen without hover, yet shows a button that holds the keyboard focus', async () => {
-    await withPage(PHONE, async (page) => {
+    await withSidePage(browser(), 'esma', PHONE, async (page) => {
       for (const width of await buttonWidths(page)) expect(width).toBeLessThanOrEqual(1);
       await expectNoAxeViolations(page);
       await page.focus('#next');
@@ -245,15 +233,20 @@ describe('buttons and pointers', () => {
 describe('frame', () => {
   it('writes the credit line and returns to the top with its own footer icon, staying on the page', async () => {
     const credit = (JSON.parse(readFileSync('app-settings.json', 'utf8')) as { footerCredit: string }).footerCredit;
-    await withPage({ viewport: { width: 1200, height: 480 }, storage: { preferredUILang: 'it' } }, async (page) => {
-      expect(await page.textContent('.footer-meta')).toBe(credit);
-      const url = page.url();
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
-      await page.click('a[data-own-page]');
-      await page.waitForFunction(() => window.scrollY === 0);
-      expect(page.url()).toBe(url);
-      expect((await card(page)).translit).toBe('Allah');
-    });
+    await withSidePage(
+      browser(),
+      'esma',
+      { viewport: { width: 1200, height: 480 }, storage: { preferredUILang: 'it' } },
+      async (page) => {
+        expect(await page.textContent('.footer-meta')).toBe(credit);
+        const url = page.url();
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+        expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
+        await page.click('a[data-own-page]');
+        await page.waitForFunction(() => window.scrollY === 0);
+        expect(page.url()).toBe(url);
+        expect((await card(page)).translit).toBe('Allah');
+      },
+    );
   });
 });

@@ -2,7 +2,7 @@
 // scroll-to-top button; and the main page's usage counters.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openPage, useBrowser, waitForLoad } from './helper.ts';
+import { baseUrl, heldResponse, openPage, useBrowser, waitForLoad } from './helper.ts';
 
 const browser = useBrowser();
 
@@ -44,19 +44,13 @@ const T0 = new Date('2026-06-01T10:00:00Z').getTime();
 /** Opens a side page on a stopped clock, with one picture held back until `release` is called. */
 async function openHeld(name: string) {
   const context = await browser().newContext();
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await context.route('**/images/appkuranicon.png', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const picture = heldResponse((route) => route.continue());
+  await context.route('**/images/appkuranicon.png', picture.handler);
   await context.clock.install({ time: T0 });
   const page = await context.newPage();
   await page.clock.pauseAt(T0 + 1000);
   await page.goto(new URL(`${name}.html`, baseUrl()).href, { waitUntil: 'domcontentloaded' });
-  return { page, context, release };
+  return { page, context, release: picture.release };
 }
 
 const loaderGoing = (page: Page) =>

@@ -1,6 +1,6 @@
 // Starts Debian's Chromium through Playwright and opens the built pages.
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import type { Browser, BrowserContext, BrowserContextOptions, Page, Route } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { launchBrowser } from './chromium.ts';
 
 /** One browser for a test file; a fresh context per page. */
@@ -99,6 +99,60 @@ export async function waitForVerseData(page: Page, timeout = 30_000): Promise<vo
     null,
     { timeout },
   );
+}
+
+/**
+ * Opens a side page (`name`.html) without waiting for verse data, runs `run` after its load
+ * event, and asserts that it saw no uncaught error; the page is closed whatever happens.
+ */
+export async function withSidePage(
+  browser: Browser,
+  name: string,
+  options: OpenOptions,
+  run: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page, context, errors } = await openPage(browser, { path: `${name}.html`, waitForSurah: false, ...options });
+  try {
+    await waitForLoad(page);
+    await run(page);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A phone's screen, held upright, with touch input. */
+export const PHONE: OpenOptions = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } };
+
+/** Opens the search field if it is closed, types `text` and presses Enter, as the reader does. */
+export async function submitSearch(page: Page, text: string): Promise<void> {
+  if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
+  await page.fill('#searchInput', text);
+  await page.press('#searchInput', 'Enter');
+}
+
+/** Types a page number into the page field and presses Enter. */
+export async function goToPage(page: Page, number: string): Promise<void> {
+  await page.fill('#cuez', number);
+  await page.press('#cuez', 'Enter');
+}
+
+/**
+ * A response held back until the test lets it go: `handler` is given to a route and waits for
+ * `release` before it answers with `answer`.
+ */
+export function heldResponse(answer: (route: Route) => Promise<void>) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return {
+    release,
+    handler: async (route: Route) => {
+      await released;
+      await answer(route);
+    },
+  };
 }
 
 /** Waits until the page's load event has run its start-up steps. */

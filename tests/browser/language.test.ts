@@ -6,7 +6,15 @@ import { UI_TEXTS } from '../../src/app/language/control-texts.ts';
 import { TITLE_TEXTS } from '../../src/app/shell/title-texts.ts';
 import { UI_LANGS } from '../../src/shared/ui-lang.ts';
 import { expectNoAxeViolations } from './axe.ts';
-import { type OpenOptions, openPage, readerPlace, useBrowser, useSharedPage, waitForLoad } from './helper.ts';
+import {
+  type OpenOptions,
+  openPage,
+  readerPlace,
+  submitSearch,
+  useBrowser,
+  useSharedPage,
+  waitForLoad,
+} from './helper.ts';
 
 const browser = useBrowser();
 
@@ -93,9 +101,7 @@ describe('switching', () => {
     try {
       await page.selectOption('#single', '2');
       await page.selectOption('#ayetno', '4');
-      await page.click('#toggleSearchIcon');
-      await page.fill('#searchInput', 'Rahman');
-      await page.press('#searchInput', 'Enter');
+      await submitSearch(page, 'Rahman');
       await page.waitForSelector('.search-results.visible');
       await page.selectOption('#uiLangSelect', 'it');
       const state = await controls(page);

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readerPlace, useSharedPage } from './helper.ts';
+import { goToPage, readerPlace, useSharedPage } from './helper.ts';
 
 const sharedPage = useSharedPage();
-
-async function goToPage(n: string): Promise<void> {
-  await sharedPage().fill('#cuez', n);
-  await sharedPage().press('#cuez', 'Enter');
-}
 
 function describePage() {
   return sharedPage().evaluate(() => {
@@ -30,7 +25,7 @@ function describePage() {
 
 describe('page view', () => {
   it('draws page 0: header, the title of surah 1, the Bismillah verse and verses 2 to 7', async () => {
-    await goToPage('0');
+    await goToPage(sharedPage(), '0');
     expect(await describePage()).toEqual({
       sayfa: '٠ / 0',
       name: 'سُورَةُ الْفَاتِحَةِ',
@@ -47,19 +42,19 @@ describe('page view', () => {
     ['105', ['176', 'title ٥ · سُورَةُ الْمَائِدَةِ', 'bismillah 7', '1', '2']],
     ['186', ['title ٩ · سُورَةُ التَّوْبَةِ', '1', '2', '3', '4', '5', '6']],
   ])('draws page %s with its titles and Bismillah lines where surahs begin', async (n, order) => {
-    await goToPage(n);
+    await goToPage(sharedPage(), n);
     const drawn = await describePage();
     expect(drawn.order).toEqual(order);
     expect(drawn.sayfa).toBe(`${n.replace(/\d/g, (d) => String.fromCharCode(0x660 + Number(d)))} / ${n}`);
   });
 
   it('names the first surah of a page in the header and the label', async () => {
-    await goToPage('105');
+    await goToPage(sharedPage(), '105');
     expect(await describePage()).toMatchObject({ name: 'سُورَةُ النِّسَاءِ', label: '4 · Nisâ', cuez: '٦ / 6' });
   });
 
   it('draws a page beyond the last page of the data empty, without surah label', async () => {
-    await goToPage('604');
+    await goToPage(sharedPage(), '604');
     expect(await describePage()).toEqual({ sayfa: null, name: null, cuez: null, label: null, order: [] });
   });
 
@@ -76,7 +71,7 @@ describe('page view', () => {
   });
 
   it('does nothing for Enter on an empty field, and never scrolls', async () => {
-    await goToPage('10');
+    await goToPage(sharedPage(), '10');
     await sharedPage().fill('#cuez', '');
     await sharedPage().press('#cuez', 'Enter');
     expect((await describePage()).sayfa).toBe('١٠ / 10');
@@ -101,7 +96,7 @@ describe('page view', () => {
     ['31', '١٠ / 10'],
     ['0', '١٠ / 10'],
   ])('for juz %s shows the page %s, always emptying the field', async (juz, sayfa) => {
-    await goToPage('10');
+    await goToPage(sharedPage(), '10');
     await sharedPage().fill('#cuzInput', juz);
     await sharedPage().press('#cuzInput', 'Enter');
     expect((await describePage()).sayfa).toBe(sayfa);
@@ -109,12 +104,12 @@ describe('page view', () => {
   });
 
   it('moves with the page arrows within 0..604', async () => {
-    await goToPage('603');
+    await goToPage(sharedPage(), '603');
     await sharedPage().locator('#navSayfa .arrow-button.left_arrow_1').click();
     expect((await readerPlace(sharedPage())).page).toBe('604');
     await sharedPage().locator('#navSayfa .arrow-button.left_arrow_1').click();
     expect((await readerPlace(sharedPage())).page).toBe('604');
-    await goToPage('0');
+    await goToPage(sharedPage(), '0');
     await sharedPage().locator('#navSayfa .arrow-button.right_arrow_1').click();
     expect((await readerPlace(sharedPage())).page).toBe('0');
     await sharedPage().locator('#navSayfa .nav-label').click();
@@ -131,7 +126,7 @@ describe('page view', () => {
   ] as const)(
     'at page %s the %s arrow (%s) changes nothing but scrolls to the top of the surface (viewport height %i, from the %s)',
     async (page, _name, arrow, height, start) => {
-      await goToPage(page);
+      await goToPage(sharedPage(), page);
       await sharedPage().setViewportSize({ width: 1200, height });
       try {
         const target = await sharedPage().evaluate((where) => {

@@ -9,25 +9,9 @@ import { TRANSLATORS } from '../../src/app/translation/translator-credits.ts';
 import * as hatim from '../../src/devotional/hatim-texts.ts';
 import { UI_LANGS, type UiLang } from '../../src/shared/ui-lang.ts';
 import { expectNoAxeViolations } from './axe.ts';
-import { type OpenOptions, openPage, sitePath, useBrowser, waitForLoad } from './helper.ts';
+import { sitePath, useBrowser, waitForLoad, withSidePage } from './helper.ts';
 
 const browser = useBrowser();
-type PageName = 'salevat' | 'hatimdua';
-
-async function withPage(name: PageName, options: OpenOptions, run: (page: Page) => Promise<void>): Promise<void> {
-  const { page, context, errors } = await openPage(browser(), {
-    path: `${name}.html`,
-    waitForSurah: false,
-    ...options,
-  });
-  try {
-    await waitForLoad(page);
-    await run(page);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
-}
 
 /** Verse 33:56 as the verse file holds it: the oracle for the verbatim texts of the salawat page. */
 let verse: Record<string, string>;
@@ -84,7 +68,7 @@ describe('each text in the language its own rule resolves', () => {
 
   it.each(CASES)('salawat page, %s', async (_case, options, uiLang, translationLang, stored) => {
     const path = 'path' in options ? `salevat.html${options.path}` : 'salevat.html';
-    await withPage('salevat', { ...options, path }, async (page) => {
+    await withSidePage(browser(), 'salevat', { ...options, path }, async (page) => {
       const shown = await texts(page);
       expect(shown).toMatchObject({
         title: SALAWAT[uiLang][0],
@@ -101,7 +85,7 @@ describe('each text in the language its own rule resolves', () => {
 
   it.each(CASES)('hatim prayer page, %s', async (_case, options, uiLang, translationLang, stored) => {
     const path = 'path' in options ? `hatimdua.html${options.path}` : 'hatimdua.html';
-    await withPage('hatimdua', { ...options, path }, async (page) => {
+    await withSidePage(browser(), 'hatimdua', { ...options, path }, async (page) => {
       expect(await texts(page)).toMatchObject({
         title: HATIM[uiLang],
         translitButton: ` ${LABELS[uiLang][0]}`,
@@ -124,7 +108,7 @@ describe('each text in the language its own rule resolves', () => {
     async (name, title, header) => {
       const markup = readFileSync(sitePath(`${name}.html`), 'utf8');
       expect(markup).toContain(`<h1 id="page-title" class="custom-title">${header}</h1>`);
-      await withPage(name, {}, async (page) => {
+      await withSidePage(browser(), name, {}, async (page) => {
         expect(await page.title()).toBe(title);
       });
     },
@@ -135,7 +119,7 @@ describe('the two toggles', () => {
   it.each(['salevat', 'hatimdua'] as const)(
     '%s: each opens and closes its own container and relabels itself',
     async (name) => {
-      await withPage(name, { storage: { preferredUILang: 'en' } }, async (page) => {
+      await withSidePage(browser(), name, { storage: { preferredUILang: 'en' } }, async (page) => {
         expect(await texts(page)).toMatchObject({ translitShown: 'none', transShown: 'none' });
         await page.click('#toggleTranslitBtn');
         expect(await texts(page)).toMatchObject({
@@ -175,7 +159,7 @@ describe('the two toggles', () => {
   );
 
   it('shows the hatim translation as one running paragraph, without the blank lines of its text', async () => {
-    await withPage('hatimdua', { storage: { preferredUILang: 'de' } }, async (page) => {
+    await withSidePage(browser(), 'hatimdua', { storage: { preferredUILang: 'de' } }, async (page) => {
       await page.click('#toggleTransBtn');
       // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out is what is checked
       const rendered = await page.evaluate(() => (document.getElementById('salawatText') as HTMLElement).innerText);
@@ -188,7 +172,7 @@ describe('the two toggles', () => {
 
 describe('the explanation overlay', () => {
   it('opens on the information icon; a click inside its box leaves it open, the dark layer or the close icon closes it', async () => {
-    await withPage('salevat', { storage: { preferredUILang: 'it' } }, async (page) => {
+    await withSidePage(browser(), 'salevat', { storage: { preferredUILang: 'it' } }, async (page) => {
       const shown = async () => (await texts(page)).overlayShown;
       expect(await shown()).toBe('none');
       await page.click('#osx');
@@ -246,7 +230,7 @@ describe('order of the steps', () => {
     ['salevat', ['salawatText', 'page-title', 'secde-text', 'toggleTranslitBtn', 'toggleTransBtn']],
     ['hatimdua', ['salawatText', 'page-title', 'toggleTranslitBtn', 'toggleTransBtn']],
   ] as const)('%s: translation at once, then title, explanation and toggles', async (name, order) => {
-    await withPage(name, { initScript: RECORDER }, async (page) => {
+    await withSidePage(browser(), name, { initScript: RECORDER }, async (page) => {
       expect(await lastChanges(page)).toEqual(order);
     });
   });
@@ -256,7 +240,7 @@ describe('the texts in their counts', () => {
   const BADGE = '.nrbg3';
 
   it('salawat page: verse 33:56 verbatim in every form, 55 invocations, 56 transliterated lines, 54 or 53 translated lines', async () => {
-    await withPage('salevat', {}, async (page) => {
+    await withSidePage(browser(), 'salevat', {}, async (page) => {
       const counts = await page.evaluate((badge) => {
         const arabic = document.querySelector('.arabic-block') as HTMLElement;
         const paragraphs = Array.from(arabic.querySelectorAll('p'));
@@ -310,7 +294,7 @@ describe('the texts in their counts', () => {
   });
 
   it('hatim prayer page: the refuge and the Basmala, 50 lines with a badge each, the transliteration in one paragraph', async () => {
-    await withPage('hatimdua', {}, async (page) => {
+    await withSidePage(browser(), 'hatimdua', {}, async (page) => {
       const counts = await page.evaluate((badge) => {
         const arabic = document.getElementById('hatimArabic') as HTMLElement;
         const paragraphs = Array.from(arabic.querySelectorAll('p'));
@@ -341,7 +325,7 @@ describe('the texts in their counts', () => {
   });
 
   it.each(UI_LANGS)('hatim prayer page: the %s translation', async (lang) => {
-    await withPage('hatimdua', { storage: { preferredUILang: lang } }, async (page) => {
+    await withSidePage(browser(), 'hatimdua', { storage: { preferredUILang: lang } }, async (page) => {
       const shown = await texts(page);
       expect(shown.translationLang).toBe(lang);
       expect(shown.translation.length).toBeGreaterThan(800);

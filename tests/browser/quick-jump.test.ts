@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { randomInputs } from '../fuzz.ts';
-import { openPage, readerPlace, useSharedPage } from './helper.ts';
+import { openPage, readerPlace, submitSearch, useSharedPage } from './helper.ts';
 
 const sharedPage = useSharedPage();
 /** The browser of the shared page, for a page a test opens of its own. */
@@ -9,13 +9,6 @@ const browser = (): Browser => sharedPage().context().browser() as Browser;
 
 async function openField(target: Page = sharedPage()): Promise<void> {
   if (!(await target.locator('#searchInput.visible').count())) await target.click('#toggleSearchIcon');
-}
-
-/** Types into the field and presses Enter. */
-async function enter(text: string, target: Page = sharedPage()): Promise<void> {
-  await openField(target);
-  await target.fill('#searchInput', text);
-  await target.press('#searchInput', 'Enter');
 }
 
 function fieldAndPanel(target: Page = sharedPage()) {
@@ -49,7 +42,7 @@ function suggestions(target: Page = sharedPage()) {
 /** Back to surah 1 whole, with a results panel open. */
 async function resetPlace(): Promise<void> {
   await sharedPage().selectOption('#single', '1');
-  await enter('rahman');
+  await submitSearch(sharedPage(), 'rahman');
 }
 
 const SURAH_1 = { surah: '1', verse: '', marked: ['single'], label: '1 · Fâtiha' };
@@ -110,22 +103,22 @@ describe('quick-jump references', () => {
     ['\u00A0q\u00A0', 'open', 'hidden', SURAH_1],
   ])('%j: field %s, results %s', async (input, field, panel, place) => {
     await resetPlace();
-    await enter(input);
+    await submitSearch(sharedPage(), input);
     expect(await fieldAndPanel()).toEqual({ field, value: field === 'open' ? input : '', panel });
     expect(await readerPlace(sharedPage())).toMatchObject(place);
   });
 
   it('shows surah 2 whole when it lacks the verse, and every verse badge of surah 36', async () => {
-    await enter('2:300');
+    await submitSearch(sharedPage(), '2:300');
     expect((await readerPlace(sharedPage())).badges).toHaveLength(286);
-    await enter('36');
+    await submitSearch(sharedPage(), '36');
     expect((await readerPlace(sharedPage())).badges).toHaveLength(83);
   });
 });
 
 describe('the magnifier', () => {
   it('opens an empty focused field, keeps open results, and closes the field with the results', async () => {
-    await enter('rahman');
+    await submitSearch(sharedPage(), 'rahman');
     await sharedPage().click('#toggleSearchIcon');
     const opened = await sharedPage().evaluate(() => ({
       focused: document.activeElement?.id,
@@ -215,7 +208,7 @@ describe('surah completion', () => {
   });
 
   it('shows a clicked surah whole and closes the field and the results', async () => {
-    await enter('rahman');
+    await submitSearch(sharedPage(), 'rahman');
     await openField();
     await sharedPage().fill('#searchInput', 'yas');
     await sharedPage().getByRole('option', { name: '36 · Yâsîn' }).click();
@@ -246,7 +239,7 @@ describe('surah completion', () => {
       };
 
       await choose();
-      await enter('2:5', p);
+      await submitSearch(p, '2:5');
       expect(await fieldAndPanel(p)).toMatchObject({ field: 'open', value: '2:5' });
       expect(await readerPlace(p)).toMatchObject({ surah: '36', marked: ['single'] });
       await p.press('#searchInput', 'Enter');
@@ -254,12 +247,12 @@ describe('surah completion', () => {
 
       await choose();
       await p.clock.runFor(199);
-      await enter('2:5', p);
+      await submitSearch(p, '2:5');
       expect(await readerPlace(p)).toMatchObject({ surah: '36' });
 
       await choose();
       await p.clock.runFor(200);
-      await enter('2:5', p);
+      await submitSearch(p, '2:5');
       expect(await readerPlace(p)).toMatchObject({ surah: '2', verse: '5' });
       expect(timed.errors).toEqual([]);
     } finally {

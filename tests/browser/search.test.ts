@@ -1,7 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { foldArabic } from '../../src/app/search/arabic-fold.ts';
-import { type OpenedPage, type OpenOptions, openPage, readerPlace, sitePath, useSharedPage } from './helper.ts';
+import {
+  type OpenedPage,
+  type OpenOptions,
+  openPage,
+  readerPlace,
+  sitePath,
+  submitSearch,
+  useSharedPage,
+} from './helper.ts';
 
 const sharedPage = useSharedPage({ storage: { preferredUILang: 'en' } });
 /** The browser of the shared page, for the pages a test opens of its own. */
@@ -16,13 +24,6 @@ async function withOwnPage(options: OpenOptions, body: (opened: OpenedPage) => P
   } finally {
     await opened.context.close();
   }
-}
-
-/** Types a term into the quick-jump field and presses Enter, as the reader does. */
-async function search(target: Page, term: string): Promise<void> {
-  if (!(await target.locator('#searchInput.visible').count())) await target.click('#toggleSearchIcon');
-  await target.fill('#searchInput', term);
-  await target.press('#searchInput', 'Enter');
 }
 
 function panel(target: Page = sharedPage()) {
@@ -68,7 +69,7 @@ function entryOf(place: string) {
 
 describe('verse text search', () => {
   it('lists the first 5000 of more matches in data order, with the count and the closing line', async () => {
-    await search(sharedPage(), 'in');
+    await submitSearch(sharedPage(), 'in');
     const shown = await panel();
     expect(shown.visible).toBe(true);
     expect(shown.title).toBe('Search results \u201Ein\u201D');
@@ -97,7 +98,7 @@ describe('verse text search', () => {
   });
 
   it('shows a count of 0 and the no-results text when nothing matches', async () => {
-    await search(sharedPage(), 'qqxyzzy*');
+    await submitSearch(sharedPage(), 'qqxyzzy*');
     const shown = await panel();
     expect([shown.visible, shown.count, shown.empty, shown.limited, shown.places]).toEqual([
       true,
@@ -109,7 +110,7 @@ describe('verse text search', () => {
   });
 
   it('lists a verse found in Turkish and English once, under the Turkish label', async () => {
-    await search(sharedPage(), 'Allah');
+    await submitSearch(sharedPage(), 'Allah');
     const shown = await panel();
     expect(shown.count).toBe(`${shown.places.length}/${shown.places.length} matches`);
     expect(new Set(shown.places).size).toBe(shown.places.length);
@@ -118,7 +119,7 @@ describe('verse text search', () => {
   });
 
   it('finds unvowelled Arabic in the plain orthography and labels it Arabic', async () => {
-    await search(sharedPage(), 'بسم الله الرحمن الرحيم');
+    await submitSearch(sharedPage(), 'بسم الله الرحمن الرحيم');
     expect(await entryOf('1:1')).toEqual({
       ref: '1:1 \u00B7 Fâtiha',
       snippet: 'بسم الله الرحمن الرحيم',
@@ -128,12 +129,12 @@ describe('verse text search', () => {
   });
 
   it('finds the same verses for RAHMAN, rahman and Rahmân, highlighting only the typed letters', async () => {
-    await search(sharedPage(), 'RAHMAN');
+    await submitSearch(sharedPage(), 'RAHMAN');
     const upper = await panel();
     const upperFirst = await entryOf('1:1');
-    await search(sharedPage(), 'rahman');
+    await submitSearch(sharedPage(), 'rahman');
     const lower = await panel();
-    await search(sharedPage(), 'Rahmân');
+    await submitSearch(sharedPage(), 'Rahmân');
     const accented = await panel();
     const accentedFirst = await entryOf('1:1');
     expect(upper.places.length).toBeGreaterThan(10);
@@ -145,27 +146,27 @@ describe('verse text search', () => {
   });
 
   it('matches "(" and "*" literally', async () => {
-    await search(sharedPage(), '(raina');
+    await submitSearch(sharedPage(), '(raina');
     expect(await entryOf('2:104')).toMatchObject({ marks: ['(raina'], lang: 'Turkish' });
-    await search(sharedPage(), 'dinle" (r*');
+    await submitSearch(sharedPage(), 'dinle" (r*');
     expect((await panel()).count).toBe('0 matches');
   });
 
   it('labels a hit in the transliteration "Translit." and follows the interface language', async () => {
     await withOwnPage({ storage: { preferredUILang: 'de' } }, async ({ page: german }) => {
-      await search(german, 'bismi-llâhi-rraḥmâni');
+      await submitSearch(german, 'bismi-llâhi-rraḥmâni');
       const shown = await panel(german);
       expect(shown.title).toBe('Suchergebnisse \u201Ebismi-llâhi-rraḥmâni\u201D');
       expect(shown.count).toMatch(/^(\d+)\/\1 Treffer$/);
       expect(shown.first[0]).toMatchObject({ lang: 'Translit.', shownLang: 'TRANSLIT.' });
-      await search(german, 'Barmherzigen');
+      await submitSearch(german, 'Barmherzigen');
       expect((await panel(german)).first[0]?.lang).toBe('Deutsch');
     });
   });
 
   it('shows typed markup, quotes and & as text and runs nothing', async () => {
     const term = `<img src=x onerror="window.__xss=1">'&amp;<script>window.__xss=2</script>`;
-    await search(sharedPage(), term);
+    await submitSearch(sharedPage(), term);
     const shown = await panel();
     expect(shown.title).toBe(`Search results \u201E${term}\u201D`);
     expect(shown.titleHtml).toContain('&lt;img src=x onerror="window.__xss=1"&gt;');
@@ -176,12 +177,12 @@ describe('verse text search', () => {
     }));
     expect(injected).toEqual({ xss: null, images: 0, status: `Search results \u201E${term}\u201D 0 matches` });
     // Verse text holding quotes is escaped too: the snippet shows them as text.
-    await search(sharedPage(), '"Bizi de dinle"');
+    await submitSearch(sharedPage(), '"Bizi de dinle"');
     expect(await entryOf('2:104')).toMatchObject({ marks: ['"Bizi de dinle"'] });
   });
 
   it('is a named region whose header and count alone are announced', async () => {
-    await search(sharedPage(), 'rahman');
+    await submitSearch(sharedPage(), 'rahman');
     const a11y = await sharedPage().evaluate(() => {
       const el = document.getElementById('searchResults') as HTMLElement;
       const status = document.getElementById('searchStatus') as HTMLElement;
@@ -216,7 +217,7 @@ describe('verse text search', () => {
     ['Space', 'Space', 2],
   ] as const)('opens a verse by %s on its entry, then hides and empties the panel', async (_name, how, index) => {
     const page = sharedPage();
-    await search(page, 'rahman');
+    await submitSearch(page, 'rahman');
     const place = (await panel()).places[index] as string;
     const entry = page.locator('.search-result-item').nth(index);
     if (how === 'click') await entry.click();
@@ -239,17 +240,17 @@ describe('verse text search', () => {
     await withOwnPage(options, async ({ page: early }) => {
       // With the clock stopped no idle slice runs, so this search takes the straightforward scan.
       await early.clock.pauseAt(Date.now() + 60_000);
-      await search(early, 'Barmherzig');
+      await submitSearch(early, 'Barmherzig');
       const before = await panel(early);
       // The forgiving pass folds the verses as it goes.
-      await search(early, 'موسي');
+      await submitSearch(early, 'موسي');
       const foldedBefore = await panel(early);
       // Past the idle timeout every slice of the preparation has run.
       await early.clock.runFor(10_000);
-      await search(early, 'Barmherzig');
+      await submitSearch(early, 'Barmherzig');
       expect(await panel(early)).toEqual(before);
       expect(before.places.length).toBeGreaterThan(0);
-      await search(early, 'موسي');
+      await submitSearch(early, 'موسي');
       expect(await panel(early)).toEqual(foldedBefore);
       expect(foldedBefore.places.length).toBeGreaterThan(0);
     });
@@ -273,12 +274,12 @@ describe('Arabic typed as readers type it', () => {
     ['الرَّحْمَٰنِ', 'الرحمن', 'with vowel signs'],
     ['الصلوة', 'الصلاة', 'the Uthmani spelling without marks'],
   ])('%j lists every verse that %j finds, says so and marks whole words (%s)', async (typed, spelled) => {
-    await search(sharedPage(), spelled);
+    await submitSearch(sharedPage(), spelled);
     const exact = await panel();
     expect(exact.places.length).toBeGreaterThan(0);
     // Found as spelled: the exact search's panel, without the line.
     expect(exact.note).toBeNull();
-    await search(sharedPage(), typed);
+    await submitSearch(sharedPage(), typed);
     const shown = await panel();
     const total = shown.places.length;
     expect(shown.count).toBe(`${total}/${total} matches`);
@@ -304,9 +305,8 @@ describe('Arabic typed as readers type it', () => {
       'Diese Treffer berücksichtigen weder Hamza noch Vokalzeichen.',
     ],
   ])('in %s the line and the status read %j and %j', async (lang, header, note) => {
-    const opened = await openPage(browser(), { storage: { preferredUILang: lang } });
-    try {
-      await search(opened.page, 'موسي');
+    await withOwnPage({ storage: { preferredUILang: lang } }, async (opened) => {
+      await submitSearch(opened.page, 'موسي');
       const shown = await panel(opened.page);
       expect(`${shown.title} ${shown.count}`).toBe(header);
       expect(shown.note).toBe(note);
@@ -316,20 +316,17 @@ describe('Arabic typed as readers type it', () => {
       expect(noteLang).toBe(lang);
       expect(await opened.page.textContent('#searchStatus')).toBe(`${header}. ${note}`);
       // A term found as typed: no line, and the status as ever.
-      await search(opened.page, 'موسى');
+      await submitSearch(opened.page, 'موسى');
       const exact = await panel(opened.page);
       expect(exact.note).toBeNull();
       expect(await opened.page.textContent('#searchStatus')).toBe(`${exact.title} ${exact.count}`);
-      expect(opened.errors).toEqual([]);
-    } finally {
-      await opened.context.close();
-    }
+    });
   });
 
   it('shows typed markup and markup in the verse text as text when only the forgiving pass finds it', async () => {
     // The real data, with markup put after the plain text of 1:1 (data as a bridge could hand it over).
     const markup = ' <img src=x onerror="window.__xss=1"> &amp;';
-    const opened = await openPage(browser(), {
+    const options: OpenOptions = {
       storage: { preferredUILang: 'en' },
       initScript: `window.Android = { getSurenJson() {
         const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send();
@@ -339,11 +336,11 @@ describe('Arabic typed as readers type it', () => {
       } };`,
       setup: (context) =>
         context.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') })),
-    });
-    try {
+    };
+    await withOwnPage(options, async (opened) => {
       // With vowel signs the term is in no text as typed; folded it meets the plain text of 1:1.
       const term = `الرَّحِيمِ${markup}`;
-      await search(opened.page, term);
+      await submitSearch(opened.page, term);
       const shown = await panel(opened.page);
       expect([shown.places, shown.note, shown.title]).toEqual([
         ['1:1'],
@@ -361,9 +358,6 @@ describe('Arabic typed as readers type it', () => {
         elements: 0,
         status: `Search results \u201E${term}\u201D 1/1 matches. ${ENGLISH_NOTE}`,
       });
-      expect(opened.errors).toEqual([]);
-    } finally {
-      await opened.context.close();
-    }
+    });
   });
 });

@@ -1,7 +1,16 @@
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
-import { mouseDrag, openPage, readerPlace, sitePath, useBrowser, waitForLoad, waitForVerseData } from './helper.ts';
+import {
+  heldResponse,
+  mouseDrag,
+  openPage,
+  readerPlace,
+  sitePath,
+  useBrowser,
+  waitForLoad,
+  waitForVerseData,
+} from './helper.ts';
 
 const browser = useBrowser();
 
@@ -46,21 +55,6 @@ async function withoutFirstSurahCopy(context: BrowserContext): Promise<void> {
     );
     await route.fulfill({ response, body });
   });
-}
-
-/** A response held back until the test lets it go. */
-function heldResponse(answer: (route: Route) => Promise<void>) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    release,
-    handler: async (route: Route) => {
-      await released;
-      await answer(route);
-    },
-  };
 }
 
 /** The whole main screen as a reader meets it: the surface's markup, the controls and the marking. */

@@ -75,13 +75,13 @@ const BARE_HEADER = '<header class="header-container"><h1 id="page-title" class=
 
 /** Bodies of the bare side pages: the reading surface with the classes and icon the handlers use. */
 /** The cards stand as tall as a page's content would make them, so the icon inside is not clipped. */
-export const BARE_BODIES = {
+const BARE_BODIES = {
   dua: `${BARE_HEADER}<main class="content"><div id="zoomContainer" class="dua-card bgnew rounded" style="min-height: 240px"><button id="toggleThemeIcon" type="button" class="zoom-static"></button></div></main>`,
   esma: `${BARE_HEADER}<main class="content"><div id="zoomContainer" class="esma-card bgnew rounded" style="min-height: 240px"><span id="toggleThemeIcon" class="zoom-static"></span></div></main>`,
   info: `${BARE_HEADER}<main class="content"><div class="bgnew info-card"></div><div class="info-card extra-card"></div></main>`,
 } as const;
 
-export type BarePage = keyof typeof BARE_BODIES;
+type BarePage = keyof typeof BARE_BODIES;
 
 /** Serves `bare-<name>.html` beside the built pages: the built page's head with a bare body. */
 export async function routeBarePages(context: BrowserContext): Promise<void> {

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type AxeFinding, axeViolations } from './axe.ts';
-import { type OpenOptions, openPage, useBrowser, waitForLoad } from './helper.ts';
+import { goToPage, type OpenOptions, openPage, submitSearch, useBrowser, waitForLoad } from './helper.ts';
 import { type Look, readLook, routeBarePages, violationsWithoutPictures } from './theme-look.ts';
 
 const browser = useBrowser();
@@ -12,11 +12,6 @@ async function open(options: OpenOptions = {}) {
   const opened = await openPage(browser(), { ...options, storage: { preferredUILang: 'en', ...options.storage } });
   await waitForLoad(opened.page);
   return opened;
-}
-
-async function goToPage(page: Page, number: string): Promise<void> {
-  await page.fill('#cuez', number);
-  await page.press('#cuez', 'Enter');
 }
 
 const stored = (page: Page, ...keys: string[]) =>
@@ -309,13 +304,6 @@ describe('the display switches', () => {
   });
 });
 
-async function searchFor(page: Page, text: string): Promise<void> {
-  if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
-  await page.fill('#searchInput', text);
-  await page.press('#searchInput', 'Enter');
-  await page.waitForSelector('.search-results.visible');
-}
-
 /** Every part of the main screen, one after the other on one page, checked by axe-core. */
 const PARTS: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> = [
   ['a surah with a translation', (page) => page.selectOption('#sample', 'en')],
@@ -335,7 +323,10 @@ const PARTS: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> 
       await page.waitForSelector('#searchSuggestions:not([hidden])');
     },
   ],
-  ['the search results', (page) => searchFor(page, 'Kevser')],
+  [
+    'the search results',
+    (page) => submitSearch(page, 'Kevser').then(() => page.waitForSelector('.search-results.visible')),
+  ],
   [
     'the bookmark list',
     async (page) => {

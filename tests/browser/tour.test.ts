@@ -8,6 +8,7 @@ import {
   type OpenedPage,
   type OpenOptions,
   openPage,
+  PHONE,
   readerPlace,
   touchSwipe,
   useBrowser,
@@ -15,8 +16,6 @@ import {
 } from './helper.ts';
 
 const browser = useBrowser();
-
-const PHONE: OpenOptions = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } };
 
 /** The main page as on a first start, with the tour shown. */
 async function openTour(options: OpenOptions = {}): Promise<OpenedPage> {

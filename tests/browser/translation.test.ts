@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPage, sitePath, useBrowser, waitForLoad, waitForVerseData } from './helper.ts';
+import { heldResponse, openPage, sitePath, useBrowser, waitForLoad, waitForVerseData } from './helper.ts';
 
 const browser = useBrowser();
 
@@ -95,25 +95,18 @@ describe('translation choice', () => {
   );
 
   it('shows the stored translation before the file arrives and after it, when that is after the load event', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const file = heldResponse((route) => route.fulfill({ path: sitePath('suren.json') }));
     const { page, context } = await openPage(browser(), {
       storage: { selectedTranslationLang: 'fr' },
       waitForSurah: false,
-      setup: (ctx) =>
-        ctx.route('**/suren.json', async (route) => {
-          await held;
-          await route.fulfill({ path: sitePath('suren.json') });
-        }),
+      setup: (ctx) => ctx.route('**/suren.json', file.handler),
     });
     await waitForLoad(page);
     // Surah 1 from the page's own copy, in the stored translation, while the file is held.
     const expected = { langs: ['fr'], count: 7, credit: 'M. Hamidullah', select: 'fr' };
     expect(await blocks(page)).toMatchObject(expected);
     expect(await page.locator('#single option').count()).toBe(0);
-    release();
+    file.release();
     await waitForVerseData(page);
     expect(await blocks(page)).toMatchObject(expected);
     await context.close();

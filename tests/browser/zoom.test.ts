@@ -1,12 +1,20 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
-import { baseUrl, type OpenOptions, openPage, readerPlace, touchSwipe, useBrowser, waitForLoad } from './helper.ts';
+import {
+  baseUrl,
+  heldResponse,
+  type OpenOptions,
+  openPage,
+  PHONE,
+  readerPlace,
+  touchSwipe,
+  useBrowser,
+  waitForLoad,
+} from './helper.ts';
 import { checkZoom } from './zoom-check.ts';
 
 const browser = useBrowser();
-
-const PHONE: OpenOptions = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } };
 
 /** Records every storage write of the page, so a test can tell "stored nothing" from "stored the same". */
 const RECORD_WRITES = `
@@ -69,17 +77,11 @@ const surfaceToTop = (page: Page) => page.evaluate(() => document.querySelector(
 
 describe('zoom start', () => {
   it('waits for the load event, the text standing at its base size until then', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const picture = heldResponse((route) => route.continue());
     const context = await browser().newContext({ locale: 'tr-TR', viewport: { width: 1200, height: 900 } });
     await context.addInitScript(() => localStorage.setItem('bgScale', '1.5'));
     // A picture that arrives only when the test lets it keeps the load event back.
-    await context.route('**/images/appkuranicon.png', async (route) => {
-      await held;
-      await route.continue();
-    });
+    await context.route('**/images/appkuranicon.png', picture.handler);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -88,7 +90,7 @@ describe('zoom start', () => {
     expect(await page.evaluate(() => document.readyState)).not.toBe('complete');
     expect(await page.locator('#zoomIndicator').count()).toBe(0);
     expect((await checkZoom(page, 1)).wrong).toEqual([]);
-    release();
+    picture.release();
     await waitForLoad(page);
     await page.waitForSelector('#zoomIndicator', { state: 'attached' });
     expect((await checkZoom(page, 1.5)).wrong).toEqual([]);

@@ -1,5 +1,6 @@
 // Seeded random strings for fuzzing the search and quick-jump code: every run tries the same
-// inputs, so a failure can be replayed from its seed.
+// inputs, so a failure can be replayed from its seed. Also the reading back of escaped markup
+// that the search's snippets are checked with.
 
 /** A small seeded generator (mulberry32): numbers in [0, 1). */
 export function seededRandom(seed: number): () => number {
@@ -39,4 +40,14 @@ export function randomInput(random: () => number, maxPieces = 6): string {
 export function randomInputs(seed: number, count: number, maxPieces?: number): string[] {
   const random = seededRandom(seed);
   return Array.from({ length: count }, () => randomInput(random, maxPieces));
+}
+
+/** Undoes the escaping of `<`, `>`, `"`, `'` and `&` in snippet markup, to compare it with plain text. */
+export function unescapeHtml(html: string): string {
+  return html
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
 }

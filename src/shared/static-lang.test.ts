@@ -1,22 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeStorage } from '../../tests/fake-storage.ts';
 import { getPreferredUILang } from './static-lang.ts';
 
 const SEVEN = ['tr', 'de', 'fr', 'es', 'it', 'pt', 'en'];
 
 function page({ search = '', stored = null as string | null, system = 'en-US', storageThrows = false }) {
-  const store = new Map<string, string>();
-  if (stored !== null) store.set('preferredUILang', stored);
-  const fail = () => {
-    throw new Error('storage off');
-  };
-  vi.stubGlobal('window', {
-    location: { search },
-    localStorage: storageThrows
-      ? { getItem: fail, setItem: fail }
-      : { getItem: (k: string) => store.get(k) ?? null, setItem: (k: string, v: string) => void store.set(k, v) },
-  });
+  const storage = fakeStorage(storageThrows ? 'unusable' : stored === null ? {} : { preferredUILang: stored });
+  vi.stubGlobal('window', { location: { search }, localStorage: storage.localStorage });
   vi.stubGlobal('navigator', { language: system });
-  return store;
+  return storage.values;
 }
 
 afterEach(() => {

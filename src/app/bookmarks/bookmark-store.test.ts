@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeStorage } from '../../../tests/fake-storage.ts';
 import {
   BOOKMARKS_KEY,
   getBookmarks,
@@ -9,15 +10,9 @@ import {
 } from './bookmark-store.ts';
 
 function withStorage(value: string | null) {
-  const store = new Map<string, string>();
-  if (value !== null) store.set(BOOKMARKS_KEY, value);
-  vi.stubGlobal('window', {
-    localStorage: {
-      getItem: (key: string) => store.get(key) ?? null,
-      setItem: (key: string, text: string) => void store.set(key, text),
-    },
-  });
-  return store;
+  const storage = fakeStorage(value === null ? {} : { [BOOKMARKS_KEY]: value });
+  vi.stubGlobal('window', { localStorage: storage.localStorage });
+  return storage.values;
 }
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeStorage } from '../../../tests/fake-storage.ts';
 import { resolveStartLang, UI_LANGS, type UiLang } from './interface-language.ts';
 
 describe('interface language at start', () => {
@@ -20,19 +21,7 @@ type StorageSetup = Record<string, string> | 'unusable';
 
 /** A page's storage and system language, as the module sees them when it is first read. */
 function fakePage(storage: StorageSetup, systemTag: string | (() => string)) {
-  const values = new Map(storage === 'unusable' ? [] : Object.entries(storage));
-  const writes: string[] = [];
-  const fail = (): never => {
-    throw new Error('storage denied');
-  };
-  const localStorage = {
-    getItem: (key: string) => (storage === 'unusable' ? fail() : (values.get(key) ?? null)),
-    setItem: (key: string, value: string) => {
-      if (storage === 'unusable') fail();
-      writes.push(`${key}=${value}`);
-      values.set(key, value);
-    },
-  };
+  const { values, writes, localStorage } = fakeStorage(storage);
   const navigator =
     typeof systemTag === 'string'
       ? { language: systemTag }

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { randomInputs, seededRandom } from '../../../tests/fuzz.ts';
+import { randomInputs, seededRandom, unescapeHtml } from '../../../tests/fuzz.ts';
 import { foldArabic } from './arabic-fold.ts';
 import { createFoldedSnippet, createSearchSnippet, escapeRegExp } from './search-snippet.ts';
-
-const unescapeHtml = (html: string) =>
-  html
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&');
 
 describe('createSearchSnippet', () => {
   it.each([

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { GENERATED_PUBLIC } from '../../../scripts/build-data.ts';
+import { unescapeHtml } from '../../../tests/fuzz.ts';
 import { groupSuren, parseVerseData } from '../reader/grouping.ts';
 import type { VerseRecord } from '../reader/verse-record.ts';
 import { foldArabic } from './arabic-fold.ts';
@@ -80,14 +81,6 @@ describe('the forgiving pass over the real data', () => {
   for (const group of groups)
     for (const record of group.ayetler) records.set(`${group.surenr}:${record.ayetnr}`, record);
   const placesOf = (matches: readonly SearchMatch[]) => matches.map((m) => `${m.sureNr}:${m.ayetNr}`);
-  const unescapeHtml = (html: string) =>
-    html
-      .replace(/&lt;/g, '<')
-      .replace(/&gt;/g, '>')
-      .replace(/&quot;/g, '"')
-      .replace(/&#39;/g, "'")
-      .replace(/&amp;/g, '&');
-
   // What readers type, and the spelling as the exact search finds it in the verses.
   it.each([
     ['ابراهيم', 'إبراهيم', 'alef without hamza'],

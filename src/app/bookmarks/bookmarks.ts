@@ -5,7 +5,7 @@ import { drawIcons } from '../../shared/icons.ts';
 import { CONTROL_NAMES } from '../language/control-names.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
-import { showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import { showPage, showVerseOrSurah } from '../reader/reader.ts';
 import type { ReadingPlace } from '../reader/reading-place.ts';
 import { byId, verseSelect } from '../reader/regions.ts';
 import { currentPage, currentSure, findSure, hasVerseData, isPageView } from '../reader/state.ts';
@@ -267,11 +267,8 @@ function openEntry(index: number): boolean {
   const group = findSure(String(entry.sure));
   if (!group) return false;
   const verse = entry.ayet;
-  const at =
-    verse === null || verse === undefined ? -1 : group.ayetler.findIndex((record) => record.ayetnr === String(verse));
   // A verse the surah lacks (only a list written elsewhere holds one) opens the surah whole.
-  if (at >= 0) showVerseAlone(group, at, { focus: true });
-  else showSurahWhole(group, { focus: true });
+  showVerseOrSurah(group, verse === null || verse === undefined ? null : String(verse), { focus: true });
   return true;
 }
 

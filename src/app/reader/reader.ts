@@ -125,6 +125,16 @@ export function showVerseAlone(
   announceMove(false);
 }
 
+/**
+ * Verse `ayetnr` of `group` drawn alone; no verse (null), or one the surah lacks, shows the
+ * surah whole instead.
+ */
+export function showVerseOrSurah(group: SurahGroup, ayetnr: string | null, options: MoveOptions = {}): void {
+  const index = ayetnr === null ? -1 : group.ayetler.findIndex((record) => record.ayetnr === ayetnr);
+  if (index >= 0) showVerseAlone(group, index, options);
+  else showSurahWhole(group, options);
+}
+
 /** Page mode: mushaf page `page` (0 to 604), with the page field showing it. */
 export function showPage(page: number, { scroll = 'none', focus = false }: MoveOptions = {}): void {
   if (!hasVerseData()) return;

@@ -82,10 +82,10 @@ function scrollAfterMove(scroll: ScrollToTop): void {
   else if (scroll === 'instant') scrollToTopInstant();
 }
 
-/** Makes `group` current in the state and the surah select; the verse select follows a new surah. */
 /** The polite status line that says where a chosen move has led. */
 export const READER_STATUS_ID = 'readerStatus';
 
+/** Makes `group` current in the state and the surah select; the verse select follows a new surah. */
 function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
   const rebuild = rebuildVerses || currentSure !== group;
   setCurrentSure(group);

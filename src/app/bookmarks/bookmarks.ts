@@ -5,7 +5,7 @@ import { drawIcons } from '../../shared/icons.ts';
 import { CONTROL_NAMES } from '../language/control-names.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
-import { showPage, showVerseOrSurah } from '../reader/reader.ts';
+import { pagePlaceLabel, showPage, showVerseOrSurah } from '../reader/reader.ts';
 import type { ReadingPlace } from '../reader/reading-place.ts';
 import { byId, verseSelect } from '../reader/regions.ts';
 import { currentPage, currentSure, findSure, hasVerseData, isPageView } from '../reader/state.ts';
@@ -64,7 +64,7 @@ function button(className: string, index: number, label: string, iconName: strin
 }
 
 function entryLabel(entry: BookmarkEntry): { text: string; icon: string } {
-  if (entry.mode === 'sayfa') return { text: `${L.pageLabel} ${String(entry.page)}`, icon: 'book-open' };
+  if (entry.mode === 'sayfa') return { text: pagePlaceLabel(String(entry.page)), icon: 'book-open' };
   const verse =
     entry.ayet === null || entry.ayet === undefined ? '' : ` ${EN_DASH} ${L.ayetLabel} ${String(entry.ayet)}`;
   return { text: `${L.sureLabel} ${getSureName(entry.sure)}${verse}`, icon: 'pin' };

@@ -62,7 +62,7 @@ export function versePlaceLabel(group: SurahGroup, record: VerseRecord): string 
 }
 
 /** "Sayfa 42". */
-export function pagePlaceLabel(page: number): string {
+export function pagePlaceLabel(page: number | string): string {
   return `${L.pageLabel} ${page}`;
 }
 

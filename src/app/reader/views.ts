@@ -34,15 +34,6 @@ export function translationHtml(record: VerseRecord, key: string): string {
   );
 }
 
-/** The translation block of a record as an element (none for `ar`). */
-export function createTranslationElement(record: VerseRecord, key: string): HTMLElement | null {
-  const html = translationHtml(record, key);
-  if (!html) return null;
-  const holder = document.createElement('div');
-  setViewMarkup(holder, html);
-  return holder.firstElementChild as HTMLElement;
-}
-
 function translationsHtml(record: VerseRecord, keys: readonly string[]): string {
   let out = '';
   for (const key of keys) out += translationHtml(record, key);

@@ -5,6 +5,7 @@ import { drawIcons } from '../../shared/icons.ts';
 import { CONTROL_NAMES } from '../language/control-names.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
+import { readWholeNumber } from '../navigation/page-controls.ts';
 import { pagePlaceLabel, showPage, showVerseOrSurah } from '../reader/reader.ts';
 import type { ReadingPlace } from '../reader/reading-place.ts';
 import { byId, verseSelect } from '../reader/regions.ts';
@@ -218,8 +219,7 @@ export function showSavedMessage(text: string): void {
 
 /** The verse the verse select shows as a whole number, or null while it shows its placeholder. */
 function selectedVerse(): number | null {
-  const value = verseSelect()?.value ?? '';
-  return /^\d+$/.test(value) ? Number.parseInt(value, 10) : null;
+  return readWholeNumber(verseSelect()?.value ?? '');
 }
 
 /** The add icon: saves the page in page mode, else the surah or the verse shown. */
@@ -278,8 +278,9 @@ function deleteEntry(index: number): void {
   stored.splice(index, 1);
   saveBookmarks(stored);
   renderBookmarks();
-  if (!list()?.querySelector('.bookmark-link')) byId(TOGGLE_ID)?.focus();
-  else (list()?.querySelector<HTMLElement>('.bookmark-link') ?? null)?.focus();
+  const first = list()?.querySelector<HTMLElement>('.bookmark-link');
+  if (first) first.focus();
+  else byId(TOGGLE_ID)?.focus();
 }
 
 export function bindBookmarks(): void {

@@ -6,3 +6,9 @@ export type UiLang = (typeof UI_LANGS)[number];
 export function isUiLang(value: unknown): value is UiLang {
   return typeof value === 'string' && (UI_LANGS as readonly string[]).includes(value);
 }
+
+/** The language of tag `tag` by its first two letters in lower case; English when they are not one of the seven. */
+export function uiLangOf(tag: string | null | undefined): UiLang {
+  const code = (tag ?? '').slice(0, 2).toLowerCase();
+  return isUiLang(code) ? code : 'en';
+}

@@ -5,7 +5,8 @@ import { drawIcons } from '../../shared/icons.ts';
 import { CONTROL_NAMES } from '../language/control-names.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
-import { showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import { readWholeNumber } from '../navigation/page-controls.ts';
+import { pagePlaceLabel, showPage, showVerseOrSurah } from '../reader/reader.ts';
 import type { ReadingPlace } from '../reader/reading-place.ts';
 import { byId, verseSelect } from '../reader/regions.ts';
 import { currentPage, currentSure, findSure, hasVerseData, isPageView } from '../reader/state.ts';
@@ -64,7 +65,7 @@ function button(className: string, index: number, label: string, iconName: strin
 }
 
 function entryLabel(entry: BookmarkEntry): { text: string; icon: string } {
-  if (entry.mode === 'sayfa') return { text: `${L.pageLabel} ${String(entry.page)}`, icon: 'book-open' };
+  if (entry.mode === 'sayfa') return { text: pagePlaceLabel(String(entry.page)), icon: 'book-open' };
   const verse =
     entry.ayet === null || entry.ayet === undefined ? '' : ` ${EN_DASH} ${L.ayetLabel} ${String(entry.ayet)}`;
   return { text: `${L.sureLabel} ${getSureName(entry.sure)}${verse}`, icon: 'pin' };
@@ -218,8 +219,7 @@ export function showSavedMessage(text: string): void {
 
 /** The verse the verse select shows as a whole number, or null while it shows its placeholder. */
 function selectedVerse(): number | null {
-  const value = verseSelect()?.value ?? '';
-  return /^\d+$/.test(value) ? Number.parseInt(value, 10) : null;
+  return readWholeNumber(verseSelect()?.value ?? '');
 }
 
 /** The add icon: saves the page in page mode, else the surah or the verse shown. */
@@ -267,11 +267,8 @@ function openEntry(index: number): boolean {
   const group = findSure(String(entry.sure));
   if (!group) return false;
   const verse = entry.ayet;
-  const at =
-    verse === null || verse === undefined ? -1 : group.ayetler.findIndex((record) => record.ayetnr === String(verse));
   // A verse the surah lacks (only a list written elsewhere holds one) opens the surah whole.
-  if (at >= 0) showVerseAlone(group, at, { focus: true });
-  else showSurahWhole(group, { focus: true });
+  showVerseOrSurah(group, verse === null || verse === undefined ? null : String(verse), { focus: true });
   return true;
 }
 
@@ -281,8 +278,9 @@ function deleteEntry(index: number): void {
   stored.splice(index, 1);
   saveBookmarks(stored);
   renderBookmarks();
-  if (!list()?.querySelector('.bookmark-link')) byId(TOGGLE_ID)?.focus();
-  else (list()?.querySelector<HTMLElement>('.bookmark-link') ?? null)?.focus();
+  const first = list()?.querySelector<HTMLElement>('.bookmark-link');
+  if (first) first.focus();
+  else byId(TOGGLE_ID)?.focus();
 }
 
 export function bindBookmarks(): void {

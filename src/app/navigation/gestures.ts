@@ -1,10 +1,8 @@
 // Edge swipes and mouse drags: a horizontal gesture that starts near the left or right edge,
 // in the middle band of the screen, moves forward or back in the current reading mode.
 
-import { MIDDLE_DOT } from '../../shared/typography.ts';
-import { L } from '../language/interface-language.ts';
 import { LAST_PAGE } from '../reader/mushaf.ts';
-import { showVerseAlone } from '../reader/reader.ts';
+import { pagePlaceLabel, showVerseAlone, surahPlaceLabel, versePlaceLabel } from '../reader/reader.ts';
 import { surface } from '../reader/regions.ts';
 import { currentAyetIndex, currentPage, currentSure, hasVerseData, isPageView, singleMode } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
@@ -47,36 +45,29 @@ export function triggerShake(): void {
   window.setTimeout(() => target.classList.remove('shake'), SHAKE_MS);
 }
 
-function verseIndicatorText(): string {
-  const record = currentSure?.ayetler[currentAyetIndex];
-  return `${L.sureLabel} ${currentSure?.sure ?? ''} ${MIDDLE_DOT} ${L.ayetLabel} ${record?.ayetnr ?? ''}`;
-}
-
-function surahIndicatorText(): string {
-  return `${L.sureLabel} ${currentSure?.surenr ?? ''} ${MIDDLE_DOT} ${currentSure?.sure ?? ''}`;
-}
-
 function stepPage(delta: 1 | -1): void {
   const page = currentPage + delta;
   if (page < 0 || page > LAST_PAGE) return;
   navigateToPage(page);
-  showSwipe(`${L.pageLabel} ${page}`);
+  showSwipe(pagePlaceLabel(page));
 }
 
 function stepVerse(delta: 1 | -1): void {
   const group = currentSure;
   if (!group) return;
   const index = currentAyetIndex + delta;
-  if (index < 0 || index >= group.ayetler.length) return;
+  const record = group.ayetler[index];
+  if (!record) return;
   showVerseAlone(group, index, { scroll: 'instant' });
-  showSwipe(verseIndicatorText());
+  showSwipe(versePlaceLabel(group, record));
 }
 
 function stepSurah(delta: 1 | -1): void {
   if (delta > 0) showNextSure();
   else showPreviousSure();
   scrollToTopInstant();
-  showSwipe(surahIndicatorText());
+  // With the verse data there a surah is always current.
+  if (currentSure) showSwipe(surahPlaceLabel(currentSure));
 }
 
 function step(delta: 1 | -1): void {

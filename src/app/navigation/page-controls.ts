@@ -8,7 +8,7 @@ import { juzStartPage } from '../search/reference.ts';
 import { onActivate } from './arrows.ts';
 
 /** A whole decimal number written with digits only, or null. */
-function readWholeNumber(text: string): number | null {
+export function readWholeNumber(text: string): number | null {
   return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 

@@ -1,5 +1,6 @@
 // The first surah's records carried in the main page itself, so that the page can draw it
 // before the verse file has been read. The build writes the block; the page reads it.
+import { groupSuren } from './grouping.ts';
 import type { VerseRecord } from './verse-record.ts';
 
 /** The id of the inert JSON block in the main page. */
@@ -7,10 +8,7 @@ export const FIRST_SURE_BLOCK_ID = 'firstSureData';
 
 /** The records of the surah of the first record, in file order (adjacent or not, as grouping takes them). */
 export function firstSureRecords(records: readonly VerseRecord[]): VerseRecord[] {
-  const first = records[0];
-  if (!first) return [];
-  const surenr = String(first.surenr);
-  return records.filter((record) => String(record.surenr) === surenr);
+  return groupSuren(records)[0]?.ayetler ?? [];
 }
 
 /**

@@ -1,12 +1,11 @@
 // The mushaf page view: one page of the printed mushaf with its header row and surah titles.
 
 import { escapeHtml } from '../../shared/html.ts';
-import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { selectedLangs } from '../translation/translation.ts';
 import { toArabicNumber } from './arabic-text.ts';
 import { jsonData, setCurrentView } from './state.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
-import { bismillahLineHtml, bismillahVerseHtml, finishDrawing, surahLabelText, verseRunHtml } from './views.ts';
+import { finishDrawing, surahBismillahLineHtml, surahLabelText, surahNameHtml, surahVerseHtml } from './views.ts';
 
 const pageOf = (record: VerseRecord): number => Number.parseInt(record.sayfa, 10);
 
@@ -44,10 +43,7 @@ function headerHtml(pageNum: number, group: SurahGroup, record: VerseRecord): st
 }
 
 function surahTitleHtml(group: SurahGroup): string {
-  return (
-    `<div class="surah-title"><h2 class="surename zoom-lite" lang="ar">${toArabicNumber(group.surenr)} ${MIDDLE_DOT} ` +
-    `${escapeHtml(group.surear)}</h2></div>`
-  );
+  return `<div class="surah-title">${surahNameHtml(group)}</div>`;
 }
 
 /** Draws page `pageNum`: the header, then every verse of the page with the titles of surahs that begin on it. */
@@ -63,11 +59,9 @@ export function renderPage(pageNum: number): void {
       label = surahLabelText(group);
     }
     if (record.ayetnr === '1' && previous !== group) {
-      html += surahTitleHtml(group);
-      if (group.surenr !== '1' && group.surenr !== '9') html += bismillahLineHtml(record);
+      html += surahTitleHtml(group) + surahBismillahLineHtml(group, record);
     }
-    html +=
-      group.surenr === '1' && record.ayetnr === '1' ? bismillahVerseHtml(record, keys) : verseRunHtml(record, keys);
+    html += surahVerseHtml(group, record, keys);
     previous = group;
   }
   finishDrawing('page', html, label);

@@ -62,7 +62,7 @@ export function versePlaceLabel(group: SurahGroup, record: VerseRecord): string 
 }
 
 /** "Sayfa 42". */
-export function pagePlaceLabel(page: number): string {
+export function pagePlaceLabel(page: number | string): string {
   return `${L.pageLabel} ${page}`;
 }
 
@@ -82,10 +82,10 @@ function scrollAfterMove(scroll: ScrollToTop): void {
   else if (scroll === 'instant') scrollToTopInstant();
 }
 
-/** Makes `group` current in the state and the surah select; the verse select follows a new surah. */
 /** The polite status line that says where a chosen move has led. */
 export const READER_STATUS_ID = 'readerStatus';
 
+/** Makes `group` current in the state and the surah select; the verse select follows a new surah. */
 function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
   const rebuild = rebuildVerses || currentSure !== group;
   setCurrentSure(group);
@@ -123,6 +123,16 @@ export function showVerseAlone(
   scrollAfterMove(scroll);
   if (focus) focusPlace('.right', versePlaceLabel(group, record));
   announceMove(false);
+}
+
+/**
+ * Verse `ayetnr` of `group` drawn alone; no verse (null), or one the surah lacks, shows the
+ * surah whole instead.
+ */
+export function showVerseOrSurah(group: SurahGroup, ayetnr: string | null, options: MoveOptions = {}): void {
+  const index = ayetnr === null ? -1 : group.ayetler.findIndex((record) => record.ayetnr === ayetnr);
+  if (index >= 0) showVerseAlone(group, index, options);
+  else showSurahWhole(group, options);
 }
 
 /** Page mode: mushaf page `page` (0 to 604), with the page field showing it. */

@@ -126,14 +126,10 @@ function handleFileData(data: unknown): void {
   try {
     setRawAyetData(data);
   } catch (error) {
-    if (error instanceof InvalidVerseDataError) {
-      // Data that parses but holds no verses would leave a blank page: say so instead.
-      console.error(messageText('localDataLoadError'), error);
-      showLoadErrorParagraph();
-      return;
-    }
     // The data arrived but could not be drawn: say so in the log rather than lose it.
     console.error(messageText('localDataLoadError'), error);
+    // Data that parses but holds no verses would leave a blank page: say so there as well.
+    if (error instanceof InvalidVerseDataError) showLoadErrorParagraph();
   }
 }
 

@@ -34,15 +34,6 @@ export function translationHtml(record: VerseRecord, key: string): string {
   );
 }
 
-/** The translation block of a record as an element (none for `ar`). */
-export function createTranslationElement(record: VerseRecord, key: string): HTMLElement | null {
-  const html = translationHtml(record, key);
-  if (!html) return null;
-  const holder = document.createElement('div');
-  setViewMarkup(holder, html);
-  return holder.firstElementChild as HTMLElement;
-}
-
 function translationsHtml(record: VerseRecord, keys: readonly string[]): string {
   let out = '';
   for (const key of keys) out += translationHtml(record, key);
@@ -70,12 +61,27 @@ export function bismillahVerseHtml(record: VerseRecord, keys: readonly string[])
   );
 }
 
+/** The Bismillah line above the first verse `first` of `group`: every surah but 1 and 9 has one. */
+export function surahBismillahLineHtml(group: SurahGroup, first: VerseRecord | undefined): string {
+  return group.surenr !== '1' && group.surenr !== '9' ? bismillahLineHtml(first) : '';
+}
+
+/** A verse of `group` as the views draw it: verse 1:1 as the Bismillah verse, any other as its run. */
+export function surahVerseHtml(group: SurahGroup, record: VerseRecord, keys: readonly string[]): string {
+  return group.surenr === '1' && record.ayetnr === '1' ? bismillahVerseHtml(record, keys) : verseRunHtml(record, keys);
+}
+
+/** The surah title "٢ · <Arabic name>" that the surah, verse and page views show. */
+export function surahNameHtml(group: SurahGroup): string {
+  return (
+    `<h2 class="surename zoom-lite" lang="ar">${toArabicNumber(group.surenr)} ${MIDDLE_DOT} ` +
+    `${escapeHtml(group.surear)}</h2>`
+  );
+}
+
 /** The heading "٢ · <Arabic name>" and its divider line. */
 export function surahHeadingHtml(group: SurahGroup): string {
-  return (
-    `<div class="sure-heading"><h2 class="surename zoom-lite" lang="ar">${toArabicNumber(group.surenr)} ${MIDDLE_DOT} ` +
-    `${escapeHtml(group.surear)}</h2></div><div class="line"></div>`
-  );
+  return `<div class="sure-heading">${surahNameHtml(group)}</div><div class="line"></div>`;
 }
 
 export function surahLabelText(group: SurahGroup): string {
@@ -139,12 +145,8 @@ export function renderWholeSure(): void {
   if (!group) return;
   setCurrentView('sure');
   const keys = selectedLangs();
-  let html = surahHeadingHtml(group);
-  if (group.surenr !== '1' && group.surenr !== '9') html += bismillahLineHtml(group.ayetler[0]);
-  for (const record of group.ayetler) {
-    html +=
-      group.surenr === '1' && record.ayetnr === '1' ? bismillahVerseHtml(record, keys) : verseRunHtml(record, keys);
-  }
+  let html = surahHeadingHtml(group) + surahBismillahLineHtml(group, group.ayetler[0]);
+  for (const record of group.ayetler) html += surahVerseHtml(group, record, keys);
   finishDrawing('sure', html, surahLabelText(group));
 }
 

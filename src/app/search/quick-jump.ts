@@ -4,7 +4,7 @@
 
 import { controlTexts } from '../language/control-texts.ts';
 import { L, uiLang } from '../language/interface-language.ts';
-import { type MoveOptions, showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import { type MoveOptions, showPage, showSurahWhole, showVerseOrSurah } from '../reader/reader.ts';
 import { byId } from '../reader/regions.ts';
 import { findSure, hasVerseData, jsonData } from '../reader/state.ts';
 import { juzStartPage, parseReference } from './reference.ts';
@@ -78,10 +78,7 @@ function jumpToSurah(sure: string, options: MoveOptions): boolean {
 /** Shows the verse alone; a verse the surah lacks leaves the surah shown whole. */
 function jumpToVerse(sure: string, ayet: string, options: MoveOptions): void {
   const group = findSure(sure);
-  if (!group) return;
-  const index = group.ayetler.findIndex((record) => record.ayetnr === ayet);
-  if (index >= 0) showVerseAlone(group, index, options);
-  else showSurahWhole(group, options);
+  if (group) showVerseOrSurah(group, ayet, options);
 }
 
 /**

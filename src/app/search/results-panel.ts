@@ -6,7 +6,7 @@ import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { controlTexts } from '../language/control-texts.ts';
 import { type UiLang, uiLang } from '../language/interface-language.ts';
-import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import { showVerseOrSurah } from '../reader/reader.ts';
 import { byId } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
 import { textLangOf } from '../reader/views.ts';
@@ -423,10 +423,7 @@ const isMissing = (value: unknown): boolean =>
 export function jumpToSearchResult(sureNr: unknown, ayetNr: unknown): void {
   if (isMissing(sureNr) || isMissing(ayetNr)) return;
   const group = findSure(String(sureNr));
-  if (!group) return;
-  const index = group.ayetler.findIndex((record) => String(record.ayetnr) === String(ayetNr));
-  if (index >= 0) showVerseAlone(group, index, { scroll: 'smooth', focus: true });
-  else showSurahWhole(group, { scroll: 'smooth', focus: true });
+  if (group) showVerseOrSurah(group, String(ayetNr), { scroll: 'smooth', focus: true });
 }
 
 /** Binds the panel: its close button, its entries by click, Enter and Space, and Escape. */

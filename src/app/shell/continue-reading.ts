@@ -2,7 +2,7 @@
 // start-up, and the same place at the top of the bookmark list.
 import { L, uiLang } from '../language/interface-language.ts';
 import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
-import { onReaderMoved, showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
+import { onReaderMoved, pagePlaceLabel, showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import {
   badgeOf,
   isVeryStart,
@@ -17,7 +17,7 @@ const HOLDER_ID = 'continueReading';
 
 /** "Bakara 255", or "Sayfa 42" for a page. */
 export function placeName(place: ReadingPlace): string {
-  if (place.view === 'page') return `${L.pageLabel} ${place.page}`;
+  if (place.view === 'page') return pagePlaceLabel(String(place.page));
   const group = findSure(place.sure);
   return `${group ? group.sure : `${L.sureLabel} ${place.sure}`} ${place.ayet}`;
 }

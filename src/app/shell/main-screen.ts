@@ -5,12 +5,12 @@
 import { drawIcons } from '../../shared/icons.ts';
 import { onPageLoaded, onPageReady } from '../../shared/page-events.ts';
 import { bindScrollToTopButton } from '../../shared/scroll.ts';
+import { markTouchDevice } from '../../shared/static-lang.ts';
 import { bindBookmarks, renderBookmarks } from '../bookmarks/bookmarks.ts';
 import { applyControlNames } from '../language/apply-control-names.ts';
 import { uiLang } from '../language/interface-language.ts';
 import { applyUILanguageTexts, initLanguageSelector, updateLanguageFlag } from '../language/language-switch.ts';
 import { bindVerseArrows } from '../navigation/arrows.ts';
-import { markTouchDevice } from '../navigation/device.ts';
 import { initGestures } from '../navigation/gestures.ts';
 import { bindPageControls } from '../navigation/page-controls.ts';
 import { bindSelects } from '../navigation/selects.ts';

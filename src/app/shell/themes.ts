@@ -7,20 +7,20 @@ import {
   groundCss,
   isOnOnlyWhenTrue,
   isOnUnlessFalse,
+  isThemeKey,
   STORAGE_DARK_MODE,
   STORAGE_HIDE_ARABIC,
   STORAGE_MUSHAF_JUSTIFY,
   STORAGE_MUSHAF_PAGE,
   STORAGE_SELECTED_THEME,
   THEME_CONFIG,
-  THEME_KEYS,
   type ThemeColours,
   type ThemeKey,
   themeKeyOf,
 } from '../../shared/themes.ts';
-import { byId, translationSelect } from '../reader/regions.ts';
+import { byId, surface, translationSelect } from '../reader/regions.ts';
 import { onViewDrawn } from '../reader/view-events.ts';
-import { NO_TRANSLATION_HINT_ID, showTranslationHint } from '../translation/translation.ts';
+import { showTranslationHint } from '../translation/translation.ts';
 
 export interface ThemeLook extends ThemeColours {
   /** Left and right ornament of each surah title in page mode. */
@@ -43,7 +43,6 @@ export const DARK_HEADER_BG = 'rgba(10,10,10,0)';
 export const THEME_MENU_ID = 'themeMenu';
 const THEME_ICON_ID = 'toggleThemeIcon';
 const MENU_BUTTON_ID = 'openThemeMenu';
-const SURFACE_ID = 'ul';
 const MUSHAF_CLASS = 'mushaf-page';
 
 /**
@@ -71,9 +70,9 @@ export function isDarkMode(): boolean {
   return isOnOnlyWhenTrue(readStorage(STORAGE_DARK_MODE));
 }
 
-/** The stored theme key as the main page reads it (absent: `theme4`); applyThemeStyles maps unknown keys. */
-function storedThemeKey(): string {
-  return readStorage(STORAGE_SELECTED_THEME) ?? 'theme4';
+/** The theme the main page shows for the stored key (absent: `theme4`, unknown: `theme1`). */
+function storedThemeKey(): ThemeKey {
+  return themeKeyOf(readStorage(STORAGE_SELECTED_THEME), 'theme1');
 }
 
 /** The look of `key`; a key that names none of the four takes `theme1`'s. */
@@ -139,10 +138,8 @@ export function applyMushafSetting(): void {
   const box = checkbox('toggleMushafPage');
   if (box) box.checked = on;
   document.body.classList.toggle('no-mushaf', !on);
-  const framed = new Set(document.querySelectorAll<HTMLElement>(`.${MUSHAF_CLASS}`));
-  const surface = byId(SURFACE_ID);
-  if (surface) framed.add(surface);
-  for (const el of framed) el.classList.toggle(MUSHAF_CLASS, on);
+  // The reading surface is the one framed element of the main page.
+  surface()?.classList.toggle(MUSHAF_CLASS, on);
 }
 
 /**
@@ -154,8 +151,8 @@ export function applyArabicSetting(): void {
   const box = checkbox('toggleArabic');
   if (box) box.checked = inEffect;
   document.body.classList.toggle('no-arabic', inEffect);
-  if (inEffect) showTranslationHint();
-  else document.getElementById(NO_TRANSLATION_HINT_ID)?.remove();
+  // Shows the hint, or takes it away now that the Arabic text is back.
+  showTranslationHint();
 }
 
 export function applyAll(): void {
@@ -167,7 +164,6 @@ export function applyAll(): void {
   applyJustifySetting();
   applyMushafSetting();
   applyArabicSetting();
-  showTranslationHint();
 }
 
 const themeMenu = (): HTMLElement | null => byId(THEME_MENU_ID);
@@ -191,9 +187,7 @@ function closeMenu(): void {
 function paintThemeButtons(): void {
   for (const button of document.querySelectorAll<HTMLElement>('.theme-button')) {
     const key = button.dataset.theme;
-    if (key && (THEME_KEYS as readonly string[]).includes(key)) {
-      button.style.setProperty('--swatch', CONFIG[key as ThemeKey].swatch);
-    }
+    if (isThemeKey(key)) button.style.setProperty('--swatch', CONFIG[key].swatch);
   }
 }
 
@@ -232,10 +226,7 @@ function bindHandlers(): void {
   }
   bindSwitch('toggleJustify', STORAGE_MUSHAF_JUSTIFY, applyJustifySetting);
   bindSwitch('toggleMushafPage', STORAGE_MUSHAF_PAGE, applyMushafSetting);
-  bindSwitch('toggleArabic', STORAGE_HIDE_ARABIC, () => {
-    applyArabicSetting();
-    showTranslationHint();
-  });
+  bindSwitch('toggleArabic', STORAGE_HIDE_ARABIC, applyArabicSetting);
 }
 
 /**

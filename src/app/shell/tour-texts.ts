@@ -1,6 +1,6 @@
 // Texts of the guided tour and of its again question, in the tour's language (the phone's
 // system language among the seven, English otherwise), and the controls the tour frames.
-import { isUiLang, type UiLang } from '../../shared/ui-lang.ts';
+import { type UiLang, uiLangOf } from '../../shared/ui-lang.ts';
 
 /**
  * The tour's language for a system language tag: its first two letters in lower case when
@@ -8,8 +8,7 @@ import { isUiLang, type UiLang } from '../../shared/ui-lang.ts';
  * chose in the app plays no part.
  */
 export function tourLangOf(systemLang: string): UiLang {
-  const code = systemLang.slice(0, 2).toLowerCase();
-  return isUiLang(code) ? code : 'en';
+  return uiLangOf(systemLang);
 }
 
 /** The tour's language on this phone. */

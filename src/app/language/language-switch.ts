@@ -7,7 +7,7 @@ import { hideSearchResults } from '../search/results-panel.ts';
 import { applyTranslationSelection } from '../translation/translation.ts';
 import { LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
 import { applyControlNames } from './apply-control-names.ts';
-import { controlTexts } from './control-texts.ts';
+import { controlTexts, translationLabel } from './control-texts.ts';
 import { savePreferredLang, setUiLangState, uiLang } from './interface-language.ts';
 
 export const LANG_SELECT_ID = 'uiLangSelect';
@@ -36,11 +36,9 @@ export function translationOptionOrder(lang: string): TranslationKey[] {
 
 function rebuildTranslationOptions(select: HTMLSelectElement): void {
   const before = select.value;
-  const labels = controlTexts(uiLang).sample;
   const options = document.createDocumentFragment();
   for (const key of translationOptionOrder(uiLang)) {
-    const label = labels[LANG_DISPLAY_ORDER.indexOf(key)] || key;
-    options.append(new Option(label, key));
+    options.append(new Option(translationLabel(uiLang, key) || key, key));
   }
   select.replaceChildren(options);
   applyTranslationSelection(select, before);

@@ -4,13 +4,13 @@
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
-import { controlTexts } from '../language/control-texts.ts';
+import { translationLabel } from '../language/control-texts.ts';
 import { type UiLang, uiLang } from '../language/interface-language.ts';
 import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import { byId } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
 import { textLangOf } from '../reader/views.ts';
-import { LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
+import type { TranslationKey } from '../translation/translation-keys.ts';
 import {
   findVerses,
   PreparedSearch,
@@ -129,9 +129,7 @@ export function getSearchText(key: keyof SearchTexts): string {
 export function getResultLanguageLabel(code: string): string {
   if (!code) return '';
   const key = SEARCH_LANG_ALIAS[code] ?? code;
-  const position = (LANG_DISPLAY_ORDER as readonly string[]).indexOf(key);
-  const label = position >= 0 ? controlTexts(uiLang).sample[position] : '';
-  return label || key.toUpperCase();
+  return translationLabel(uiLang, key) || key.toUpperCase();
 }
 
 // The prepared search texts: folded once after the data has arrived, in slices of idle time.

@@ -5,7 +5,7 @@ import { rerenderCurrentView } from '../reader/reader.ts';
 import { byId, juzField, pageField, translationSelect, verseSelect } from '../reader/regions.ts';
 import { hideSearchResults } from '../search/results-panel.ts';
 import { applyTranslationSelection } from '../translation/translation.ts';
-import { LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
+import { isTranslationKey, LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
 import { applyControlNames } from './apply-control-names.ts';
 import { controlTexts, translationLabel } from './control-texts.ts';
 import { savePreferredLang, setUiLangState, uiLang } from './interface-language.ts';
@@ -28,9 +28,7 @@ const languageSelect = (): HTMLSelectElement | null => byId<HTMLSelectElement>(L
 /** The translation options in the order the switch gives them: Arabic, transliteration, the interface language, the rest. */
 export function translationOptionOrder(lang: string): TranslationKey[] {
   const first: TranslationKey[] = ['ar', 'tr_translit'];
-  if ((LANG_DISPLAY_ORDER as readonly string[]).includes(lang) && !first.includes(lang as TranslationKey)) {
-    first.push(lang as TranslationKey);
-  }
+  if (isTranslationKey(lang) && !first.includes(lang)) first.push(lang);
   return [...first, ...LANG_DISPLAY_ORDER.filter((key) => !first.includes(key))];
 }
 

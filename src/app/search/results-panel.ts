@@ -21,15 +21,6 @@ import {
   scanVersesFolded,
 } from './verse-matching.ts';
 
-export { createSearchSnippet, escapeRegExp } from './search-snippet.ts';
-export {
-  SEARCH_ARABIC_FIELDS,
-  SEARCH_FOLDED_FIELDS,
-  SEARCH_LATIN_FIELDS,
-  type SearchMatch,
-  type SearchOutcome,
-} from './verse-matching.ts';
-
 /** The most entries the panel lists. */
 export const SEARCH_RESULT_LIMIT = 5000;
 

@@ -2,7 +2,7 @@
 // writes, the flag, and the current view drawn again in the new language.
 import { isUiLang, type UiLang } from '../../shared/ui-lang.ts';
 import { rerenderCurrentView } from '../reader/reader.ts';
-import { byId, juzField, pageField, translationSelect, verseSelect } from '../reader/regions.ts';
+import { byId, juzField, pageField, searchField, translationSelect, verseSelect } from '../reader/regions.ts';
 import { hideSearchResults } from '../search/results-panel.ts';
 import { applyTranslationSelection } from '../translation/translation.ts';
 import { isTranslationKey, LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
@@ -52,7 +52,7 @@ export function applyUILanguageTexts(): void {
   const select = translationSelect();
   if (select) rebuildTranslationOptions(select);
   setPlaceholder(juzField(), texts.cuzPlaceholder);
-  setPlaceholder(byId<HTMLInputElement>('searchInput'), texts.surePlaceholder);
+  setPlaceholder(searchField(), texts.surePlaceholder);
   const navAyet = byId('navAyet')?.querySelector('.nav-label');
   if (navAyet) navAyet.textContent = texts.navAyet;
   const navSayfa = byId('navSayfa')?.querySelector('.nav-label');

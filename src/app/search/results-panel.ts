@@ -7,7 +7,7 @@ import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { translationLabel } from '../language/control-texts.ts';
 import { type UiLang, uiLang } from '../language/interface-language.ts';
 import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
-import { byId } from '../reader/regions.ts';
+import { byId, searchToggle } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
 import { textLangOf } from '../reader/views.ts';
 import type { TranslationKey } from '../translation/translation-keys.ts';
@@ -211,7 +211,6 @@ export function performTextSearch(term: string, takeFocus = false): void {
   showSearchResults(term, matches, { takeFocus, forgiving });
 }
 
-const SEARCH_TOGGLE_ID = 'toggleSearchIcon';
 /** Where the focus goes back to when the panel is closed. */
 let focusBeforePanel: HTMLElement | null = null;
 
@@ -221,7 +220,7 @@ function isFocusable(el: HTMLElement | null): el is HTMLElement {
 
 /** Gives the focus back to where it was before the panel opened, else to the magnifier. */
 function restoreFocus(): void {
-  const target = isFocusable(focusBeforePanel) ? focusBeforePanel : byId(SEARCH_TOGGLE_ID);
+  const target = isFocusable(focusBeforePanel) ? focusBeforePanel : searchToggle();
   focusBeforePanel = null;
   target?.focus({ preventScroll: true });
 }

@@ -6,3 +6,6 @@ export type UiLang = (typeof UI_LANGS)[number];
 export function isUiLang(value: unknown): value is UiLang {
   return typeof value === 'string' && (UI_LANGS as readonly string[]).includes(value);
 }
+
+/** The storage key of the reader's chosen interface language, the same on every page. */
+export const LANG_STORAGE_KEY = 'preferredUILang';

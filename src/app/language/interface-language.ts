@@ -2,10 +2,9 @@
 // and the message texts the screen shows in each language.
 import { readStorage, writeStorage } from '../../shared/storage.ts';
 
-import { isUiLang, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
+import { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
 
-export { isUiLang, UI_LANGS, type UiLang };
-export const LANG_STORAGE_KEY = 'preferredUILang';
+export { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang };
 
 export interface MessageTexts {
   noBookmarks: string;
@@ -170,7 +169,7 @@ export function resolveStartLang(stored: string | null, system: string): UiLang 
   return 'en';
 }
 
-export let uiLang: UiLang = resolveStartLang(readStorage(LANG_STORAGE_KEY), SYSTEM_LANG);
+export let uiLang: UiLang = resolveStartLang(readPreferredLang(), SYSTEM_LANG);
 export let L: MessageTexts = LANGUAGE_TEXTS[uiLang];
 
 /** Makes `lang` the current interface language (called by the language switch). */

@@ -1,7 +1,8 @@
 // Control labels of the main screen by interface language. `sample` labels the translation
 // languages by their position in LANG_DISPLAY_ORDER.
+
+import type { UiLang } from '../../shared/ui-lang.ts';
 import { LANG_DISPLAY_ORDER } from '../translation/translation-keys.ts';
-import type { UiLang } from './interface-language.ts';
 
 export interface ControlTexts {
   sample: Sixteen;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resolveStartLang, UI_LANGS, type UiLang } from './interface-language.ts';
+import { UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
+import { resolveStartLang } from './interface-language.ts';
 
 describe('interface language at start', () => {
   it.each([

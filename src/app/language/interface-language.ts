@@ -2,9 +2,10 @@
 // and the message texts the screen shows in each language.
 import { readStorage, writeStorage } from '../../shared/storage.ts';
 
-import { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
+import { isUiLang, LANG_STORAGE_KEY, type UiLang } from '../../shared/ui-lang.ts';
 
-export { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang };
+/** The storage key, for the title and footer, which follow a change of it made on another page. */
+export { LANG_STORAGE_KEY };
 
 export interface MessageTexts {
   noBookmarks: string;

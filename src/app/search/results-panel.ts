@@ -4,8 +4,9 @@
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
+import type { UiLang } from '../../shared/ui-lang.ts';
 import { translationLabel } from '../language/control-texts.ts';
-import { type UiLang, uiLang } from '../language/interface-language.ts';
+import { uiLang } from '../language/interface-language.ts';
 import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import { byId, searchToggle } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';

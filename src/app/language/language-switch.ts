@@ -1,6 +1,6 @@
 // The interface-language switch in the header: the reader's choice, the control labels it
 // writes, the flag, and the current view drawn again in the new language.
-import { isUiLang, type UiLang } from '../../shared/ui-lang.ts';
+import { isUiLang, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
 import { rerenderCurrentView } from '../reader/reader.ts';
 import { byId, juzField, pageField, searchField, translationSelect, verseSelect } from '../reader/regions.ts';
 import { hideSearchResults } from '../search/results-panel.ts';
@@ -13,15 +13,10 @@ import { savePreferredLang, setUiLangState, uiLang } from './interface-language.
 export const LANG_SELECT_ID = 'uiLangSelect';
 const SWITCH_CLASS = 'language-switch';
 
-export const LANG_FLAG_CLASS = {
-  tr: 'flag-tr',
-  de: 'flag-de',
-  fr: 'flag-fr',
-  es: 'flag-es',
-  it: 'flag-it',
-  pt: 'flag-pt',
-  en: 'flag-en',
-} as const satisfies Record<UiLang, string>;
+/** The class that shows a language's flag on the switch: `flag-` and the code. */
+export const LANG_FLAG_CLASS = Object.fromEntries(UI_LANGS.map((lang) => [lang, `flag-${lang}`])) as {
+  readonly [Lang in UiLang]: `flag-${Lang}`;
+};
 
 const languageSelect = (): HTMLSelectElement | null => byId<HTMLSelectElement>(LANG_SELECT_ID);
 
@@ -70,7 +65,7 @@ export function updateLanguageFlag(): void {
   const holder = document.querySelector(`.${SWITCH_CLASS}`);
   if (!holder) return;
   holder.classList.remove(...Object.values(LANG_FLAG_CLASS));
-  holder.classList.add(LANG_FLAG_CLASS[uiLang] ?? LANG_FLAG_CLASS.en);
+  holder.classList.add(LANG_FLAG_CLASS[uiLang]);
 }
 
 /** Switches the interface language; a code that is not one of the seven becomes English. */
@@ -90,6 +85,6 @@ export function setUILanguage(newLang: string): void {
 export function initLanguageSelector(): void {
   const select = languageSelect();
   if (!select) return;
-  select.value = isUiLang(uiLang) ? uiLang : 'en';
+  select.value = uiLang;
   select.addEventListener('change', () => setUILanguage(select.value));
 }

@@ -1,11 +1,10 @@
 // How a side page picks the language of its texts: the address parameter `lang` (stored when
 // taken), the stored choice, the system language, in that order; and the touch mark.
 import { readStorage, writeStorage } from './storage.ts';
-
-const LANG_KEY = 'preferredUILang';
+import { LANG_STORAGE_KEY } from './ui-lang.ts';
 
 export function readStoredLang(): string | null {
-  const stored = readStorage(LANG_KEY);
+  const stored = readStorage(LANG_STORAGE_KEY);
   return stored ? stored : null;
 }
 
@@ -20,7 +19,7 @@ export function readQueryLang(): string | null {
 }
 
 export function saveLang(lang: string): void {
-  writeStorage(LANG_KEY, lang);
+  writeStorage(LANG_STORAGE_KEY, lang);
 }
 
 function systemLang(): string {

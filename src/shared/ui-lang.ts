@@ -12,3 +12,6 @@ export function uiLangOf(tag: string | null | undefined): UiLang {
   const code = (tag ?? '').slice(0, 2).toLowerCase();
   return isUiLang(code) ? code : 'en';
 }
+
+/** The storage key of the reader's chosen interface language, the same on every page. */
+export const LANG_STORAGE_KEY = 'preferredUILang';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeStorage } from '../../../tests/fake-storage.ts';
-import { resolveStartLang, UI_LANGS, type UiLang } from './interface-language.ts';
+import { UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
+import { resolveStartLang } from './interface-language.ts';
 
 describe('interface language at start', () => {
   it.each([

@@ -1,11 +1,7 @@
 // The main screen's interface language: which one is current, the reader's stored choice,
 // and the message texts the screen shows in each language.
 import { readStorage, writeStorage } from '../../shared/storage.ts';
-
-import { isUiLang, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
-
-export { isUiLang, UI_LANGS, type UiLang };
-export const LANG_STORAGE_KEY = 'preferredUILang';
+import { isUiLang, LANG_STORAGE_KEY, type UiLang } from '../../shared/ui-lang.ts';
 
 export interface MessageTexts {
   noBookmarks: string;
@@ -170,7 +166,7 @@ export function resolveStartLang(stored: string | null, system: string): UiLang 
   return 'en';
 }
 
-export let uiLang: UiLang = resolveStartLang(readStorage(LANG_STORAGE_KEY), SYSTEM_LANG);
+export let uiLang: UiLang = resolveStartLang(readPreferredLang(), SYSTEM_LANG);
 export let L: MessageTexts = LANGUAGE_TEXTS[uiLang];
 
 /** Makes `lang` the current interface language (called by the language switch). */

@@ -1,46 +1,37 @@
 // The interface-language switch in the header: the reader's choice, the control labels it
 // writes, the flag, and the current view drawn again in the new language.
-import { isUiLang, type UiLang } from '../../shared/ui-lang.ts';
+import { isUiLang, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
 import { rerenderCurrentView } from '../reader/reader.ts';
-import { byId, juzField, pageField, translationSelect, verseSelect } from '../reader/regions.ts';
+import { byId, juzField, pageField, searchField, translationSelect, verseSelect } from '../reader/regions.ts';
 import { hideSearchResults } from '../search/results-panel.ts';
 import { applyTranslationSelection } from '../translation/translation.ts';
-import { LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
+import { isTranslationKey, LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
 import { applyControlNames } from './apply-control-names.ts';
-import { controlTexts } from './control-texts.ts';
+import { controlTexts, translationLabel } from './control-texts.ts';
 import { savePreferredLang, setUiLangState, uiLang } from './interface-language.ts';
 
 export const LANG_SELECT_ID = 'uiLangSelect';
 const SWITCH_CLASS = 'language-switch';
 
-export const LANG_FLAG_CLASS = {
-  tr: 'flag-tr',
-  de: 'flag-de',
-  fr: 'flag-fr',
-  es: 'flag-es',
-  it: 'flag-it',
-  pt: 'flag-pt',
-  en: 'flag-en',
-} as const satisfies Record<UiLang, string>;
+/** The class that shows a language's flag on the switch: `flag-` and the code. */
+export const LANG_FLAG_CLASS = Object.fromEntries(UI_LANGS.map((lang) => [lang, `flag-${lang}`])) as {
+  readonly [Lang in UiLang]: `flag-${Lang}`;
+};
 
 const languageSelect = (): HTMLSelectElement | null => byId<HTMLSelectElement>(LANG_SELECT_ID);
 
 /** The translation options in the order the switch gives them: Arabic, transliteration, the interface language, the rest. */
 export function translationOptionOrder(lang: string): TranslationKey[] {
   const first: TranslationKey[] = ['ar', 'tr_translit'];
-  if ((LANG_DISPLAY_ORDER as readonly string[]).includes(lang) && !first.includes(lang as TranslationKey)) {
-    first.push(lang as TranslationKey);
-  }
+  if (isTranslationKey(lang) && !first.includes(lang)) first.push(lang);
   return [...first, ...LANG_DISPLAY_ORDER.filter((key) => !first.includes(key))];
 }
 
 function rebuildTranslationOptions(select: HTMLSelectElement): void {
   const before = select.value;
-  const labels = controlTexts(uiLang).sample;
   const options = document.createDocumentFragment();
   for (const key of translationOptionOrder(uiLang)) {
-    const label = labels[LANG_DISPLAY_ORDER.indexOf(key)] || key;
-    options.append(new Option(label, key));
+    options.append(new Option(translationLabel(uiLang, key) || key, key));
   }
   select.replaceChildren(options);
   applyTranslationSelection(select, before);
@@ -56,7 +47,7 @@ export function applyUILanguageTexts(): void {
   const select = translationSelect();
   if (select) rebuildTranslationOptions(select);
   setPlaceholder(juzField(), texts.cuzPlaceholder);
-  setPlaceholder(byId<HTMLInputElement>('searchInput'), texts.surePlaceholder);
+  setPlaceholder(searchField(), texts.surePlaceholder);
   const navAyet = byId('navAyet')?.querySelector('.nav-label');
   if (navAyet) navAyet.textContent = texts.navAyet;
   const navSayfa = byId('navSayfa')?.querySelector('.nav-label');
@@ -74,7 +65,7 @@ export function updateLanguageFlag(): void {
   const holder = document.querySelector(`.${SWITCH_CLASS}`);
   if (!holder) return;
   holder.classList.remove(...Object.values(LANG_FLAG_CLASS));
-  holder.classList.add(LANG_FLAG_CLASS[uiLang] ?? LANG_FLAG_CLASS.en);
+  holder.classList.add(LANG_FLAG_CLASS[uiLang]);
 }
 
 /** Switches the interface language; a code that is not one of the seven becomes English. */
@@ -94,6 +85,6 @@ export function setUILanguage(newLang: string): void {
 export function initLanguageSelector(): void {
   const select = languageSelect();
   if (!select) return;
-  select.value = isUiLang(uiLang) ? uiLang : 'en';
+  select.value = uiLang;
   select.addEventListener('change', () => setUILanguage(select.value));
 }

@@ -14,3 +14,7 @@ export const verseSelect = (): HTMLSelectElement | null => byId<HTMLSelectElemen
 export const translationSelect = (): HTMLSelectElement | null => byId<HTMLSelectElement>('sample');
 export const pageField = (): HTMLInputElement | null => byId<HTMLInputElement>('cuez');
 export const juzField = (): HTMLInputElement | null => byId<HTMLInputElement>('cuzInput');
+/** The quick-jump field. */
+export const searchField = (): HTMLInputElement | null => byId<HTMLInputElement>('searchInput');
+/** The magnifier that opens and closes the quick-jump field. */
+export const searchToggle = (): HTMLElement | null => byId('toggleSearchIcon');

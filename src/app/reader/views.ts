@@ -6,7 +6,7 @@ import {
   getTranslatorName,
   selectedLangs,
   showTranslationHint,
-  translationFieldsOf,
+  translationFieldOf,
   updateTranslations,
 } from '../translation/translation.ts';
 import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicNumber } from './arabic-text.ts';
@@ -26,7 +26,7 @@ export function textLangOf(field: string): string {
 
 /** Markup of one translation block; nothing for `ar` or a key without a field. */
 export function translationHtml(record: VerseRecord, key: string): string {
-  const [field] = translationFieldsOf([key]);
+  const field = translationFieldOf(key);
   if (!field) return '';
   return (
     `<div class="translation" data-lang="${field}" lang="${textLangOf(field)}" dir="ltr">` +

@@ -8,7 +8,6 @@ import {
   bindSearchResults,
   hideSearchResults,
   prepareSearchTexts,
-  type SearchMatch,
   scanCurrentVerses,
   scanCurrentVersesFolded,
   searchVerses,
@@ -17,6 +16,7 @@ import {
   timeSearchPreparation,
   whenSearchTextsPrepared,
 } from './results-panel.ts';
+import type { SearchMatch } from './verse-matching.ts';
 
 /**
  * What the benchmarks measure from the page: the exact search and the forgiving pass as the

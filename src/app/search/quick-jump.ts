@@ -5,14 +5,12 @@
 import { controlTexts } from '../language/control-texts.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { type MoveOptions, showPage, showSurahWhole, showVerseOrSurah } from '../reader/reader.ts';
-import { byId } from '../reader/regions.ts';
+import { byId, searchField, searchToggle } from '../reader/regions.ts';
 import { findSure, hasVerseData, jsonData } from '../reader/state.ts';
 import { juzStartPage, parseReference } from './reference.ts';
 import { hideSearchResults, performTextSearch } from './results-panel.ts';
 import { type CompletionEntry, completionEntries, SurahCompletion } from './surah-completion.ts';
 
-export const SEARCH_INPUT_ID = 'searchInput';
-export const SEARCH_TOGGLE_ID = 'toggleSearchIcon';
 export const SUGGESTIONS_ID = 'searchSuggestions';
 /** How long a choice from the completion list swallows the next evaluation of the field. */
 export const SKIP_NEXT_SEARCH_MS = 200;
@@ -21,7 +19,6 @@ export const SKIP_NEXT_SEARCH_MS = 200;
 export let skipNextSearch = false;
 let skipTimer: ReturnType<typeof setTimeout> | undefined;
 
-const searchField = (): HTMLInputElement | null => byId<HTMLInputElement>(SEARCH_INPUT_ID);
 const closeListeners: Array<() => void> = [];
 
 /** Called whenever the field is closed, so the completion list closes with it. */
@@ -34,7 +31,7 @@ export function isSearchFieldOpen(): boolean {
 }
 
 function setToggleExpanded(open: boolean): void {
-  byId(SEARCH_TOGGLE_ID)?.setAttribute('aria-expanded', String(open));
+  searchToggle()?.setAttribute('aria-expanded', String(open));
 }
 
 export function openSearchField(): void {
@@ -54,7 +51,7 @@ export function closeSearchField(): void {
   input.classList.remove('visible');
   setToggleExpanded(false);
   for (const listener of closeListeners) listener();
-  if (document.activeElement === input) byId(SEARCH_TOGGLE_ID)?.focus({ preventScroll: true });
+  if (document.activeElement === input) searchToggle()?.focus({ preventScroll: true });
 }
 
 /** The magnifier: closes an open field (and the results with it), or opens an empty one. */
@@ -140,14 +137,14 @@ export function chooseCompletion(entry: CompletionEntry, focus = document.active
 
 /** Binds the magnifier, the field's Enter and change, and the completion list. */
 export function bindQuickJump(): void {
-  const toggle = byId(SEARCH_TOGGLE_ID);
+  const toggle = searchToggle();
   const input = searchField();
   toggle?.addEventListener('click', toggleSearchIcon);
   // A press on the magnifier leaves the focus in the field: taking it would commit the typed
   // text (a change, hence an evaluation) before the click that closes the field.
   toggle?.addEventListener('mousedown', (event) => event.preventDefault());
   if (!input) return;
-  toggle?.setAttribute('aria-controls', SEARCH_INPUT_ID);
+  toggle?.setAttribute('aria-controls', input.id);
   setToggleExpanded(isSearchFieldOpen());
   input.placeholder = controlTexts(uiLang).surePlaceholder;
   input.setAttribute('autocapitalize', 'off');

@@ -4,13 +4,14 @@
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
-import { controlTexts } from '../language/control-texts.ts';
-import { type UiLang, uiLang } from '../language/interface-language.ts';
+import type { UiLang } from '../../shared/ui-lang.ts';
+import { translationLabel } from '../language/control-texts.ts';
+import { uiLang } from '../language/interface-language.ts';
 import { showVerseOrSurah } from '../reader/reader.ts';
-import { byId } from '../reader/regions.ts';
+import { byId, searchToggle } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
 import { textLangOf } from '../reader/views.ts';
-import { LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
+import type { TranslationKey } from '../translation/translation-keys.ts';
 import {
   findVerses,
   PreparedSearch,
@@ -19,15 +20,6 @@ import {
   type SearchOutcome,
   scanVerses,
   scanVersesFolded,
-} from './verse-matching.ts';
-
-export { createSearchSnippet, escapeRegExp } from './search-snippet.ts';
-export {
-  SEARCH_ARABIC_FIELDS,
-  SEARCH_FOLDED_FIELDS,
-  SEARCH_LATIN_FIELDS,
-  type SearchMatch,
-  type SearchOutcome,
 } from './verse-matching.ts';
 
 /** The most entries the panel lists. */
@@ -129,9 +121,7 @@ export function getSearchText(key: keyof SearchTexts): string {
 export function getResultLanguageLabel(code: string): string {
   if (!code) return '';
   const key = SEARCH_LANG_ALIAS[code] ?? code;
-  const position = (LANG_DISPLAY_ORDER as readonly string[]).indexOf(key);
-  const label = position >= 0 ? controlTexts(uiLang).sample[position] : '';
-  return label || key.toUpperCase();
+  return translationLabel(uiLang, key) || key.toUpperCase();
 }
 
 // The prepared search texts: folded once after the data has arrived, in slices of idle time.
@@ -222,7 +212,6 @@ export function performTextSearch(term: string, takeFocus = false): void {
   showSearchResults(term, matches, { takeFocus, forgiving });
 }
 
-const SEARCH_TOGGLE_ID = 'toggleSearchIcon';
 /** Where the focus goes back to when the panel is closed. */
 let focusBeforePanel: HTMLElement | null = null;
 
@@ -232,7 +221,7 @@ function isFocusable(el: HTMLElement | null): el is HTMLElement {
 
 /** Gives the focus back to where it was before the panel opened, else to the magnifier. */
 function restoreFocus(): void {
-  const target = isFocusable(focusBeforePanel) ? focusBeforePanel : byId(SEARCH_TOGGLE_ID);
+  const target = isFocusable(focusBeforePanel) ? focusBeforePanel : searchToggle();
   focusBeforePanel = null;
   target?.focus({ preventScroll: true });
 }

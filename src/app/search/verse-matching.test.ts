@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { randomInputs, seededRandom } from '../../../tests/fuzz.ts';
 import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
+import { LANG_DISPLAY_ORDER } from '../translation/translation-keys.ts';
 import {
   findVerses,
   PreparedSearch,
@@ -53,6 +54,10 @@ const groups: SurahGroup[] = [
 const places = (matches: readonly SearchMatch[]) => matches.map((m) => [m.sureNr, m.ayetNr, m.lang, m.snippet]);
 
 describe('searching verses', () => {
+  it('tries every translation key but the Arabic text, each once', () => {
+    expect([...SEARCH_LATIN_FIELDS].sort()).toEqual(LANG_DISPLAY_ORDER.filter((key) => key !== 'ar').sort());
+  });
+
   it.each([
     [
       'rahman',

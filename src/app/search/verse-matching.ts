@@ -6,6 +6,7 @@
 // prepared. Pure: no page access.
 
 import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
+import type { TranslationKey } from '../translation/translation-keys.ts';
 import { foldArabic } from './arabic-fold.ts';
 import { hasArabic, normalize } from './normalize.ts';
 import { createFoldedSnippet, createSearchSnippet } from './search-snippet.ts';
@@ -29,7 +30,7 @@ export const SEARCH_LATIN_FIELDS = [
   'ru',
   'zh',
   'en',
-] as const;
+] as const satisfies readonly Exclude<TranslationKey, 'ar'>[];
 
 export type SearchField = (typeof SEARCH_ARABIC_FIELDS)[number] | (typeof SEARCH_LATIN_FIELDS)[number];
 

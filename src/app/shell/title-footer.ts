@@ -1,8 +1,8 @@
 // The main page's header title (which the document title follows) and the footer's credit line.
 
 import { readStorage } from '../../shared/storage.ts';
-import { UI_LANGS, type UiLang, uiLangOf } from '../../shared/ui-lang.ts';
-import { LANG_STORAGE_KEY, SYSTEM_LANG } from '../language/interface-language.ts';
+import { LANG_STORAGE_KEY, UI_LANGS, type UiLang, uiLangOf } from '../../shared/ui-lang.ts';
+import { SYSTEM_LANG } from '../language/interface-language.ts';
 import { LANG_SELECT_ID } from '../language/language-switch.ts';
 import { footerCredits, TITLE_TEXTS } from './title-texts.ts';
 

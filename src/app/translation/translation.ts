@@ -25,9 +25,9 @@ export function selectedLangs(): string[] {
   return stored ? [stored] : [];
 }
 
-/** Keys of the translations whose field a record carries (every key but `ar`). */
-export function translationFieldsOf(keys: readonly string[]): Exclude<TranslationKey, 'ar'>[] {
-  return keys.filter((key): key is Exclude<TranslationKey, 'ar'> => isTranslationKey(key) && key !== 'ar');
+/** The record field of a translation key (every key but `ar` names one); null for any other key. */
+export function translationFieldOf(key: string): Exclude<TranslationKey, 'ar'> | null {
+  return isTranslationKey(key) && key !== 'ar' ? key : null;
 }
 
 /** Shows only the translation blocks of the selected keys, in the reading surface. */

@@ -4,7 +4,6 @@
 // bridge or the packaged file.
 import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
-import { LOAD_FAILURE_LOG, NO_VERSES_TEXT, type VerseRef } from './dua-texts.ts';
 import { nameSurfaceControls, setPageTitle } from './page-texts.ts';
 import { SAJDAH_IMAGE_ALT, SAJDAH_SIGN } from './secde-texts.ts';
 import { STAR_DIVIDER_HTML } from './star-divider.ts';
@@ -12,6 +11,18 @@ import { STAR_DIVIDER_HTML } from './star-divider.ts';
 export const SUREN_FILE = 'suren.json';
 export const VERSE_CONTAINER_ID = 'selectedAyats';
 export const SAJDAH_IMAGE = 'images/secde1.png';
+
+/** A verse of the Qur'an by surah and verse number. */
+export interface VerseRef {
+  readonly surenr: number;
+  readonly ayetnr: number;
+}
+
+/** Shown in the verse container when the data holds none of the collection's verses (German in every language). */
+export const NO_VERSES_TEXT = 'Keine Verse gefunden.';
+
+/** Opens the diagnostic log line when the verse data cannot be loaded; the error follows it. */
+export const LOAD_FAILURE_LOG = 'Konnte Suren nicht laden:';
 
 /** One element of the verse file as the pages read it: any record, every value text. */
 export type VerseFields = Readonly<Record<string, unknown>>;

@@ -5,7 +5,7 @@ import { onPageReady } from '../shared/page-events.ts';
 import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
 import { ESMA_STEP_LABELS, ESMA_TITLES, names } from './esma-names.ts';
-import { nameSurfaceControls, setPageTitle } from './page-texts.ts';
+import { showPageTexts } from './page-texts.ts';
 import { prepareSurface } from './prayer-page.ts';
 
 /** The languages of the names' meanings and explanations. */
@@ -95,11 +95,10 @@ function bindSwipe(card: HTMLElement): void {
 export function startEsmaPage(): void {
   prepareSurface();
   onPageReady(() => {
-    const titleLang = setPageTitle(ESMA_TITLES);
+    const titleLang = showPageTexts(ESMA_TITLES);
     const credit = document.querySelector('.footer-meta');
     if (credit) credit.textContent = CREDITS[titleLang];
     lang = getPreferredUILang(supportedLangs, 'en') as UiLang;
-    nameSurfaceControls(lang);
     const labels = ESMA_STEP_LABELS[lang];
     document.getElementById('prev')?.setAttribute('aria-label', labels.prev);
     document.getElementById('next')?.setAttribute('aria-label', labels.next);

@@ -4,7 +4,8 @@
 // the build (scripts/build-salawat.ts); this script picks the entry and wires the controls.
 import { createElement, Info, X } from 'lucide';
 import { onPageReady } from '../shared/page-events.ts';
-import { nameSurfaceControls, setPageTitle, tableLang } from './page-texts.ts';
+import type { UiLang } from '../shared/ui-lang.ts';
+import { showPageTexts } from './page-texts.ts';
 import { bindToggles, prepareSurface, translationLang } from './prayer-page.ts';
 import { L, languagesWithTranslation, OVERLAY_LABELS, secdeTexts, titles } from './salevat-texts.ts';
 
@@ -56,8 +57,7 @@ function wireOverlay(): void {
 }
 
 /** The explanation in the page's language; it is our own text, checked by the text tests, so it goes in as markup. */
-function insertExplanation(): void {
-  const lang = tableLang(secdeTexts);
+function insertExplanation(lang: UiLang): void {
   const text = byId('secde-text');
   if (text) {
     text.innerHTML = secdeTexts[lang];
@@ -74,8 +74,8 @@ export function startSalevatPage(): void {
   wireOverlay();
   insertTranslation();
   onPageReady(() => {
-    nameSurfaceControls(setPageTitle(titles));
-    insertExplanation();
-    bindToggles(L);
+    const lang = showPageTexts(titles);
+    insertExplanation(lang);
+    bindToggles(L, lang);
   });
 }

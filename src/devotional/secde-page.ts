@@ -1,8 +1,6 @@
 // The sajdah page: the fourteen verses of prostration in fourteen translation languages, the
 // sajdah sign shown as a picture after the Arabic text, and a short explanation of how the
 // verses are used in prayer in an overlay opened by the information icon.
-import { onPageReady } from '../shared/page-events.ts';
-import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
 import {
   explanationControlNames,
@@ -14,7 +12,7 @@ import {
   titles,
   translationLabels,
 } from './secde-texts.ts';
-import { loadSurenData, renderCollection, showPageTexts, type VerseCollection } from './verse-collection.ts';
+import { renderCollection, startVersePage, surenData, type VerseCollection } from './verse-collection.ts';
 
 export const SECDE_COLLECTION: VerseCollection<SecdeLang> = {
   selections,
@@ -24,9 +22,6 @@ export const SECDE_COLLECTION: VerseCollection<SecdeLang> = {
   translationLabels,
   sajdah: true,
 };
-
-/** The whole verse file, read anew at every opening of the page. */
-let surenData: readonly unknown[] = [];
 
 /** Builds the verse blocks from `surenData` into the verse container. */
 export function renderSelectedAyats(): void {
@@ -42,8 +37,7 @@ const overlay = (): HTMLElement | null => document.getElementById(OVERLAY_ID);
  * Puts the explanation of the page's language into the overlay. The entries are our own
  * markup from the text table, inserted as they stand.
  */
-function fillExplanation(): void {
-  const lang = getPreferredUILang(Object.keys(secdeTexts), 'en') as UiLang;
+function fillExplanation(lang: UiLang): void {
   const text = document.getElementById('secde-text');
   if (text) {
     text.lang = lang;
@@ -97,12 +91,5 @@ function bindExplanation(): void {
 /** The sajdah page's own start: its overlay now; title, verses and explanation when the document is ready. */
 export function startSecdePage(): void {
   bindExplanation();
-  onPageReady(() => {
-    showPageTexts(titles);
-    loadSurenData((records) => {
-      surenData = records;
-      renderSelectedAyats();
-    });
-    fillExplanation();
-  });
+  startVersePage(titles, renderSelectedAyats, fillExplanation);
 }

@@ -11,6 +11,7 @@ import {
   type SalawatVerse,
 } from '../src/devotional/salevat-texts.ts';
 import { STAR_DIVIDER_HTML } from '../src/devotional/star-divider.ts';
+import { findSelectedRecords } from '../src/devotional/verse-collection.ts';
 import { UI_LANGS } from '../src/shared/ui-lang.ts';
 import { OUT_DIR } from '../vite.config.ts';
 import { GENERATED_PUBLIC } from './build-data.ts';
@@ -18,16 +19,10 @@ import { GENERATED_PUBLIC } from './build-data.ts';
 const VERSE_FILE = join(GENERATED_PUBLIC, 'suren.json');
 const PAGE_FILE = join(OUT_DIR, 'salevat.html');
 
-type VerseRecord = Record<string, unknown>;
-
-/** The record of 33:56 in the verse file, or an error that names what is wrong. */
+/** The record of 33:56 in the verse file, found as the verse pages find theirs, or an error that names what is wrong. */
 function findSalawatVerse(records: unknown): SalawatVerse {
   if (!Array.isArray(records)) throw new Error('the verse file holds no list of verses');
-  const record = (records as VerseRecord[]).find(
-    (r) =>
-      Number.parseInt(String(r.surenr), 10) === SALAWAT_VERSE.surenr &&
-      Number.parseInt(String(r.ayetnr), 10) === SALAWAT_VERSE.ayetnr,
-  );
+  const [record] = findSelectedRecords(records, [SALAWAT_VERSE]);
   if (!record) throw new Error(`the verse file has no verse ${SALAWAT_VERSE.surenr}:${SALAWAT_VERSE.ayetnr}`);
   return record as unknown as SalawatVerse;
 }

@@ -1,9 +1,8 @@
 // The dua page: 47 supplication verses, each with its Arabic text, the transliteration and the
 // translation of the reader's interface language.
-import { onPageReady } from '../shared/page-events.ts';
 import { UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
 import { langLabels, selections, titles, translationLabels } from './dua-texts.ts';
-import { loadSurenData, renderCollection, showPageTexts, type VerseCollection } from './verse-collection.ts';
+import { renderCollection, startVersePage, surenData, type VerseCollection } from './verse-collection.ts';
 
 /** The translation of each interface language stands in the record field of the same name. */
 const fieldOf = Object.fromEntries(UI_LANGS.map((lang) => [lang, lang])) as Record<UiLang, string>;
@@ -17,9 +16,6 @@ export const DUA_COLLECTION: VerseCollection<UiLang> = {
   sajdah: false,
 };
 
-/** The whole verse file, read anew at every opening of the page. */
-let surenData: readonly unknown[] = [];
-
 /** Builds the verse blocks from `surenData` into the verse container. */
 export function renderSelectedAyats(): void {
   renderCollection(surenData, DUA_COLLECTION);
@@ -27,11 +23,5 @@ export function renderSelectedAyats(): void {
 
 /** The dua page's own start: its title and verses when the document is ready. */
 export function startDuaPage(): void {
-  onPageReady(() => {
-    showPageTexts(titles);
-    loadSurenData((records) => {
-      surenData = records;
-      renderSelectedAyats();
-    });
-  });
+  startVersePage(titles, renderSelectedAyats);
 }

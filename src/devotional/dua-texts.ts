@@ -1,15 +1,7 @@
 // Texts and the fixed verse list of the dua page: 47 supplication verses of the Qur'an,
 // shown in this order with the Arabic text, the transliteration and one translation.
 import type { UiLang } from '../shared/ui-lang.ts';
-
-/** A verse of the Qur'an by surah and verse number. */
-export interface VerseRef {
-  readonly surenr: number;
-  readonly ayetnr: number;
-}
-
-/** The document title, the same in every language. */
-export const DOCUMENT_TITLE = 'Dua & Gebetssammlung – DAR’UZ-E DIDER';
+import type { VerseRef } from './verse-collection.ts';
 
 /** The collection in display order; the order is part of the page and is not sorted. */
 export const selections: readonly VerseRef[] = [
@@ -94,11 +86,3 @@ export const translationLabels = {
   pt: 'Tradução',
   en: 'Translation',
 } as const satisfies Record<UiLang, string>;
-
-/** Shown in the verse container when the data holds none of the collection's verses (German in every language). */
-export const NO_VERSES_TEXT = 'Keine Verse gefunden.';
-
-/** Opens the diagnostic log line when the verse data cannot be loaded; the error follows it. */
-export const LOAD_FAILURE_LOG = 'Konnte Suren nicht laden:';
-
-/** What a screen reader says for the controls that sit on the reading surface of the verse pages. */

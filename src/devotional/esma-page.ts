@@ -1,11 +1,10 @@
 // The names-of-God page: one name at a time on the card, stepped through with the two buttons or
 // with a one-finger swipe that starts at an edge of the card.
-import { footerCredits } from '../app/shell/title-texts.ts';
 import { onPageReady } from '../shared/page-events.ts';
 import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
 import { ESMA_STEP_LABELS, ESMA_TITLES, names } from './esma-names.ts';
-import { nameSurfaceControls, setPageTitle } from './page-texts.ts';
+import { showPageTexts } from './page-texts.ts';
 import { prepareSurface } from './prayer-page.ts';
 
 /** The languages of the names' meanings and explanations. */
@@ -15,8 +14,6 @@ export const supportedLangs = ['tr', 'de', 'en', 'fr', 'es', 'it', 'pt'] as cons
 const SWIPE_EDGE_PX = 80;
 /** …and moves farther than this. */
 const SWIPE_MIN_PX = 50;
-
-const CREDITS = footerCredits(__APP_SETTINGS__);
 
 /** The position of the name shown, 0 (Allah) to 99; never stored. */
 let idx = 0;
@@ -95,11 +92,8 @@ function bindSwipe(card: HTMLElement): void {
 export function startEsmaPage(): void {
   prepareSurface();
   onPageReady(() => {
-    const titleLang = setPageTitle(ESMA_TITLES);
-    const credit = document.querySelector('.footer-meta');
-    if (credit) credit.textContent = CREDITS[titleLang];
+    showPageTexts(ESMA_TITLES);
     lang = getPreferredUILang(supportedLangs, 'en') as UiLang;
-    nameSurfaceControls(lang);
     const labels = ESMA_STEP_LABELS[lang];
     document.getElementById('prev')?.setAttribute('aria-label', labels.prev);
     document.getElementById('next')?.setAttribute('aria-label', labels.next);

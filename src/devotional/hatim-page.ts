@@ -11,7 +11,7 @@ import {
   salawat,
   titles,
 } from './hatim-texts.ts';
-import { nameSurfaceControls, setPageTitle } from './page-texts.ts';
+import { showPageTexts } from './page-texts.ts';
 import { bindToggles, prepareSurface, translationLang } from './prayer-page.ts';
 import { STAR_DIVIDER_HTML } from './star-divider.ts';
 
@@ -43,7 +43,6 @@ export function startHatimPage(): void {
   insertPrayer();
   insertTranslation();
   onPageReady(() => {
-    nameSurfaceControls(setPageTitle(titles));
-    bindToggles(L);
+    bindToggles(L, showPageTexts(titles));
   });
 }

@@ -2,17 +2,16 @@
 // Turkish transliteration, the translations in the seven interface languages, and the titles.
 // The button labels are those of the salawat page.
 //
-// The translations are plain text: the page inserts them as markup, so their line breaks and
-// blank lines do not show and each reads as one running paragraph.
+// The translations are plain text: the page sets them as the paragraph's text, so their line
+// breaks and blank lines do not show and each reads as one running paragraph.
 import { BISMILLAH_LINE } from '../app/reader/arabic-text.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
+import { BADGE, frenchSpacing } from './salevat-texts.ts';
 
 export { L, languagesWithTranslation, type ToggleLabels } from './salevat-texts.ts';
 
 /** The document title of the page, the same in every language. */
 export const DOCUMENT_TITLE = 'Hatim Duası & Abschlussgebet – DAR’UZ-E DIDER';
-
-const BADGE = '<span class="nrbg3"></span>';
 
 /** One line of the prayer: the Arabic text and its Turkish transliteration. */
 type PrayerLine = readonly [ar: string, translit: string];
@@ -149,9 +148,6 @@ export const titles = {
 type Paragraphs = readonly (readonly string[])[];
 
 const paragraphs = (parts: Paragraphs): string => parts.map((lines) => lines.join('\n')).join('\n\n');
-
-/** French sets a no-break space inside guillemets and before ; : ! ? */
-const frenchSpacing = (text: string): string => text.replace(/ ([;:!?»])/g, '\u00A0$1').replace(/« /g, '«\u00A0');
 
 const TR: Paragraphs = [
   ['Yüce Allah doğru söyledi, O’nun değerli Resûlü de tebliğ etti; biz de buna şahitlik eden ve şükredenlerdeniz.'],

@@ -95,3 +95,10 @@ export function setPageTitle(titles: Readonly<Record<UiLang, string>>): UiLang {
   if (heading) heading.textContent = titles[lang];
   return lang;
 }
+
+/** Sets the header title and the names of the surface's controls in the page's language; returns it. */
+export function showPageTexts(titles: Readonly<Record<UiLang, string>>): UiLang {
+  const lang = setPageTitle(titles);
+  nameSurfaceControls(lang);
+  return lang;
+}

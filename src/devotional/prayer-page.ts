@@ -5,7 +5,6 @@
 import { createElement, FileText, Globe, type IconNode } from 'lucide';
 import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
-import { tableLang } from './page-texts.ts';
 import type { ToggleLabels } from './salevat-texts.ts';
 import { createStarDivider } from './star-divider.ts';
 
@@ -43,9 +42,9 @@ function bindToggle(buttonId: string, containerId: string, icon: IconNode, show:
   });
 }
 
-/** The transliteration and translation buttons, labelled in the page's language; each works on its own. */
-export function bindToggles(labels: Readonly<Record<UiLang, ToggleLabels>>): void {
-  const set = labels[tableLang(labels)];
+/** The transliteration and translation buttons, labelled in `lang`, the page's language; each works on its own. */
+export function bindToggles(labels: Readonly<Record<UiLang, ToggleLabels>>, lang: UiLang): void {
+  const set = labels[lang];
   bindToggle('toggleTranslitBtn', 'translitContainer', FileText, set.showTranslit, set.hideTranslit);
   bindToggle('toggleTransBtn', 'transContainer', Globe, set.showTrans, set.hideTrans);
 }

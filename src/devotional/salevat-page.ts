@@ -4,7 +4,9 @@
 // the build (scripts/build-salawat.ts); this script picks the entry and wires the controls.
 import { createElement, Info, X } from 'lucide';
 import { onPageReady } from '../shared/page-events.ts';
-import { nameSurfaceControls, setPageTitle, tableLang } from './page-texts.ts';
+import type { UiLang } from '../shared/ui-lang.ts';
+import { bindExplanationOverlay, fillExplanation } from './explanation-overlay.ts';
+import { showPageTexts } from './page-texts.ts';
 import { bindToggles, prepareSurface, translationLang } from './prayer-page.ts';
 import { L, languagesWithTranslation, OVERLAY_LABELS, secdeTexts, titles } from './salevat-texts.ts';
 
@@ -23,59 +25,30 @@ function insertTranslation(): void {
   target.lang = entry.dataset.lang ?? 'en';
 }
 
-/** The overlay with the explanation: opened by the information icon, closed by its close icon or the dark layer. */
-function wireOverlay(): void {
+/** The overlay's two icons, the information icon and the close icon, drawn here. */
+function drawOverlayIcons(): void {
   const icon = byId('osx');
-  const overlay = byId('osx-modal-overlay');
   const close = byId('times');
-  if (!icon || !overlay || !close) return;
+  if (!icon || !close || !byId('osx-modal-overlay')) return;
   icon.replaceChildren(createElement(Info, { 'aria-hidden': 'true' }));
   close.replaceChildren(createElement(X, { 'aria-hidden': 'true' }));
-  const hide = (): void => {
-    if (overlay.hidden) return;
-    overlay.hidden = true;
-    icon.focus();
-  };
-  icon.addEventListener('click', () => {
-    overlay.hidden = false;
-    close.focus();
-  });
-  close.addEventListener('click', hide);
-  // Only a click on the dark layer itself closes: clicks inside the box reach the layer too.
-  overlay.addEventListener('click', (event) => {
-    if (event.target === overlay) hide();
-  });
-  overlay.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') hide();
-    // The close icon is the box's one control: the focus stays in the box while it is open.
-    if (event.key === 'Tab') {
-      event.preventDefault();
-      close.focus();
-    }
-  });
 }
 
-/** The explanation in the page's language; it is our own text, checked by the text tests, so it goes in as markup. */
-function insertExplanation(): void {
-  const lang = tableLang(secdeTexts);
-  const text = byId('secde-text');
-  if (text) {
-    text.innerHTML = secdeTexts[lang];
-    text.lang = lang;
-  }
+/** The explanation in the page's language; the dialog takes the information icon's name. */
+function insertExplanation(lang: UiLang): void {
   const labels = OVERLAY_LABELS[lang];
-  byId('osx')?.setAttribute('aria-label', labels.open);
+  fillExplanation(secdeTexts[lang], lang, labels);
   document.querySelector('.osx-modal-content')?.setAttribute('aria-label', labels.open);
-  byId('times')?.setAttribute('aria-label', labels.close);
 }
 
 export function startSalevatPage(): void {
   prepareSurface();
-  wireOverlay();
+  drawOverlayIcons();
+  bindExplanationOverlay();
   insertTranslation();
   onPageReady(() => {
-    nameSurfaceControls(setPageTitle(titles));
-    insertExplanation();
-    bindToggles(L);
+    const lang = showPageTexts(titles);
+    insertExplanation(lang);
+    bindToggles(L, lang);
   });
 }

@@ -17,7 +17,7 @@
 import { BISMILLAH_LINE } from '../app/reader/arabic-text.ts';
 import { TRANSLATORS } from '../app/translation/translator-credits.ts';
 import { escapeHtml } from '../shared/html.ts';
-import type { UiLang } from '../shared/ui-lang.ts';
+import { UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
 
 /** The document title of the page, the same in every language. */
 export const DOCUMENT_TITLE = 'Salavat & Zikir – Velmora';
@@ -37,7 +37,8 @@ export const SALAWAT_VERSE = { surenr: 33, ayetnr: 56 } as const;
  */
 export type SalawatVerse = Readonly<Record<'ar' | 'tr_translit' | UiLang, string>>;
 
-const BADGE = '<span class="nrbg3"></span>';
+/** The empty number badge after each line of a litany or prayer. */
+export const BADGE = '<span class="nrbg3"></span>';
 
 /** One piece of the litany: the Arabic text and its Turkish transliteration. */
 type LitanyLine = readonly [ar: string, translit: string];
@@ -164,7 +165,8 @@ export const SALAWAT_DOXOLOGY: LitanyLine = [
 export const BASMALA_TRANSLIT = 'Bismillâhirrahmânirrahîm';
 
 /** French sets a no-break space inside guillemets and before ; : ! ? */
-const frenchSpacing = (text: string): string => text.replace(/ ([;:!?»])/g, '\u00A0$1').replace(/« /g, '«\u00A0');
+export const frenchSpacing = (text: string): string =>
+  text.replace(/ ([;:!?»])/g, '\u00A0$1').replace(/« /g, '«\u00A0');
 
 interface SalawatTranslation {
   /** The language's opening and closing quotation marks. */
@@ -847,7 +849,7 @@ const EXPLANATIONS = {
 
 /** The explanation overlay's text by language: one paragraph, a bold heading and eleven lines. */
 export const secdeTexts = Object.fromEntries(
-  (['tr', 'de', 'en', 'fr', 'it', 'es', 'pt'] as const).map((lang) => {
+  UI_LANGS.map((lang) => {
     const { heading, lines } = EXPLANATIONS[lang];
     return [lang, `<p><strong>${heading}</strong><br>${lines.map((line) => `${line}<br>`).join('')}</p>`];
   }),
@@ -909,9 +911,8 @@ export function buildSalawatTexts(verse: SalawatVerse): SalawatTexts {
       throw new Error(`verse 33:56: the field ${field} is missing or empty`);
     }
   }
-  const salawat = Object.fromEntries(
-    (['tr', 'de', 'en', 'fr', 'it', 'es', 'pt'] as const).map((lang) => [lang, translationHtml(lang, verse[lang])]),
-  ) as Record<UiLang, string>;
+  const entries = UI_LANGS.map((lang) => [lang, translationHtml(lang, verse[lang])]);
+  const salawat = Object.fromEntries(entries) as Record<UiLang, string>;
   const translitLines = [...SALAWAT_INVOCATIONS, SALAWAT_DOXOLOGY].map(([, tr]) => `${tr} ${BADGE} `).join('');
   return {
     arabicIntro: `${heading}<p class="right centered">${BISMILLAH_LINE}</p><p class="right">${escapeHtml(verse.ar)}</p>`,

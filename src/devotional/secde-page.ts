@@ -1,9 +1,8 @@
 // The sajdah page: the fourteen verses of prostration in fourteen translation languages, the
 // sajdah sign shown as a picture after the Arabic text, and a short explanation of how the
 // verses are used in prayer in an overlay opened by the information icon.
-import { onPageReady } from '../shared/page-events.ts';
-import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
+import { bindExplanationOverlay, fillExplanation } from './explanation-overlay.ts';
 import {
   explanationControlNames,
   langFieldMap,
@@ -14,7 +13,7 @@ import {
   titles,
   translationLabels,
 } from './secde-texts.ts';
-import { loadSurenData, renderCollection, showPageTexts, type VerseCollection } from './verse-collection.ts';
+import { renderCollection, startVersePage, surenData, type VerseCollection } from './verse-collection.ts';
 
 export const SECDE_COLLECTION: VerseCollection<SecdeLang> = {
   selections,
@@ -25,84 +24,29 @@ export const SECDE_COLLECTION: VerseCollection<SecdeLang> = {
   sajdah: true,
 };
 
-/** The whole verse file, read anew at every opening of the page. */
-let surenData: readonly unknown[] = [];
-
 /** Builds the verse blocks from `surenData` into the verse container. */
 export function renderSelectedAyats(): void {
   renderCollection(surenData, SECDE_COLLECTION);
 }
 
-const OVERLAY_ID = 'osx-modal-overlay';
 const HEADING_ID = 'secde-heading';
 
-const overlay = (): HTMLElement | null => document.getElementById(OVERLAY_ID);
-
-/**
- * Puts the explanation of the page's language into the overlay. The entries are our own
- * markup from the text table, inserted as they stand.
- */
-function fillExplanation(): void {
-  const lang = getPreferredUILang(Object.keys(secdeTexts), 'en') as UiLang;
-  const text = document.getElementById('secde-text');
-  if (text) {
-    text.lang = lang;
-    text.innerHTML = secdeTexts[lang];
-    // The entry's bold heading names the dialog for screen readers.
-    const heading = text.querySelector('b');
-    if (heading) {
-      heading.id = HEADING_ID;
-      document.getElementById('osx-modal-content')?.setAttribute('aria-labelledby', HEADING_ID);
-    }
-  }
+/** The explanation of the page's language in the overlay; its bold heading names the dialog for screen readers. */
+function insertExplanation(lang: UiLang): void {
   const names = explanationControlNames[lang];
-  document.getElementById('osx')?.setAttribute('aria-label', names.openExplanation);
-  document.getElementById('times')?.setAttribute('aria-label', names.closeExplanation);
-}
-
-function showExplanation(): void {
-  const layer = overlay();
-  if (!layer) return;
-  layer.hidden = false;
-  document.getElementById('times')?.focus();
-}
-
-function hideExplanation(): void {
-  const layer = overlay();
-  if (!layer || layer.hidden) return;
-  layer.hidden = true;
-  document.getElementById('osx')?.focus();
-}
-
-/** The information icon opens the overlay; the close icon, a click on the dark layer outside the box, or Escape close it. */
-function bindExplanation(): void {
-  document.getElementById('osx')?.addEventListener('click', showExplanation);
-  document.getElementById('times')?.addEventListener('click', hideExplanation);
-  const layer = overlay();
-  layer?.addEventListener('click', (event) => {
-    if (event.target === layer) hideExplanation();
+  const text = fillExplanation(secdeTexts[lang], lang, {
+    open: names.openExplanation,
+    close: names.closeExplanation,
   });
-  layer?.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      hideExplanation();
-    } else if (event.key === 'Tab') {
-      // The close icon is the box's one control: the focus stays on it while the box is open.
-      event.preventDefault();
-      document.getElementById('times')?.focus();
-    }
-  });
+  const heading = text?.querySelector('b');
+  if (heading) {
+    heading.id = HEADING_ID;
+    document.getElementById('osx-modal-content')?.setAttribute('aria-labelledby', HEADING_ID);
+  }
 }
 
 /** The sajdah page's own start: its overlay now; title, verses and explanation when the document is ready. */
 export function startSecdePage(): void {
-  bindExplanation();
-  onPageReady(() => {
-    showPageTexts(titles);
-    loadSurenData((records) => {
-      surenData = records;
-      renderSelectedAyats();
-    });
-    fillExplanation();
-  });
+  bindExplanationOverlay();
+  startVersePage(titles, renderSelectedAyats, insertExplanation);
 }

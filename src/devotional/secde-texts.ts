@@ -2,12 +2,8 @@
 // a prostration of recitation is made, in fourteen translation languages, and the short
 // explanation of how they are used in prayer.
 import type { UiLang } from '../shared/ui-lang.ts';
-import { langLabels as duaLangLabels, translationLabels as duaTranslationLabels, type VerseRef } from './dua-texts.ts';
-
-export { LOAD_FAILURE_LOG, NO_VERSES_TEXT } from './dua-texts.ts';
-
-/** The document title, the same in every language. */
-export const DOCUMENT_TITLE = 'Secde Âyetleri & Prostration Verses – Velmora';
+import { langLabels as duaLangLabels, translationLabels as duaTranslationLabels } from './dua-texts.ts';
+import type { VerseRef } from './verse-collection.ts';
 
 /** The fourteen sajdah verses in display order. */
 export const selections: readonly VerseRef[] = [

@@ -2,16 +2,28 @@
 // file by surah and verse number, each shown as one block with its Arabic text, the
 // transliteration and one translation, and the loading of the verse file from the native
 // bridge or the packaged file.
+import { onPageReady } from '../shared/page-events.ts';
 import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
-import { LOAD_FAILURE_LOG, NO_VERSES_TEXT, type VerseRef } from './dua-texts.ts';
-import { nameSurfaceControls, setPageTitle } from './page-texts.ts';
+import { showPageTexts } from './page-texts.ts';
 import { SAJDAH_IMAGE_ALT, SAJDAH_SIGN } from './secde-texts.ts';
 import { STAR_DIVIDER_HTML } from './star-divider.ts';
 
 export const SUREN_FILE = 'suren.json';
 export const VERSE_CONTAINER_ID = 'selectedAyats';
 export const SAJDAH_IMAGE = 'images/secde1.png';
+
+/** A verse of the Qur'an by surah and verse number. */
+export interface VerseRef {
+  readonly surenr: number;
+  readonly ayetnr: number;
+}
+
+/** Shown in the verse container when the data holds none of the collection's verses (German in every language). */
+export const NO_VERSES_TEXT = 'Keine Verse gefunden.';
+
+/** Opens the diagnostic log line when the verse data cannot be loaded; the error follows it. */
+export const LOAD_FAILURE_LOG = 'Konnte Suren nicht laden:';
 
 /** One element of the verse file as the pages read it: any record, every value text. */
 export type VerseFields = Readonly<Record<string, unknown>>;
@@ -242,9 +254,28 @@ export function loadSurenData(onRecords: (records: unknown[]) => void): void {
     .catch(fail);
 }
 
-/** Sets the header title and the names of the surface's controls in the page's language. */
-export function showPageTexts(titles: Readonly<Record<UiLang, string>>): UiLang {
-  const lang = setPageTitle(titles);
-  nameSurfaceControls(lang);
-  return lang;
+/**
+ * The verse list `surenData`: the whole verse file of the open verse page, parsed, kept for the
+ * page's life. Each page loads one collection, so one list serves it.
+ */
+export let surenData: readonly unknown[] = [];
+
+/**
+ * A verse page's start when the document is ready: its title and control names in the page's
+ * language, then its verse file into `surenData` and its `renderSelectedAyats`; `then` gets the
+ * page's language after that.
+ */
+export function startVersePage(
+  titles: Readonly<Record<UiLang, string>>,
+  renderSelectedAyats: () => void,
+  then?: (lang: UiLang) => void,
+): void {
+  onPageReady(() => {
+    const lang = showPageTexts(titles);
+    loadSurenData((records) => {
+      surenData = records;
+      renderSelectedAyats();
+    });
+    then?.(lang);
+  });
 }

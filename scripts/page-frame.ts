@@ -1,7 +1,10 @@
 // The frame all ten pages share, written into their markup at build time: the loader, the
-// side pages' header with its back arrow, the footer with each page's row of icon links, and
-// the scroll-to-top button. A change to the frame is a change here.
+// side pages' header with its back arrow, the footer with each page's row of icon links, the
+// scroll-to-top button, the devotional pages' zoom controls and dark-mode icon, and the links to
+// a page in each of the seven languages. A change to the frame is a change here.
+import { SURFACE_CONTROL_NAMES } from '../src/devotional/page-texts.ts';
 import { escapeHtml } from '../src/shared/html.ts';
+import { UI_LANGS, type UiLang } from '../src/shared/ui-lang.ts';
 import type { PageName } from '../vite.config.ts';
 
 interface FooterLink {
@@ -52,6 +55,42 @@ export const BACK_TARGETS: Partial<Record<PageName, PageName>> = {
 /** The pages with the scroll-to-top button: the main page and the devotional pages. */
 export const SCROLL_BUTTON_PAGES: readonly PageName[] = ['index', 'dua', 'secde', 'esma', 'hatimdua', 'salevat'];
 
+/**
+ * The devotional pages' zoom controls and dark-mode icon: the class of the two zoom steps, and
+ * the language of the names they carry until the page's script names them in its own.
+ */
+export const SURFACE_CONTROLS: Partial<Record<PageName, { stepClass: string; namesLang: UiLang }>> = {
+  dua: { stepClass: 'icon-button', namesLang: 'en' },
+  secde: { stepClass: 'icon-button', namesLang: 'en' },
+  esma: { stepClass: 'zoom-step', namesLang: 'de' },
+  hatimdua: { stepClass: 'zoom-step', namesLang: 'de' },
+  salevat: { stepClass: 'zoom-step', namesLang: 'de' },
+};
+
+function surfaceControls(page: PageName): string {
+  const controls = SURFACE_CONTROLS[page];
+  if (!controls) throw new Error(`${page}.html: no zoom controls for this page`);
+  const names = SURFACE_CONTROL_NAMES[controls.namesLang];
+  const label = (name: string) => `aria-label="${escapeHtml(name)}"`;
+  const step = (id: string, name: string, icon: string) =>
+    `  <button id="${id}" type="button" class="${controls.stepClass}" ${label(name)}><i data-lucide="${icon}"></i></button>`;
+  return [
+    `<fieldset id="zoomSliderWrapper" class="dua-zoom-slider zoom-static" ${label(names.zoomControls)}>`,
+    step('zoomOutBtn', names.zoomOut, 'zoom-out'),
+    `  <input id="zoomSlider" type="range" min="70" max="150" step="1" value="100" ${label(names.zoomSlider)}>`,
+    step('zoomInBtn', names.zoomIn, 'zoom-in'),
+    '</fieldset>',
+    `<button id="toggleThemeIcon" type="button" class="surface-icon theme-icon zoom-static" ${label(names.darkMode)}></button>`,
+  ].join('\n');
+}
+
+/** The page in each language, one link a line. */
+function alternates(page: PageName): string {
+  return UI_LANGS.map(
+    (lang) => `<link vite-ignore rel="alternate" hreflang="${lang}" href="./${page}.html?lang=${lang}">`,
+  ).join('\n');
+}
+
 function footerLink(page: PageName, link: FooterLink): string {
   const img = `<img class="nav-icon" src="./images/${link.icon}" alt="${escapeHtml(link.alt)}">`;
   // The names page's own icon opens no page: its script returns the page to its top.
@@ -85,17 +124,24 @@ export function framePart(page: PageName, part: string, title: string, credit: s
       );
     case 'scroll-button':
       return SCROLL_BUTTON_PAGES.includes(page) ? SCROLL_BUTTON : '';
+    case 'surface-controls':
+      return surfaceControls(page);
+    case 'alternates':
+      return alternates(page);
     default:
       throw new Error(`${page}.html: no frame part "${part}"`);
   }
 }
 
 /**
- * Replaces each `<!-- frame:PART -->` of a page's markup by that part of the frame. The header
- * takes the page's title from `<!-- frame:header TITLE -->`.
+ * Replaces each `<!-- frame:PART -->` of a page's markup by that part of the frame, a part of
+ * several lines indented as the comment is. The header takes the page's title from
+ * `<!-- frame:header TITLE -->`.
  */
 export function applyFrame(page: PageName, html: string, credit: string): string {
-  return html.replace(/<!-- frame:([\w-]+)(?: ([^>]*?))? -->/g, (_whole, part: string, title?: string) =>
-    framePart(page, part, title ?? '', credit),
+  return html.replace(
+    /([ \t]*)<!-- frame:([\w-]+)(?: ([^>]*?))? -->/g,
+    (_whole, indent: string, part: string, title?: string) =>
+      indent + framePart(page, part, title ?? '', credit).replaceAll('\n', `\n${indent}`),
   );
 }

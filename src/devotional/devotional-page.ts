@@ -4,7 +4,7 @@ import { onPageReady } from '../shared/page-events.ts';
 import { initPageLoader } from '../shared/page-loader.ts';
 import { adjustScrollButtonPosition, bindScrollToTopButton, scrollToTop } from '../shared/scroll.ts';
 import { markTouchDevice } from '../shared/static-lang.ts';
-import { initDevotionalTheme } from '../shared/theme-sync.ts';
+import { applyStoredTheme, cardTheme, THEME_ICON_ID } from '../shared/theme-sync.ts';
 import { initZoom } from '../shared/zoom.ts';
 
 const LOADER_MINIMUM_MS = 500;
@@ -17,7 +17,8 @@ export function startDevotionalPage(frameClass: string): void {
   adjustScrollButtonPosition();
   drawIcons();
   onPageReady(() => {
-    initDevotionalTheme(frameClass);
+    // The theme on every `.bgnew` and card element, the frame on the card, and the dark-mode icon.
+    applyStoredTheme({ ...cardTheme(frameClass), themeToggleIcon: `#${THEME_ICON_ID}` });
     // The zoom watches the card's content, so it takes in what the page's own script puts there.
     initZoom(document.getElementById('zoomContainer'));
   });

@@ -3,27 +3,19 @@
 // plain text or as our own markup, and links that open outside the app.
 import { onPageReady } from '../shared/page-events.ts';
 import { getPreferredUILang } from '../shared/static-lang.ts';
-import { applyStoredTheme } from '../shared/theme-sync.ts';
+import { applyStoredTheme, type StoredThemeOptions } from '../shared/theme-sync.ts';
 import { isUiLang, UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
 import type { SetAs } from './impressum-texts.ts';
 import { FRAME_NAMES } from './info-texts.ts';
 
-/** Which elements take the theme's surface colour and which the mushaf frame, on one page. */
-export interface InfoPageTheme {
-  readonly backgroundSelectors: readonly string[];
-  readonly mushafCards: readonly string[];
-}
-
-/** The theme of a page whose reading surface is the card of class `cardClass`. */
-export function cardTheme(cardClass: string): InfoPageTheme {
-  return { backgroundSelectors: ['.bgnew', `.${cardClass}`], mushafCards: [`.${cardClass}`] };
-}
+// The pages name their card with the helper the devotional pages use too.
+export { cardTheme } from '../shared/theme-sync.ts';
 
 /**
  * When the page is ready: the stored theme first, then `fill` puts in the texts of the
  * language the page resolves.
  */
-export function whenInfoPageReady(theme: InfoPageTheme, fill: (lang: UiLang) => void): void {
+export function whenInfoPageReady(theme: StoredThemeOptions, fill: (lang: UiLang) => void): void {
   onPageReady(() => {
     // The stored theme goes on before the texts; these pages have no dark-mode icon.
     applyStoredTheme(theme);

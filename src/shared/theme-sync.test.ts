@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-// The options record of applyStoredTheme, including the icon no information page passes yet.
+// The options record of applyStoredTheme, including the icon no information page passes, and
+// the options of a page whose reading surface is one card.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { applyStoredTheme } from './theme-sync.ts';
+import { applyStoredTheme, cardTheme } from './theme-sync.ts';
 
 const THEME2_SURFACE = 'rgba(249, 235, 234, 1)';
 
@@ -65,5 +66,19 @@ describe('applyStoredTheme', () => {
     reportChange(null);
     expect(document.body.classList.contains('dark-theme')).toBe(false);
     expect(el('.bgnew').classList.contains('card')).toBe(true);
+  });
+});
+
+describe('cardTheme', () => {
+  it("colours .bgnew and the card, and puts the frame on the card alone, by the card's class", () => {
+    localStorage.setItem('selectedTheme', 'theme2');
+    localStorage.setItem('mushafPageEnabled', 'false');
+    applyStoredTheme(cardTheme('plain-card'));
+    const surfaces = () => ['.bgnew', '.other', 'main > div:last-child'].map((s) => el(s).style.backgroundColor);
+    expect(surfaces()).toEqual([THEME2_SURFACE, '', THEME2_SURFACE]);
+    expect([el('.bgnew').className, el('main > div:last-child').className]).toEqual(['bgnew card', '']);
+    localStorage.setItem('mushafPageEnabled', 'true');
+    reportChange('mushafPageEnabled');
+    expect([el('.bgnew').className, el('main > div:last-child').className]).toEqual(['bgnew card', 'plain-card']);
   });
 });

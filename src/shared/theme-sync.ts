@@ -1,7 +1,8 @@
 // The stored look on the side pages: dark mode (with the legacy key of older installations),
 // the theme's page and surface colours and the mushaf frame, applied when the page is ready and
-// again when another open page of the app changes them. The devotional pages add their
-// dark-mode icon; the information pages only apply what is stored (`applyStoredTheme`).
+// again when another open page of the app changes them. Every side page starts it through
+// `applyStoredTheme`: the devotional pages with their dark-mode icon, the information pages
+// without one, which only apply what is stored.
 import { readStorage, writeStorage } from './storage.ts';
 import { bindThemeIcon, showThemeIcon } from './theme-icon.ts';
 import {
@@ -15,21 +16,8 @@ import {
   THEME_CONFIG,
   themeKeyOf,
 } from './themes.ts';
-import { isUiLang, type UiLang } from './ui-lang.ts';
-
-/** The name of the dark-mode icon, in the page's language. */
-export const THEME_ICON_NAMES = {
-  tr: 'Karanlık mod',
-  de: 'Dunkelmodus',
-  fr: 'Mode sombre',
-  es: 'Modo oscuro',
-  it: 'Modalità scura',
-  pt: 'Modo escuro',
-  en: 'Dark mode',
-} as const satisfies Record<UiLang, string>;
 
 export const THEME_ICON_ID = 'toggleThemeIcon';
-export const ZOOM_CONTAINER_ID = 'zoomContainer';
 
 /** A frame entry: a selector whose class is toggled, or a selector and the class to toggle. */
 export type MushafCard = string | readonly [selector: string, className: string];
@@ -125,58 +113,23 @@ function sideLook({ icon, backgroundSelectors, frames }: SideLook) {
 
 type Look = ReturnType<typeof sideLook>;
 
-function nameIcon(icon: HTMLElement): void {
-  if (icon.hasAttribute('aria-label')) return;
-  const lang = document.documentElement.lang;
-  icon.setAttribute('aria-label', THEME_ICON_NAMES[isUiLang(lang) ? lang : 'en']);
-}
-
-/**
- * Applies dark mode and the theme again when another open page changes them, and the frame
- * when it changes `mushafPageEnabled` (if `frameToo`). A cleared storage reports no key.
- */
-function followOtherPages(look: Look, frameToo: boolean): void {
+/** Applies dark mode and the theme, or the frame, again when another open page changes them. */
+function followOtherPages(look: Look): void {
   window.addEventListener('storage', (event) => {
     if (event.key === null || THEME_KEYS_WATCHED.has(event.key)) look.applyLook();
-    if (frameToo && (event.key === null || event.key === STORAGE_MUSHAF_PAGE)) look.applyFrame();
+    if (event.key === null || event.key === STORAGE_MUSHAF_PAGE) look.applyFrame();
   });
 }
 
-function start(look: Look, icon: HTMLElement | null, frameToo: boolean): void {
-  if (icon) {
-    nameIcon(icon);
-    bindThemeIcon(icon, look.toggleDarkMode);
-  }
-  look.applyLook();
-  look.applyFrame();
-  followOtherPages(look, frameToo);
+/** The options of a side page whose reading surface is the card of class `cardClass`. */
+export function cardTheme(cardClass: string): StoredThemeOptions {
+  return { backgroundSelectors: ['.bgnew', `.${cardClass}`], mushafCards: [`.${cardClass}`] };
 }
 
 /**
- * The theme handler of a devotional page, run when the page is ready: the dark-mode icon
- * `toggleThemeIcon`, the theme on every `.bgnew` and `.<frameClass>` element, and the frame class
- * on the reading surface `zoomContainer`. Every devotional page follows frame changes made on
- * other pages, the dua page included.
+ * The side pages' theme: applied once when called, and again when another open page changes
+ * dark mode, the theme or the frame. A cleared storage reports no key.
  */
-export function initDevotionalTheme(frameClass: string): void {
-  const icon = document.getElementById(THEME_ICON_ID);
-  const look = sideLook({
-    icon,
-    backgroundSelectors: ['.bgnew', `.${frameClass}`],
-    frames: [
-      {
-        elements: () => {
-          const surface = document.getElementById(ZOOM_CONTAINER_ID);
-          return surface ? [surface] : [];
-        },
-        className: frameClass,
-      },
-    ],
-  });
-  start(look, icon, true);
-}
-
-/** The information pages' theme: applied once when called, and again on other pages' changes. */
 export function applyStoredTheme(options: StoredThemeOptions = {}): void {
   const icon = options.themeToggleIcon ? document.querySelector<HTMLElement>(options.themeToggleIcon) : null;
   const look = sideLook({
@@ -187,5 +140,8 @@ export function applyStoredTheme(options: StoredThemeOptions = {}): void {
       return { elements: rememberingQuery(selector), className };
     }),
   });
-  start(look, icon, true);
+  if (icon) bindThemeIcon(icon, look.toggleDarkMode);
+  look.applyLook();
+  look.applyFrame();
+  followOtherPages(look);
 }

@@ -64,9 +64,9 @@ async function openSlow(browser: Browser, url: string, bridge: boolean): Promise
 }
 
 const PAGES = [
-  { name: 'dua: navigation to the verse blocks laid out', file: 'dua.html' },
-  { name: 'sajdah: navigation to the verse blocks laid out', file: 'secde.html' },
-  { name: 'names page: navigation to the card laid out', file: 'esma.html' },
+  { name: 'dua: navigation to blocks laid out', file: 'dua.html' },
+  { name: 'sajdah: navigation to blocks laid out', file: 'secde.html' },
+  { name: 'names: navigation to card laid out', file: 'esma.html' },
 ] as const;
 
 type Runs = Record<(typeof PAGES)[number]['file'], Opening[]>;
@@ -93,19 +93,19 @@ async function verseRows(browser: Browser, baseUrl: string, earlierUrl: string |
         name: `${path}, ${name}`,
         value: laidOut(runs[file]),
         reference: names,
-        referenceName: 'names page card laid out',
+        referenceName: 'names page, card laid out',
         aim: 'ratio ≤ 1.5',
       });
       if (earlierUrl) {
         rows.push(
           {
-            name: `${path}, the earlier build: ${name}`,
+            name: `${path}, earlier build, ${name}`,
             value: laidOut(earlier[file]),
             reference: laidOut(earlier['esma.html']),
-            referenceName: 'its names page card laid out',
+            referenceName: 'its names page',
           },
           {
-            name: `${path}, ${file}: this build against the earlier`,
+            name: `${path}, ${file}: this build / the earlier`,
             value: laidOut(runs[file]),
             reference: laidOut(earlier[file]),
             referenceName: 'the earlier build',

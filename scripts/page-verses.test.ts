@@ -71,7 +71,7 @@ describe('the verses placed in the pages', () => {
     ['secde', '41:37', PAGE],
     ['index', '1:1', PAGE],
     ['salevat', '33:56', SALAWAT_PAGE],
-  ])('a verse file without a verse of %s (%s) stops the build naming page and verse', (page, ref, html) => {
+  ] as const)('a verse file without a verse of %s (%s) stops the build naming page and verse', (page, ref, html) => {
     const file = verseFile(fullData().filter((r) => `${r.surenr}:${r.ayetnr}` !== ref));
     expect(() => placeVersesFromFile(page, html, file)).toThrow(`${page}.html: the verse data has no verse ${ref}`);
   });

@@ -26,6 +26,7 @@ import {
 } from '../src/devotional/verse-collection.ts';
 import { withJsonBlock } from '../src/shared/json-block.ts';
 import { UI_LANGS } from '../src/shared/ui-lang.ts';
+import type { PageName } from '../vite.config.ts';
 
 /** How one page takes its verses: the verses it cannot be built without, and how they are written in. */
 interface VersePlacement {
@@ -88,7 +89,7 @@ function fillSalawatPage(html: string, records: readonly unknown[]): string {
 }
 
 /** Every page that carries verses, and how. */
-export const PAGE_VERSES: Readonly<Record<string, VersePlacement>> = {
+export const PAGE_VERSES: Readonly<Partial<Record<PageName, VersePlacement>>> = {
   index: {
     needs: [{ surenr: 1, ayetnr: 1 }],
     place: (html, records) => withFirstSureBlock(html, records as VerseRecord[]),
@@ -99,7 +100,7 @@ export const PAGE_VERSES: Readonly<Record<string, VersePlacement>> = {
 };
 
 /** `html` of `page` with its verses placed from `records`; a page that carries none is left as it is. */
-export function placeVerses(page: string, html: string, records: readonly unknown[]): string {
+export function placeVerses(page: PageName, html: string, records: readonly unknown[]): string {
   const placement = PAGE_VERSES[page];
   if (!placement) return html;
   const found = findRecords(records, placement.needs);
@@ -134,7 +135,7 @@ export function readVerseFile(file: string): readonly unknown[] {
 }
 
 /** `html` of `page` with its verses placed from the verse file `file`. */
-export function placeVersesFromFile(page: string, html: string, file: string): string {
+export function placeVersesFromFile(page: PageName, html: string, file: string): string {
   if (!PAGE_VERSES[page]) return html;
   let records: readonly unknown[];
   try {
@@ -149,7 +150,7 @@ export function placeVersesFromFile(page: string, html: string, file: string): s
  * The build step: writes each page's verses into its markup once the page's own markup is
  * final, so that no later step reads or rewrites the verse texts.
  */
-export function versesInPage(page: string, file: string): Plugin {
+export function versesInPage(page: PageName, file: string): Plugin {
   return {
     name: 'verses-in-page',
     transformIndexHtml: { order: 'post', handler: (html) => placeVersesFromFile(page, html, file) },

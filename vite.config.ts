@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type InlineConfig, type Plugin } from 'vite';
 import { type AppSettings, readAppSettings } from './scripts/app-settings.ts';
 import { applyFrame } from './scripts/page-frame.ts';
-import { withFirstSureBlock } from './src/app/reader/first-sure-block.ts';
-import type { VerseRecord } from './src/app/reader/verse-record.ts';
+import { versesInPage } from './scripts/page-verses.ts';
 import { escapeHtml } from './src/shared/html.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -73,31 +71,8 @@ function settingsInMarkup(settings: AppSettings): Plugin {
   };
 }
 
-/** The generated verse file that the build copies beside the pages. */
+/** The generated verse file that the build copies beside the pages and takes the pages' verses from. */
 const VERSE_FILE = resolve(root, '.generated/public/suren.json');
-
-/**
- * The main page carries the records of the first surah as an inert JSON block, taken from the
- * generated verse file, so that it can draw that surah before it reads the file.
- */
-function firstSureInPage(): Plugin {
-  return {
-    name: 'first-sure-in-page',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        let records: unknown;
-        try {
-          records = JSON.parse(readFileSync(VERSE_FILE, 'utf8'));
-        } catch (error) {
-          throw new Error(`index.html: the verse file ${VERSE_FILE} cannot be read (${(error as Error).message})`);
-        }
-        if (!Array.isArray(records)) throw new Error(`index.html: ${VERSE_FILE} is not a list of verse records`);
-        return withFirstSureBlock(html, records as VerseRecord[]);
-      },
-    },
-  };
-}
 
 /** Writes the shared frame (loader, header, footer, scroll button) into the page's markup. */
 function pageFrame(page: PageName, settings: AppSettings): Plugin {
@@ -126,7 +101,8 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
       pageFrame(page, settings),
       settingsInMarkup(settings),
       classicPageScripts(page),
-      ...(page === 'index' ? [firstSureInPage()] : []),
+      // After the script check, so that it never reads the verse texts.
+      versesInPage(page, VERSE_FILE),
     ],
     build: {
       outDir: OUT_DIR,

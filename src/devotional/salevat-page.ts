@@ -1,7 +1,7 @@
 // The salawat page: the Salawat al-Kubra with verse 33:56, its transliteration and translation
 // behind two buttons, and the explanation of the litany's merit in an overlay. The Arabic block,
 // the transliteration and the seven translation entries are written into the page's markup by
-// the build (scripts/build-salawat.ts); this script picks the entry and wires the controls.
+// the page build (scripts/page-verses.ts); this script picks the entry and wires the controls.
 import { createElement, Info, X } from 'lucide';
 import { onPageReady } from '../shared/page-events.ts';
 import type { UiLang } from '../shared/ui-lang.ts';

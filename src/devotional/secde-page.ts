@@ -1,28 +1,12 @@
 // The sajdah page: the fourteen verses of prostration in fourteen translation languages, the
-// sajdah sign shown as a picture after the Arabic text, and a short explanation of how the
+// sajdah sign shown as a picture after the Arabic text (with the next verse where that one
+// carries the sign), drawn from the records the page carries, and a short explanation of how the
 // verses are used in prayer in an overlay opened by the information icon.
 import type { UiLang } from '../shared/ui-lang.ts';
+import { SECDE_COLLECTION } from './collections.ts';
 import { bindExplanationOverlay, fillExplanation } from './explanation-overlay.ts';
-import {
-  explanationControlNames,
-  langFieldMap,
-  langLabels,
-  type SecdeLang,
-  secdeTexts,
-  selections,
-  titles,
-  translationLabels,
-} from './secde-texts.ts';
-import { renderCollection, startVersePage, surenData, type VerseCollection } from './verse-collection.ts';
-
-export const SECDE_COLLECTION: VerseCollection<SecdeLang> = {
-  selections,
-  langs: Object.keys(langFieldMap) as SecdeLang[],
-  fieldOf: langFieldMap,
-  langLabels,
-  translationLabels,
-  sajdah: true,
-};
+import { explanationControlNames, secdeTexts, titles } from './secde-texts.ts';
+import { renderCollection, startVersePage, surenData } from './verse-blocks.ts';
 
 /** Builds the verse blocks from `surenData` into the verse container. */
 export function renderSelectedAyats(): void {

@@ -1,7 +1,9 @@
 // The dua and sajdah pages as a reader meets them: the language each text takes from the
-// address, the stored choice and the system, the collections in their order from the real
-// verse file, odd data handed over by the bridge, and the sajdah page's explanation overlay.
+// address, the stored choice and the system, the collections in their order from the records
+// the pages carry (never from the bridge or the verse file), odd and hostile records in a page's
+// block, a block gone missing, and the sajdah page's explanation overlay.
 import { readFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
@@ -15,9 +17,15 @@ const DUA_VERSES = (
   '25:74 11:47 14:38 14:40 14:41 17:24 40:7 40:8 18:10 21:87 21:112 60:4 60:5 27:19 71:28 37:100 20:25 ' +
   '20:26 20:27 20:28 66:8 10:85 59:10 35:34 23:97 23:98 23:109 21:83 28:24'
 ).split(' ');
-const SECDE_VERSES = '7:206 13:15 16:49 17:109 19:58 22:18 25:60 27:25 32:15 38:24 41:37 53:62 84:21 96:19'.split(' ');
+/**
+ * The sajdah page's fourteen places, each block's verses joined by "+": at 16:49, 27:25 and 41:37
+ * the sign stands on the verse after the listed one, so the block shows both.
+ */
+const SECDE_BLOCKS =
+  '7:206 13:15 16:49+16:50 17:109 19:58 22:18 25:60 27:25+27:26 32:15 38:24 41:37+41:38 53:62 84:21 96:19'.split(' ');
 const SAJDAH_SIGN = '\u06E9';
 const LOG_LINE = 'Konnte Suren nicht laden:';
+const BLOCK = /<script type="application\/json" id="collectionData">.*?<\/script>/s;
 
 type Rec = Record<string, string>;
 let byRef: Map<string, Rec>;
@@ -33,34 +41,67 @@ const verse = (ref: string): Rec => {
   return record;
 };
 
-/** A native bridge whose getSurenJson gives `text` (or throws, for `null`). */
-const bridge = (text: string | null): string =>
-  text === null
-    ? `window.Android = { getSurenJson() { throw new Error('native side failed'); } };`
-    : `window.Android = { getSurenJson: () => ${JSON.stringify(text)} };`;
+const arabicDigits = (n: string) => n.replace(/\d/g, (d) => String.fromCharCode(0x660 + Number(d)));
+const squeeze = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
 
-/** A small verse file: each record names its verse in every text field unless given otherwise. */
-function fixture(...records: Array<Partial<Rec> & { ref: string }>): string {
-  return JSON.stringify(
-    records.map(({ ref, ...fields }) => {
-      const [surenr, ayetnr] = ref.split(':');
-      const named: Rec = { surenr: surenr ?? '', ayetnr: ayetnr ?? '', sure: `Sure${surenr}` };
-      for (const key of ['ar', 'tr_translit', 'tr', 'de', 'fr', 'es', 'it', 'pt', 'ru', 'ja', 'en']) {
-        named[key] = `${key}-${ref}`;
-      }
-      for (const [key, value] of Object.entries(fields)) {
-        if (value === undefined) delete named[key];
-        else named[key] = value;
-      }
-      return named;
-    }),
+/** What a block of `refs` ("a" or "a+b") shows of `field`: each verse's text, numbered when there are two. */
+function expectedText(refs: string, text: (record: Rec) => string, arabic = false): string {
+  const verses = refs.split('+');
+  if (verses.length === 1) return text(verse(refs));
+  return squeeze(
+    verses
+      .map((ref) => {
+        const number = ref.split(':')[1] ?? '';
+        return `${text(verse(ref))} ${arabic ? arabicDigits(number) : number}`;
+      })
+      .join(' '),
   );
+}
+
+/**
+ * A bridge and a route that fail the verse pages loudly if they ever reach for the verse data;
+ * the main page, opened after them in some tests, is left alone.
+ */
+const BRIDGE_TRAP = `if (!location.pathname.endsWith('/index.html')) {
+  window.__bridgeCalls = 0;
+  window.Android = { getSurenJson() { window.__bridgeCalls++; throw new Error('a verse page called the bridge'); } };
+}`;
+
+/** A small verse list: each record names its verse in every text field unless given otherwise. */
+function fixture(...records: Array<Partial<Rec> & { ref: string }>): Rec[] {
+  return records.map(({ ref, ...fields }) => {
+    const [surenr, ayetnr] = ref.split(':');
+    const named: Rec = { surenr: surenr ?? '', ayetnr: ayetnr ?? '', sure: `Sure${surenr}` };
+    for (const key of ['ar', 'tr_translit', 'tr', 'de', 'fr', 'es', 'it', 'pt', 'ru', 'ja', 'en']) {
+      named[key] = `${key}-${ref}`;
+    }
+    for (const [key, value] of Object.entries(fields)) {
+      if (value === undefined) delete named[key];
+      else named[key] = value;
+    }
+    return named;
+  });
+}
+
+/**
+ * The built page with its data block replaced by `block` (written as the build writes a block,
+ * or as raw text when a string), or taken out when `null`: what an operator who edits the
+ * built files leaves behind.
+ */
+function pageWithBlock(file: string, block: Rec[] | string | null): string {
+  const html = readFileSync(sitePath(file), 'utf8');
+  if (!BLOCK.test(html)) throw new Error(`${file} carries no data block`);
+  if (block === null) return html.replace(BLOCK, '');
+  const text = typeof block === 'string' ? block : JSON.stringify(block).replace(/</g, '\\u003c');
+  return html.replace(BLOCK, () => `<script type="application/json" id="collectionData">${text}</script>`);
 }
 
 interface Opened {
   page: Page;
   logs: string[];
-  fileReads: () => number;
+  errors: string[];
+  /** Requests of the verse file and bridge calls the verse page made. */
+  dataReads: () => Promise<{ file: number; bridge: number }>;
   close: () => Promise<unknown>;
 }
 
@@ -71,30 +112,50 @@ async function filled(opened: OpenedPage): Promise<void> {
   });
 }
 
-/** The side page's load has failed: its log line is written. */
-async function failed(opened: OpenedPage): Promise<void> {
-  await waitForLoad(opened.page);
-  await expect.poll(() => opened.logs.some((line) => line.includes(LOG_LINE))).toBe(true);
+interface CountedOptions extends OpenOptions {
+  /** The page's data block replaced (records or raw text) or removed (`null`). */
+  block?: Rec[] | string | null;
+  /** Leave the throwing bridge out (default false): the page then has no bridge at all. */
+  noBridge?: boolean;
 }
 
-/** Opens a side page, counting its reads of the verse file, and waits until `ready` holds. */
+/** Opens a side page with the data trap set, and waits until `ready` holds. */
 async function openCounted(
   path: string,
-  options: OpenOptions = {},
+  options: CountedOptions = {},
   ready: (opened: OpenedPage) => Promise<void> = filled,
 ): Promise<Opened> {
-  let reads = 0;
+  const { block, noBridge = false, ...openOptions } = options;
+  const file = path.replace(/[?#].*$/, '').replace(/^.*\//, '');
+  let fileReads = 0;
   const opened = await openPage(browser(), {
-    ...options,
+    ...openOptions,
     path,
     waitForSurah: false,
-    setup: (context) =>
-      context.on('request', (request) => {
-        if (request.url().endsWith('/suren.json')) reads++;
-      }),
+    ...(noBridge ? {} : { initScript: BRIDGE_TRAP }),
+    setup: async (context) => {
+      await context.route('**/suren.json', (route) => {
+        if (route.request().frame().url().includes('/index.html')) return route.continue();
+        fileReads++;
+        return route.abort();
+      });
+      if (block !== undefined) {
+        const body = pageWithBlock(file, block);
+        await context.route(`**/${file}*`, (route) => route.fulfill({ contentType: 'text/html', body }));
+      }
+    },
   });
   await ready(opened);
-  return { page: opened.page, logs: opened.logs, fileReads: () => reads, close: () => opened.context.close() };
+  return {
+    page: opened.page,
+    logs: opened.logs,
+    errors: opened.errors,
+    dataReads: async () => ({
+      file: fileReads,
+      bridge: await opened.page.evaluate(() => (window as unknown as { __bridgeCalls?: number }).__bridgeCalls ?? 0),
+    }),
+    close: () => opened.context.close(),
+  };
 }
 
 /** What a reader finds in each block, in page order. */
@@ -103,6 +164,14 @@ function blocks(page: Page) {
     els.map((el) => {
       const arabic = el.querySelector('.right') as HTMLElement;
       const [label, translation] = Array.from(el.querySelectorAll<HTMLElement>('.translation:not(.translit)'));
+      const picture = arabic.querySelector('img');
+      let beforePicture: string | null = null;
+      if (picture) {
+        const range = document.createRange();
+        range.setStart(arabic, 0);
+        range.setEndBefore(picture);
+        beforePicture = range.toString();
+      }
       return {
         heading: el.querySelector('h2.surename')?.textContent,
         arabic: arabic.textContent,
@@ -116,12 +185,18 @@ function blocks(page: Page) {
             Math.round(img.getBoundingClientRect().height) ===
             Math.round(parseFloat(getComputedStyle(arabic).fontSize)),
         })),
+        beforePicture,
         translit: el.querySelector('.translit')?.textContent ?? null,
         label: label?.textContent,
         labelBold: Number(getComputedStyle(label?.querySelector('b') ?? label ?? el).fontWeight) >= 700,
         labelLang: label?.lang,
         translation: translation?.textContent,
         translationLang: translation?.lang,
+        translationParts: Array.from(translation?.querySelectorAll<HTMLElement>('[lang]') ?? [], (part) => [
+          part.lang,
+          part.textContent,
+        ]),
+        elements: Array.from(el.querySelectorAll('*'), (child) => child.tagName.toLowerCase()),
         rules: el.querySelectorAll(':scope > hr').length,
         endsWithStars: el.lastElementChild?.classList.contains('star-divider') ?? false,
       };
@@ -226,7 +301,8 @@ describe('the language of the side pages', () => {
   });
 });
 
-describe('the collections from the real verse file', () => {
+describe('the collections the pages carry', () => {
+  const fromFile = (file: string) => pathToFileURL(sitePath(file)).href;
   it.each([
     {
       name: 'dua page, Japanese system: English under every verse',
@@ -250,7 +326,7 @@ describe('the collections from the real verse file', () => {
       name: 'sajdah page, Russian system: Russian under every verse, the rest in English',
       path: 'secde.html',
       open: { locale: 'ru-RU' },
-      refs: SECDE_VERSES,
+      refs: SECDE_BLOCKS,
       texts: {
         title: 'Verses of Prostration',
         documentTitle: 'Secde Âyetleri & Prostration Verses – Velmora',
@@ -264,70 +340,113 @@ describe('the collections from the real verse file', () => {
       name: 'sajdah page, stored tr',
       path: 'secde.html',
       open: { locale: 'en-US', storage: { preferredUILang: 'tr' } },
-      refs: SECDE_VERSES,
+      refs: SECDE_BLOCKS,
       texts: { title: 'Secde Ayetleri', explanation: 'Secde Ayetleri', lang: 'tr' },
       label: 'Çeviri (Türkçe)',
       field: 'tr',
     },
-  ])('$name: every verse in its order with its texts', async ({ path, open, refs, texts, label, field }) => {
-    const opened = await openCounted(path, open);
-    try {
-      expect(await pageTexts(opened.page)).toMatchObject(texts);
-      const shown = await blocks(opened.page);
-      const sajdahPage = path.startsWith('secde');
-      expect(shown.map((b) => b.heading)).toEqual(refs.map((ref) => `${verse(ref).sure} ${ref.split(':')[1]}`));
-      shown.forEach((block, i) => {
-        const record = verse(refs[i] ?? '');
-        expect(block).toMatchObject({
-          arabic: sajdahPage ? record.ar?.replace(SAJDAH_SIGN, '') : record.ar,
-          arabicLang: 'ar',
-          arabicDirection: sajdahPage ? 'rtl' : 'ltr',
-          translit: record.tr_translit,
-          label,
-          labelBold: true,
-          translation: record[field],
-          translationLang: field,
-          rules: 2,
-          endsWithStars: true,
+    {
+      name: 'dua page from a file: address without the bridge, French system',
+      path: fromFile('dua.html'),
+      open: { locale: 'fr-FR', noBridge: true },
+      refs: DUA_VERSES,
+      texts: { title: 'Versets de prière', lang: 'fr' },
+      label: 'Traduction (Français)',
+      field: 'fr',
+    },
+    {
+      name: 'sajdah page from a file: address with a bridge it never calls, German system',
+      path: fromFile('secde.html'),
+      open: { locale: 'de-DE' },
+      refs: SECDE_BLOCKS,
+      texts: { title: 'Verse der Niederwerfung', explanation: 'Verse der Niederwerfung', lang: 'de' },
+      label: 'Übersetzung (Deutsch)',
+      field: 'de',
+    },
+  ])(
+    '$name: every verse in its order with its texts, nothing read',
+    async ({ path, open, refs, texts, label, field }) => {
+      const opened = await openCounted(path, open);
+      try {
+        expect(await pageTexts(opened.page)).toMatchObject(texts);
+        const shown = await blocks(opened.page);
+        const sajdahPage = path.includes('secde');
+        const clean = (r: Rec) => (sajdahPage ? (r.ar ?? '').replace(SAJDAH_SIGN, '') : (r.ar ?? ''));
+        expect(shown.map((b) => b.heading)).toEqual(
+          refs.map((refs) => {
+            const [first = '', last] = refs.split('+');
+            const numbers = [first, last].filter(Boolean).map((ref) => ref?.split(':')[1]);
+            return `${verse(first).sure} ${numbers.join('–')}`;
+          }),
+        );
+        shown.forEach((block, i) => {
+          const ref = refs[i] ?? '';
+          const two = ref.includes('+');
+          const shape = (text: string | null | undefined) => (two ? squeeze(text) : text);
+          expect({
+            ...block,
+            arabic: shape(block.arabic),
+            translit: shape(block.translit),
+            translation: shape(block.translation),
+          }).toMatchObject({
+            arabic: expectedText(ref, clean, true),
+            arabicLang: 'ar',
+            arabicDirection: sajdahPage ? 'rtl' : 'ltr',
+            translit: expectedText(ref, (r) => r.tr_translit ?? ''),
+            label,
+            labelBold: true,
+            labelLang: field,
+            translation: expectedText(ref, (r) => r[field] ?? ''),
+            translationLang: field,
+            rules: 2,
+            endsWithStars: true,
+          });
         });
-      });
-      expect(opened.fileReads()).toBe(1);
-    } finally {
-      await opened.close();
-    }
-  });
+        expect(await opened.dataReads()).toEqual({ file: 0, bridge: 0 });
+        expect(opened.errors).toEqual([]);
+      } finally {
+        await opened.close();
+      }
+    },
+  );
 
-  it('shows the sajdah picture after the 11 verses whose Arabic text carries the sign, and none after the others', async () => {
+  it('shows one sajdah picture in each of the fourteen blocks, after the verse that carries the sign', async () => {
     const opened = await openCounted('secde.html');
     try {
       const shown = await blocks(opened.page);
-      const withPicture = SECDE_VERSES.filter((_, i) => (shown[i]?.pictures.length ?? 0) > 0);
-      expect(withPicture).toHaveLength(11);
-      expect(SECDE_VERSES.filter((ref) => !withPicture.includes(ref))).toEqual(['16:49', '27:25', '41:37']);
-      // 7:206 ends with the sign: the text without it, then the picture, one text-height high.
-      expect(verse('7:206').ar?.endsWith(SAJDAH_SIGN)).toBe(true);
-      expect(shown[0]?.arabic).not.toContain(SAJDAH_SIGN);
+      expect(shown.map((block) => block.pictures.length)).toEqual(SECDE_BLOCKS.map(() => 1));
+      // Eleven blocks hold the listed verse alone; in the other three the sign stands on the next verse.
+      expect(SECDE_BLOCKS.filter((refs) => refs.includes('+'))).toEqual(['16:49+16:50', '27:25+27:26', '41:37+41:38']);
+      shown.forEach((block, i) => {
+        const refs = SECDE_BLOCKS[i] ?? '';
+        const signed = refs.split('+').at(-1) ?? '';
+        expect(verse(signed).ar).toContain(SAJDAH_SIGN);
+        // Everything before the picture: the whole block's Arabic up to the signed verse's last word.
+        const upToSign = squeeze(expectedText(refs, (r) => (r.ar ?? '').replace(SAJDAH_SIGN, ''), true)).replace(
+          / [٠-٩]+$/,
+          '',
+        );
+        expect(squeeze(block.beforePicture)).toBe(upToSign);
+        expect(block.arabic).not.toContain(SAJDAH_SIGN);
+      });
+      expect(verse('16:49').ar).not.toContain(SAJDAH_SIGN);
       expect(shown[0]?.pictures).toEqual([
         { src: 'images/secde1.png', alt: SAJDAH_SIGN, classes: 'highlight-icon inline-symbol', high: true },
       ]);
-      // 16:49 has no sign in our sources: its text stands whole and no picture follows it.
-      expect(shown[2]).toMatchObject({ arabic: verse('16:49').ar, pictures: [] });
-      expect(await opened.page.$eval('#selectedAyats img', (img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(
-        true,
+      const loaded = await opened.page.$$eval('#selectedAyats img', (imgs) =>
+        imgs.every((img) => (img as HTMLImageElement).naturalWidth > 0),
       );
+      expect(loaded).toBe(true);
     } finally {
       await opened.close();
     }
   });
 });
 
-describe('odd data through the bridge', () => {
-  it('shows the English text under the German label where the German one is empty, matches 03 as surah 3, and keeps the collection order over the file order', async () => {
-    const data = fixture({ ref: '03:8', de: '' }, { ref: '46:15' }, { ref: '3:16', de: 'de-3:16' });
-    const opened = await openCounted('dua.html', {
-      storage: { preferredUILang: 'de' },
-      initScript: bridge(data),
-    });
+describe('odd records in the page', () => {
+  it('shows the English text under the German label where the German one is empty, matches 03 as surah 3, and keeps the collection order over the block order', async () => {
+    const block = fixture({ ref: '03:8', de: '' }, { ref: '46:15' }, { ref: '3:16', de: 'de-3:16' });
+    const opened = await openCounted('dua.html', { storage: { preferredUILang: 'de' }, block });
     try {
       const shown = await blocks(opened.page);
       expect(
@@ -342,21 +461,70 @@ describe('odd data through the bridge', () => {
         { heading: 'Sure03 8', label: 'Übersetzung (Deutsch)', translation: 'en-03:8', translationLang: 'en' },
         { heading: 'Sure3 16', label: 'Übersetzung (Deutsch)', translation: 'de-3:16', translationLang: 'de' },
       ]);
-      expect(opened.fileReads()).toBe(0);
     } finally {
       await opened.close();
     }
   });
 
-  it('keeps a second sajdah sign in the text with one picture, and shows an empty Arabic paragraph for a record without Arabic', async () => {
+  it('keeps a second sajdah sign with one picture, shows an empty Arabic paragraph for a record without Arabic, and pairs a verse only with a next one that carries the sign', async () => {
     const twoSigns = `نص ${SAJDAH_SIGN} تجريبي ${SAJDAH_SIGN}`;
-    const data = fixture({ ref: '7:206', ar: twoSigns }, { ref: '13:15', ar: undefined, tr_translit: undefined });
-    const opened = await openCounted('secde.html', { locale: 'en-US', initScript: bridge(data) });
+    const block = fixture(
+      { ref: '7:206', ar: twoSigns },
+      { ref: '13:15', ar: undefined, tr_translit: undefined },
+      { ref: '16:49', ar: 'قبل' },
+      { ref: '16:50', ar: `بعد ${SAJDAH_SIGN}`, de: '' },
+      { ref: '27:25', ar: 'قبل' },
+      { ref: '27:26', ar: 'بعد' },
+    );
+    const opened = await openCounted('secde.html', { storage: { preferredUILang: 'de' }, block });
     try {
-      const [signs, noArabic] = await blocks(opened.page);
+      const [signs, noArabic, pair, unpaired] = await blocks(opened.page);
       expect(signs).toMatchObject({ arabic: `نص  تجريبي ${SAJDAH_SIGN}`, translit: 'tr_translit-7:206' });
       expect(signs?.pictures).toHaveLength(1);
-      expect(noArabic).toMatchObject({ arabic: '', pictures: [], translation: 'en-13:15' });
+      expect(noArabic).toMatchObject({ heading: 'Sure13 15', arabic: '', pictures: [], translation: 'de-13:15' });
+      // The next verse's German is empty: its English stands in the German paragraph, marked as English.
+      expect({ ...pair, arabic: squeeze(pair?.arabic), translation: squeeze(pair?.translation) }).toMatchObject({
+        heading: 'Sure16 49–50',
+        arabic: 'قبل ٤٩ بعد ٥٠',
+        beforePicture: 'قبل ٤٩ بعد',
+        translation: 'de-16:49 49 en-16:50 50',
+        translationLang: 'de',
+        translationParts: [['en', 'en-16:50']],
+      });
+      expect(unpaired).toMatchObject({ heading: 'Sure27 25', arabic: 'قبل', pictures: [] });
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it('shows markup in the records as text, and runs none of it', async () => {
+    const hostile = '<img src="x" onerror="window.__ran = true"><b>bold</b>';
+    const block = fixture({ ref: '46:15', ar: hostile, sure: hostile, tr_translit: hostile, en: hostile });
+    const opened = await openCounted('dua.html', { locale: 'en-US', block });
+    try {
+      const [shown] = await blocks(opened.page);
+      expect(shown).toMatchObject({
+        heading: `${hostile} 15`,
+        arabic: hostile,
+        translit: hostile,
+        translation: hostile,
+      });
+      expect(shown?.elements).toEqual([
+        'h2',
+        'p',
+        'hr',
+        'p',
+        'hr',
+        'p',
+        'b',
+        'p',
+        'div',
+        'span',
+        'svg',
+        'path',
+        'span',
+      ]);
+      expect(await opened.page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
     } finally {
       await opened.close();
     }
@@ -365,46 +533,44 @@ describe('odd data through the bridge', () => {
   it.each([
     ['dua.html', 'neighbours of its verses', fixture({ ref: '1:1' }, { ref: '46:16' })],
     ['secde.html', 'neighbours of its verses', fixture({ ref: '1:1' }, { ref: '7:205' })],
-    ['secde.html', 'an empty list', '[]'],
-  ])('%s with data that holds only %s: "Keine Verse gefunden."', async (path, _what, data) => {
-    const opened = await openCounted(path, { locale: 'en-US', initScript: bridge(data) });
+    ['secde.html', 'an empty list', []],
+  ])('%s with a block that holds only %s: "Keine Verse gefunden.", no log line', async (path, _what, block) => {
+    const opened = await openCounted(path, { locale: 'en-US', block });
     try {
       expect(await blocks(opened.page)).toEqual([]);
       expect(await pageTexts(opened.page)).toMatchObject({ container: 'Keine Verse gefunden.', containerLang: 'de' });
+      expect(opened.logs.filter((line) => line.includes(LOG_LINE))).toEqual([]);
     } finally {
       await opened.close();
     }
   });
 
   it.each([
-    ['dua.html', 'an empty text', ''],
-    ['secde.html', 'an empty text', ''],
-    ['dua.html', 'text that is not JSON', '[{"surenr": "46",'],
-    ['secde.html', 'JSON that is not a list', '{"surenr": "7", "ayetnr": "206"}'],
-    ['dua.html', 'a failure of the call', null],
-  ])('%s, a bridge that gives %s: the log line, no verses, and the file is not read', async (path, _what, text) => {
-    const opened = await openCounted(path, { locale: 'en-US', initScript: bridge(text) }, failed);
-    try {
-      expect(opened.logs.filter((line) => line.startsWith(`error: ${LOG_LINE}`))).toHaveLength(1);
-      expect((await pageTexts(opened.page)).container).toBe('');
-      expect((await pageTexts(opened.page)).title).toBe(
-        path === 'dua.html' ? 'Supplication Verses' : 'Verses of Prostration',
-      );
-      expect(opened.fileReads()).toBe(0);
-    } finally {
-      await opened.close();
-    }
-  });
-
-  it('reads the file when the bridge object has no getSurenJson', async () => {
-    const opened = await openCounted('dua.html', { locale: 'en-US', initScript: 'window.Android = {};' });
-    try {
-      expect(await blocks(opened.page)).toHaveLength(47);
-      expect(opened.fileReads()).toBe(1);
-    } finally {
-      await opened.close();
-    }
-  });
+    ['dua.html', 'taken out', null],
+    ['secde.html', 'taken out', null],
+    ['dua.html', 'cut short', '[{"surenr": "46",'],
+    ['secde.html', 'not a list', '{"surenr": "7", "ayetnr": "206"}'],
+    ['dua.html', 'empty', ''],
+  ])(
+    '%s with its block %s: "Keine Verse gefunden." and the log line, no error, nothing read',
+    async (path, _what, block) => {
+      const opened = await openCounted(path, { locale: 'en-US', block });
+      try {
+        await waitForLoad(opened.page);
+        expect(await pageTexts(opened.page)).toMatchObject({
+          container: 'Keine Verse gefunden.',
+          containerLang: 'de',
+          title: path === 'dua.html' ? 'Supplication Verses' : 'Verses of Prostration',
+        });
+        expect(opened.logs.filter((line) => line.startsWith(`error: ${LOG_LINE}`))).toHaveLength(1);
+        expect(opened.errors).toEqual([]);
+        expect(await opened.dataReads()).toEqual({ file: 0, bridge: 0 });
+        await expectNoAxeViolations(opened.page);
+      } finally {
+        await opened.close();
+      }
+    },
+  );
 });
 
 describe('the explanation overlay', () => {
@@ -418,10 +584,7 @@ describe('the explanation overlay', () => {
     });
 
   it('opens from the information icon; a click in the box leaves it open, one on the dark layer or the close icon closes it', async () => {
-    const opened = await openCounted('secde.html', {
-      locale: 'de-DE',
-      initScript: bridge(fixture({ ref: '7:206' })),
-    });
+    const opened = await openCounted('secde.html', { locale: 'de-DE' });
     const { page } = opened;
     try {
       await waitForLoad(page);
@@ -451,10 +614,7 @@ describe('the explanation overlay', () => {
   });
 
   it('names the icons and the dialog in the page language', async () => {
-    const opened = await openCounted('secde.html', {
-      locale: 'tr-TR',
-      initScript: bridge(fixture({ ref: '7:206' })),
-    });
+    const opened = await openCounted('secde.html', { locale: 'tr-TR' });
     try {
       const names = await opened.page.evaluate(() => {
         const dialog = document.getElementById('osx-modal-content') as HTMLElement;

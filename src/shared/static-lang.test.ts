@@ -31,7 +31,8 @@ describe('getPreferredUILang', () => {
     // An address code the page cannot show is used for nothing and stored nowhere.
     [{ search: '?lang=xx', stored: 'de' }, [], 'de', 'de'],
     [{ search: '?lang=<i', stored: 'de' }, [], 'de', 'de'],
-    [{ search: '?lang=ja', stored: 'de' }, [], 'de', 'de'],
+    [{ search: '?lang=ja', stored: 'de' }, [], 'ja', 'ja'],
+    [{ search: '?lang=ar', stored: 'de' }, [], 'de', 'de'],
     [{ search: '?lang=xx', system: 'ar-EG' }, [], 'ar', null],
     [{ search: '?lang=es', stored: 'de' }, [], 'es', 'es'],
     [{ search: '?lang=xx', stored: 'de' }, SEVEN, 'de', 'de'],

@@ -31,18 +31,24 @@ function systemLang(): string {
 }
 
 /**
+ * The languages a page of the app can be shown in: the seven interface languages and the
+ * further translations of the sajdah page, fourteen in all.
+ */
+const APP_LANGS: readonly string[] = [...UI_LANGS, 'ro', 'pl', 'sv', 'ja', 'ko', 'ru', 'zh'];
+
+/**
  * The first code, from the address, the storage and the system language in turn, that
  * `supported` holds (an empty list holds every code); `fallback` when none is.
  *
  * An address is typed by anyone, and what it gives is stored as the reader's language for every
- * page. So the address counts only with a code the page can show: one of `supported`, or, for
- * an empty list, one of the seven interface languages. Anything else is used for nothing and
- * stored nowhere.
+ * page. So the address counts only with a code a page can show: one of `supported`, or, for an
+ * empty list, one of the app's fourteen languages. Anything else is used for nothing and stored
+ * nowhere.
  */
 export function getPreferredUILang(supported: readonly string[] = [], fallback = 'en'): string {
   const accepted = (code: string | null): code is string =>
     code !== null && (supported.length === 0 || supported.includes(code));
-  const shown: readonly string[] = supported.length === 0 ? UI_LANGS : supported;
+  const shown = supported.length === 0 ? APP_LANGS : supported;
   const query = readQueryLang();
   if (query !== null && shown.includes(query)) {
     saveLang(query);

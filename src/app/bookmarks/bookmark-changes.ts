@@ -16,8 +16,12 @@ import {
 } from './bookmark-store.ts';
 
 export const CHANGE_KEY = 'bookmarkChange';
-/** How often a page puts one change of its own back, so that two pages never go on undoing each other. */
-const MAX_RESTORES = 3;
+/**
+ * How long a page puts a change of its own back. Another page writes over it only within the
+ * moment before that page's copy holds it; the limit keeps two pages from going on undoing each
+ * other should an announcement ever be missed.
+ */
+const RESTORE_MS = 5000;
 
 type Kind = 'add' | 'delete';
 
@@ -33,7 +37,7 @@ interface Change {
 
 const PAGE_ID = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 let announced = 0;
-const latest = new Map<string, Change & { restores: number }>();
+const latest = new Map<string, Change>();
 
 function isLater(change: Change, than: Change): boolean {
   return change.at > than.at || (change.at === than.at && change.by > than.by);
@@ -42,7 +46,7 @@ function isLater(change: Change, than: Change): boolean {
 function note(change: Change): void {
   const key = placeKey(change.entry);
   const known = latest.get(key);
-  if (!known || isLater(change, known)) latest.set(key, { ...change, restores: 0 });
+  if (!known || isLater(change, known)) latest.set(key, change);
 }
 
 /** Tells the other open pages of a change this page is about to write. */
@@ -73,7 +77,8 @@ function readChange(text: string | null): Change | null {
 
 /** Puts back into the stored list the latest changes of this page that it lost. */
 function restoreOwnChanges(): void {
-  const own = [...latest.values()].filter((change) => change.by === PAGE_ID && change.restores < MAX_RESTORES);
+  const since = Date.now() - RESTORE_MS;
+  const own = [...latest.values()].filter((change) => change.by === PAGE_ID && change.at >= since);
   if (own.length === 0) return;
   changeBookmarks((entries) => {
     let next = entries;
@@ -81,8 +86,6 @@ function restoreOwnChanges(): void {
       const held = holdsPlace(next, change.entry);
       if (change.kind === 'add' && !held) next = [...next, change.entry];
       else if (change.kind === 'delete' && held) next = withoutPlace(next, change.entry);
-      else continue;
-      change.restores++;
     }
     return next === entries ? null : next;
   });

@@ -27,7 +27,7 @@ describe('the stored list', () => {
     [null, []],
     ['', []],
     ['not json', []],
-    ['{"mode":"sayfa","page":5}', [{ mode: 'sayfa', page: 5 }]],
+    ['{"mode":"sayfa","page":5}', []],
     ['"text"', []],
     ['[null,1,{"mode":"sayfa","page":5}]', [null, 1, { mode: 'sayfa', page: 5 }]],
   ])('reads %j as %j', (stored, expected) => {

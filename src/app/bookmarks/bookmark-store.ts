@@ -74,7 +74,7 @@ function parsed(text: string): unknown {
   }
 }
 
-/** A parsed value as a list: a list, an object keyed "0", "1"… in the order of its keys, or one entry. */
+/** A parsed value as a list: a list, or an object keyed "0", "1"… in the order of its keys. */
 function asList(value: unknown): StoredEntry[] | null {
   if (Array.isArray(value)) return value;
   if (!isEntry(value)) return null;
@@ -82,7 +82,7 @@ function asList(value: unknown): StoredEntry[] | null {
   if (keys.length > 0 && keys.every((key) => /^\d+$/.test(key))) {
     return keys.sort((a, b) => Number(a) - Number(b)).map((key) => (value as Record<string, unknown>)[key]);
   }
-  return 'mode' in value ? [value] : null;
+  return null;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkVerseRecords } from './record-check.ts';
+import { checkVerseRecords, TEXT_FIELDS } from './record-check.ts';
 
 const FIELDS = {
   id: '262',
@@ -64,6 +64,12 @@ describe('checkVerseRecords', () => {
       expect(checked).toMatchObject({ mended: 1, leftOut: 0 });
       expect(checked.records[0]).toEqual({ ...FIELDS, ...expected });
     }
+  });
+
+  it.each(TEXT_FIELDS)('mends a number in %s', (field) => {
+    const checked = checkVerseRecords([{ ...FIELDS, [field]: 5 }]);
+    expect(checked).toMatchObject({ mended: 1, first: `2:255 ${field} is a number` });
+    expect(checked.records[0]?.[field as keyof (typeof checked.records)[0]]).toBe('5');
   });
 
   it.each([[null], [7], ['text'], [[FIELDS]]])('leaves out the element %j', (item) => {

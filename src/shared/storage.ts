@@ -7,7 +7,7 @@
 const unsaved = new WeakMap<object, Map<string, string>>();
 
 function pageMemory(): Map<string, string> | undefined {
-  return unsaved.get(window);
+  return typeof window === 'undefined' ? undefined : unsaved.get(window);
 }
 
 /** Another open page that writes a key has the newer value: what this page kept of it goes. */

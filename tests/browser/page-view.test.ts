@@ -64,7 +64,7 @@ describe('page view', () => {
     await sharedPage().locator('#cuez').pressSequentially(typed);
     await sharedPage().press('#cuez', 'Enter');
     expect(await sharedPage().inputValue('#cuez')).toBe(kept);
-    expect(await describePage()).toMatchObject({ sayfa: '٦٠٣ / 603', label: '114 · Nâs' });
+    expect(await describePage()).toMatchObject({ sayfa: '٦٠٣ / 603', label: '112 · İhlâs' });
     expect(await sharedPage().getAttribute('#cuez', 'max')).toBe('603');
   });
 

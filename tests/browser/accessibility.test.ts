@@ -53,7 +53,9 @@ const STATES: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]>
           };
         })
         .then(() => page.click('#addBookmark'))
-        .then(() => page.waitForSelector('#saved .save-failed')),
+        .then(() => page.waitForSelector('#saved .save-failed'))
+        // Faded in: axe measures the contrast of the finished message.
+        .then(() => page.waitForFunction(() => document.getElementById('saved')?.getAnimations().length === 0)),
   ],
 ];
 

@@ -28,6 +28,14 @@ describe('getPreferredUILang', () => {
     [{ search: '?lang=', stored: '', system: 'pt-BR' }, SEVEN, 'pt', ''],
     [{ storageThrows: true, system: 'tr-TR' }, SEVEN, 'tr', null],
     [{ storageThrows: true, search: '?lang=it' }, SEVEN, 'it', null],
+    // An address code the page cannot show is used for nothing and stored nowhere.
+    [{ search: '?lang=xx', stored: 'de' }, [], 'de', 'de'],
+    [{ search: '?lang=<i', stored: 'de' }, [], 'de', 'de'],
+    [{ search: '?lang=ja', stored: 'de' }, [], 'ja', 'ja'],
+    [{ search: '?lang=ar', stored: 'de' }, [], 'de', 'de'],
+    [{ search: '?lang=xx', system: 'ar-EG' }, [], 'ar', null],
+    [{ search: '?lang=es', stored: 'de' }, [], 'es', 'es'],
+    [{ search: '?lang=xx', stored: 'de' }, SEVEN, 'de', 'de'],
   ])('%j with %j gives %s and leaves %j stored', (setup, supported, expected, storedAfter) => {
     const store = page(setup);
     expect(getPreferredUILang(supported)).toBe(expected);

@@ -37,7 +37,7 @@ const LINE_HEIGHT_FALLBACK = 1.2;
 const SURFACE_CLASS = 'zoom-surface';
 const VISIBLE_CLASS = 'visible';
 
-/** The stored factor: the text's leading decimal number, else 1. Not limited to the range. */
+/** The stored factor: the text's leading decimal number, else 1. The zoom limits it to its range. */
 export function parseStoredScale(text: string | null): number {
   const match = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/.exec(text ?? '');
   const value = match ? Number(match[0]) : Number.NaN;
@@ -181,7 +181,9 @@ function startZoom(surface: HTMLElement, options: ZoomOptions): SurfaceZoom {
   const zoomOut = document.getElementById('zoomOutBtn');
   const zoomIn = document.getElementById('zoomInBtn');
 
-  let scale = parseStoredScale(readStorage(STORAGE_ZOOM_SCALE));
+  // Kept to the pinch's range: a stored 100 or 0.0001 (never written here) would make the
+  // text unreadable, and nothing on the page could bring it back.
+  let scale = clampScale(parseStoredScale(readStorage(STORAGE_ZOOM_SCALE)));
   let metrics: Metric[] = [];
   let pins: Array<Sizes & { el: HTMLElement }> = [];
   let hideTimer: number | undefined;

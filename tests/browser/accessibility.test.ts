@@ -42,6 +42,21 @@ const STATES: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]>
     'search results of the forgiving pass',
     (page) => submitSearch(page, 'موسي').then(() => page.waitForSelector('.search-results-note')),
   ],
+  // Last: the storage stays full from here on.
+  [
+    'a bookmark that could not be saved',
+    (page) =>
+      page
+        .evaluate(() => {
+          Storage.prototype.setItem = () => {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          };
+        })
+        .then(() => page.click('#addBookmark'))
+        .then(() => page.waitForSelector('#saved .save-failed'))
+        // Faded in: axe measures the contrast of the finished message.
+        .then(() => page.waitForFunction(() => document.getElementById('saved')?.getAnimations().length === 0)),
+  ],
 ];
 
 describe('axe-core on the main screen in each state', () => {

@@ -2,7 +2,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
-import { goToPage, type OpenOptions, openPage, readerPlace, useBrowser, waitForLoad } from './helper.ts';
+import {
+  goToPage,
+  type OpenOptions,
+  openPage,
+  readerPlace,
+  useBrowser,
+  waitForLoad,
+  waitForVerseData,
+} from './helper.ts';
 
 const browser = useBrowser();
 
@@ -218,4 +226,170 @@ describe('the list', () => {
       }
     },
   );
+});
+
+const P5 = '{"mode":"sayfa","page":5}';
+const S2 = '{"mode":"sure","sure":"2","ayet":255}';
+const P7 = '{"mode":"sayfa","page":7}';
+const backups = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('bookmarksBackup'))
+      .sort()
+      .map((key) => [key, localStorage.getItem(key)]),
+  );
+
+describe('a stored list that cannot be read as it stands', () => {
+  it.each([
+    ['cut off', `[${P5},${S2},{"mode":"sayfa","pa`, ['Page 5', 'Sūra Bakara \u2013 Ayah 255']],
+    ['with a trailing comma', `[${P5},${S2},]`, ['Page 5', 'Sūra Bakara \u2013 Ayah 255']],
+    ['behind a byte-order mark', `\uFEFF[${P5},${S2}]`, ['Page 5', 'Sūra Bakara \u2013 Ayah 255']],
+    ['an object keyed "0", "1"', `{"0":${P5},"1":${S2}}`, ['Page 5', 'Sūra Bakara \u2013 Ayah 255']],
+    ['no JSON at all', 'Lesezeichen: 5, 7', []],
+  ])('%s: shown as far as it reads, kept under bookmarksBackup before the next save', async (_name, bad, rows) => {
+    const { page, context, errors } = await open({ storage: { preferredUILang: 'en', bookmarks: bad } });
+    try {
+      await openList(page);
+      expect((await listRows(page)).rows.map(([, label]) => label)).toEqual(rows);
+      await goToPage(page, '7');
+      await page.click('#addBookmark');
+      expect(await message(page)).toBe('\u2705 Bookmark set for: Page 7');
+      const recovered = rows.length > 0 ? `${P5},${S2},` : '';
+      expect(await stored(page)).toBe(`[${recovered}${P7}]`);
+      expect(await backups(page)).toEqual([['bookmarksBackup', bad]]);
+      expect((await listRows(page)).rows.map(([, label]) => label)).toEqual([...rows, 'Page 7']);
+      // Readable now: the next save keeps nothing more.
+      await goToPage(page, '8');
+      await page.click('#addBookmark');
+      expect(await backups(page)).toEqual([['bookmarksBackup', bad]]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** Storage that refuses every access, that the page cannot find, or that is full. */
+const FAILING_STORAGE = {
+  throwing: `Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('The operation is insecure.', 'SecurityError'); } });`,
+  missing: `Object.defineProperty(window, 'localStorage', { configurable: true, value: undefined });`,
+  full: `Storage.prototype.setItem = function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };`,
+};
+
+describe('a save that the storage refuses', () => {
+  it.each([
+    ['throwing', 'en', 'page', '\u26A0\uFE0F The bookmark could not be saved: Page 5'],
+    ['missing', 'en', 'verse', '\u26A0\uFE0F The bookmark could not be saved: Bakara \u2013 Ayah 255'],
+    ['full', 'en', 'page', '\u26A0\uFE0F The bookmark could not be saved: Page 5'],
+    ['full', 'de', 'verse', '\u26A0\uFE0F Lesezeichen konnte nicht gespeichert werden: Bakara \u2013 Vers 255'],
+    ['full', 'tr', 'surah', '\u26A0\uFE0F Yer imi kaydedilemedi: Bakara'],
+  ] as const)('with %s storage (%s, a %s) says so, and the list does not show it', async (kind, lang, place, text) => {
+    // Storage that is full still holds what was saved before.
+    const storage = { preferredUILang: lang, bookmarks: `[${P7}]` };
+    // Storage that cannot be read holds no language either: the system's is taken.
+    const locale = { en: 'en-GB', de: 'de-DE', tr: 'tr-TR' }[lang];
+    const { page, context, errors } = await open({ storage, locale, initScript: FAILING_STORAGE[kind] });
+    try {
+      if (place === 'page') await goToPage(page, '5');
+      else await page.selectOption('#single', '2');
+      if (place === 'verse') await page.selectOption('#ayetno', '255');
+      await page.click('#addBookmark');
+      expect(await message(page)).toBe(text);
+      const shown = await page.evaluate(() => ({
+        lang: document.getElementById('saved')?.lang,
+        failed: document.querySelector('#saved .saved-content')?.classList.contains('save-failed'),
+      }));
+      expect(shown).toEqual({ lang, failed: true });
+      await openList(page);
+      const rows = (await listRows(page)).rows.map(([, label]) => label);
+      expect(rows).toEqual(kind === 'full' ? [lang === 'en' ? 'Page 7' : lang === 'de' ? 'Seite 7' : 'Sayfa 7'] : []);
+      if (kind === 'full') expect(await stored(page)).toBe(`[${P7}]`);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('two open pages', () => {
+  /** A second main page in the same context, its data and load event there. */
+  async function second(first: Page): Promise<Page> {
+    const other = await first.context().newPage();
+    await other.goto(first.url());
+    await waitForVerseData(other);
+    await waitForLoad(other);
+    return other;
+  }
+  const labels = async (page: Page) => (await listRows(page)).rows.map(([, label]) => label);
+
+  it('keep every bookmark that both add at once', async () => {
+    const { page: a, context, errors } = await open();
+    try {
+      const b = await second(a);
+      // Twenty pages each, one save a millisecond, both pages at the same time.
+      const addPages = (page: Page, first: number) =>
+        page.evaluate(async (first) => {
+          const field = document.getElementById('cuez') as HTMLInputElement;
+          for (let i = 0; i < 20; i++) {
+            field.value = String(first + 2 * i);
+            field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+            document.getElementById('addBookmark')?.click();
+            await new Promise((resolve) => setTimeout(resolve, 1));
+          }
+        }, first);
+      await Promise.all([addPages(a, 10), addPages(b, 11)]);
+      const expected = Array.from({ length: 40 }, (_, i) => 10 + i);
+      const storedPages = async (page: Page) =>
+        (JSON.parse((await stored(page)) ?? '[]') as Array<{ page: number }>).map((e) => e.page).sort((x, y) => x - y);
+      await expect.poll(() => storedPages(a), { timeout: 5000 }).toEqual(expected);
+      await expect.poll(() => storedPages(b), { timeout: 5000 }).toEqual(expected);
+      await openList(b);
+      expect(await labels(b)).toHaveLength(40);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('delete the entry a row shows, and redraw an open list that the other page changed', async () => {
+    const list = `[${P5},{"mode":"sayfa","page":6},${P7}]`;
+    const { page: a, context, errors } = await open({ storage: { preferredUILang: 'tr', bookmarks: list } });
+    try {
+      const b = await second(a);
+      await openList(a);
+      await openList(b);
+      await a.click('.delete-bookmark[data-index="0"]');
+      expect(await stored(a)).toBe(`[{"mode":"sayfa","page":6},${P7}]`);
+      // The list left open in the other page follows at once.
+      await expect.poll(() => labels(b)).toEqual(['Sayfa 6', 'Sayfa 7']);
+      await b.locator('.bookmark-row', { hasText: 'Sayfa 6' }).locator('.delete-bookmark').click();
+      expect(await stored(b)).toBe(`[${P7}]`);
+      await expect.poll(() => labels(a)).toEqual(['Sayfa 7']);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a row drawn before the stored list changed', () => {
+  it.each([
+    ['deletes', '.delete-bookmark', `[${P7}]`, null],
+    ['opens', '.bookmark-link', `[{"mode":"sayfa","page":6},${P7}]`, '6'],
+  ])('%s the entry it shows, not the one now at its position', async (_name, button, after, opened) => {
+    const { page, context, errors } = await open({
+      storage: { preferredUILang: 'tr', bookmarks: `[${P5},{"mode":"sayfa","page":6},${P7}]` },
+    });
+    try {
+      await openList(page);
+      // A write the page itself is not told of, as by a page that has not sent its report yet.
+      await page.evaluate((text) => localStorage.setItem('bookmarks', text), `[{"mode":"sayfa","page":6},${P7}]`);
+      await page.locator('.bookmark-row', { hasText: 'Sayfa 6' }).locator(button).click();
+      expect(await stored(page)).toBe(after);
+      if (opened) expect((await readerPlace(page)).page).toBe(opened);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });

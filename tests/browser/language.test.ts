@@ -14,6 +14,7 @@ import {
   useBrowser,
   useSharedPage,
   waitForLoad,
+  waitForVerseData,
 } from './helper.ts';
 
 const browser = useBrowser();
@@ -190,6 +191,73 @@ describe('at start', () => {
       await other.evaluate(() => localStorage.setItem('preferredUILang', 'it'));
       await page.waitForFunction(() => document.title === 'SACRO CORANO');
       expect(await page.textContent('#page-title')).toBe('SACRO CORANO');
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a side page opened with a language in its address', () => {
+  // the page, the address, then what is stored afterwards and the language the main page starts in
+  it.each([
+    ['hatimdua', '?lang=xx', 'de', 'de'],
+    ['salevat', '?lang=%3Ci', 'de', 'de'],
+    ['info', '?lang=ar', 'de', 'de'],
+    ['hatimdua', '?lang=es', 'es', 'es'],
+    ['secde', '?lang=ja', 'ja', 'tr'],
+  ])('%s.html%s leaves %j stored; the main page then starts in %s', async (name, query, after, mainLang) => {
+    const { page, context, errors } = await open({
+      path: `${name}.html${query}`,
+      waitForSurah: false,
+      locale: 'tr-TR',
+      storage: { preferredUILang: 'de' },
+    });
+    try {
+      // The sajdah page asks for its translation's language once its verses are there.
+      if (name === 'secde') await page.waitForSelector('#selectedAyats .ayat-block');
+      expect(await page.evaluate(() => localStorage.getItem('preferredUILang'))).toBe(after);
+      // The same tab, so that the test's own seeding of the storage does not run again.
+      await page.goto(new URL('index.html', page.url()).href);
+      await waitForLoad(page);
+      expect(await controls(page)).toMatchObject({ lang: mainLang, stored: after });
+      expect(await page.inputValue('#uiLangSelect')).toBe(mainLang);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('two open main pages', () => {
+  it('the other follows a language chosen in one, labels, messages and list included', async () => {
+    const { page: a, context, errors } = await open({ storage: { preferredUILang: 'tr' } });
+    try {
+      const b = await context.newPage();
+      await b.goto(a.url());
+      await waitForVerseData(b);
+      await waitForLoad(b);
+      await b.click('#toggleBookmarksIcon');
+      await a.selectOption('#uiLangSelect', 'de');
+      await expect
+        .poll(() => controls(b))
+        .toMatchObject({
+          lang: 'de',
+          flag: ['flag-de'],
+          title: TITLE_TEXTS.de,
+          navAyet: UI_TEXTS.de.navAyet,
+          nextVerse: CONTROL_NAMES.de.nextVerse,
+          stored: 'de',
+        });
+      expect(await b.inputValue('#uiLangSelect')).toBe('de');
+      const text = (selector: string) => b.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
+      expect(await text('#bookmarkList .bookmark-empty')).toBe('Noch keine Lesezeichen');
+      await b.click('#addBookmark');
+      expect(await text('#saved .saved-text')).toBe('\u2705 Lesezeichen gesetzt für: Fâtiha');
+      // A code the main page does not speak, stored by a side page's address, changes nothing here.
+      await a.evaluate(() => localStorage.setItem('preferredUILang', 'ja'));
+      await b.waitForTimeout(300);
+      expect(await controls(b)).toMatchObject({ lang: 'de', title: TITLE_TEXTS.de, stored: 'ja' });
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }

@@ -156,7 +156,7 @@ describe('edge swipes', () => {
     await context.close();
   });
 
-  it('move page by page in page mode within 0..604', async () => {
+  it('move page by page in page mode within 0..603, the pages of the data', async () => {
     const { page, context } = await open({ locale: 'de-DE' });
     await page.fill('#cuez', '0');
     await page.press('#cuez', 'Enter');
@@ -165,10 +165,13 @@ describe('edge swipes', () => {
     await touchSwipe(page, { x: 80, y: MID }, 90);
     expect(await readerPlace(page)).toMatchObject({ page: '1', marked: ['cuez'] });
     expect((await indicator(page)).text).toBe('Seite 1');
-    await page.fill('#cuez', '604');
+    await page.fill('#cuez', '602');
     await page.press('#cuez', 'Enter');
     await touchSwipe(page, { x: 80, y: MID }, 90);
-    expect((await readerPlace(page)).page).toBe('604');
+    expect((await readerPlace(page)).page).toBe('603');
+    await touchSwipe(page, { x: 80, y: MID }, 90);
+    expect((await readerPlace(page)).page).toBe('603');
+    expect((await readerPlace(page)).pageHeader).toContain('603');
     await context.close();
   });
 });

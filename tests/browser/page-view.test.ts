@@ -53,16 +53,26 @@ describe('page view', () => {
     expect(await describePage()).toMatchObject({ name: 'سُورَةُ النِّسَاءِ', label: '4 · Nisâ', cuez: '٦ / 6' });
   });
 
-  it('draws a page beyond the last page of the data empty, without surah label', async () => {
-    await goToPage(sharedPage(), '604');
-    expect(await describePage()).toEqual({ sayfa: null, name: null, cuez: null, label: null, order: [] });
+  // The data numbers its pages from 0: its last page is 603, and the field stops there.
+  it.each([
+    ['604', '603'],
+    ['603', '603'],
+    ['6040', '603'],
+  ])('opens the last page of the data, 603, for a typed %s', async (typed, kept) => {
+    await goToPage(sharedPage(), '10');
+    await sharedPage().fill('#cuez', '');
+    await sharedPage().locator('#cuez').pressSequentially(typed);
+    await sharedPage().press('#cuez', 'Enter');
+    expect(await sharedPage().inputValue('#cuez')).toBe(kept);
+    expect(await describePage()).toMatchObject({ sayfa: '٦٠٣ / 603', label: '112 · İhlâs' });
+    expect(await sharedPage().getAttribute('#cuez', 'max')).toBe('603');
   });
 
   it.each([
     ['7a8', '78'],
     ['1234', '123'],
-    ['605', '604'],
-    ['999', '604'],
+    ['605', '603'],
+    ['999', '603'],
     ['-5', '5'],
   ])('keeps the typed page %s as %s', async (typed, kept) => {
     await sharedPage().fill('#cuez', '');
@@ -103,12 +113,13 @@ describe('page view', () => {
     expect(await sharedPage().inputValue('#cuzInput')).toBe('');
   });
 
-  it('moves with the page arrows within 0..604', async () => {
-    await goToPage(sharedPage(), '603');
+  it('moves with the page arrows within 0..603, the pages of the data', async () => {
+    await goToPage(sharedPage(), '602');
     await sharedPage().locator('#navSayfa .arrow-button.left_arrow_1').click();
-    expect((await readerPlace(sharedPage())).page).toBe('604');
+    expect((await readerPlace(sharedPage())).page).toBe('603');
     await sharedPage().locator('#navSayfa .arrow-button.left_arrow_1').click();
-    expect((await readerPlace(sharedPage())).page).toBe('604');
+    expect((await readerPlace(sharedPage())).page).toBe('603');
+    expect((await describePage()).sayfa).toBe('٦٠٣ / 603');
     await goToPage(sharedPage(), '0');
     await sharedPage().locator('#navSayfa .arrow-button.right_arrow_1').click();
     expect((await readerPlace(sharedPage())).page).toBe('0');
@@ -120,7 +131,7 @@ describe('page view', () => {
   // the end of the document, well away from the top of the surface. A page too short to bring the
   // surface's top to the top of the viewport stops the view at the end of the document.
   it.each([
-    ['604', 'next', 'left_arrow_1', 250, 'top'],
+    ['603', 'next', 'left_arrow_1', 250, 'top'],
     ['0', 'previous', 'right_arrow_1', 400, 'end'],
     ['0', 'previous', 'right_arrow_1', 400, 'top'],
   ] as const)(

@@ -87,7 +87,7 @@ describe('quick-jump references', () => {
     ['114:7', 'closed', 'hidden', { surah: '114', verse: '', marked: ['single'] }],
     ['2:0', 'closed', 'hidden', { surah: '2', verse: '', marked: ['single'] }],
     ['2:05', 'closed', 'hidden', { surah: '2', verse: '', marked: ['single'] }],
-    ['sq604', 'closed', 'hidden', { page: '604', marked: ['cuez'] }],
+    ['sq604', 'closed', 'hidden', { page: '603', marked: ['cuez'] }],
     ['j:01', 'closed', 'hidden', { page: '0', marked: ['cuez'] }],
     ['SQ5', 'closed', 'shown', SURAH_1],
     ['s 5', 'closed', 'shown', SURAH_1],

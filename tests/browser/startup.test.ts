@@ -417,3 +417,49 @@ describe('surah 1 from the page before the verse data', () => {
     await context.close();
   });
 });
+
+describe('bridge data with a record of the wrong kind', () => {
+  /** The real data from the bridge, with `spoil` run on its records first. */
+  const spoiledBridge = (spoil: string): string =>
+    bridge(`const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send();
+      const records = JSON.parse(r.responseText);
+      const at = (s, a) => records.findIndex((x) => x.surenr === s && x.ayetnr === a);
+      ${spoil}
+      return JSON.stringify(records);`);
+  // the spoiling, the verse numbers of surah 2 around 255 then shown, and what 2:255 shows
+  it.each([
+    ['ar: 7 in 2:255', "records[at('2', '255')].ar = 7;", ['254', '255', '256'], '7'],
+    ['no Arabic text in 2:255', "delete records[at('2', '255')].ar;", ['254', '255', '256'], ''],
+    ['an object as the Turkish of 2:255', "records[at('2', '255')].tr = { a: 1 };", ['254', '255', '256'], null],
+    ['no verse number in 2:255', "delete records[at('2', '255')].ayetnr;", ['254', '256'], null],
+    ['null in place of 2:255', "records[at('2', '255')] = null;", ['254', '256'], null],
+  ])('%s: mended or left out, logged once, and surah 2 shown', async (_name, spoil, around, arabic) => {
+    let fileReads = 0;
+    const { page, context, logs, errors } = await openPage(browser(), {
+      initScript: spoiledBridge(spoil),
+      setup: async (ctx) => {
+        await ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') }));
+        ctx.on('request', (r) => void (r.url().endsWith('/suren.json') && fileReads++));
+      },
+    });
+    try {
+      await page.selectOption('#single', '2');
+      const shown = await page.evaluate(() => {
+        const badges = Array.from(document.querySelectorAll('.bgnew > .nrbg3'), (b) => b.getAttribute('data-val'));
+        return { badges, surah: (document.getElementById('single') as HTMLSelectElement).value };
+      });
+      expect(shown.surah).toBe('2');
+      expect(shown.badges.filter((n) => around.includes(n ?? '') || n === '255')).toEqual(around);
+      expect(shown.badges).toHaveLength(286 + around.length - 3);
+      if (arabic !== null) {
+        await page.selectOption('#ayetno', '255');
+        expect(await page.evaluate(() => document.querySelector('.bgnew .right')?.textContent)).toBe(arabic);
+      }
+      expect(logs.filter((l) => l.includes('verse data:'))).toHaveLength(1);
+      expect(fileReads).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

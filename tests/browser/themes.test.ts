@@ -3,7 +3,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type AxeFinding, axeViolations } from './axe.ts';
-import { goToPage, type OpenOptions, openPage, submitSearch, useBrowser, waitForLoad } from './helper.ts';
+import {
+  goToPage,
+  type OpenOptions,
+  openPage,
+  submitSearch,
+  useBrowser,
+  waitForLoad,
+  waitForVerseData,
+} from './helper.ts';
 import { type Look, readLook, routeBarePages, violationsWithoutPictures } from './theme-look.ts';
 
 const browser = useBrowser();
@@ -346,6 +354,104 @@ const PARTS: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]> 
     },
   ],
 ];
+
+/** Storage that refuses every access, and storage that is full: it reads, but takes no write. */
+const REFUSING_STORAGE = {
+  throwing: `Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('The operation is insecure.', 'SecurityError'); } });`,
+  full: `Storage.prototype.setItem = function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };`,
+};
+
+describe('the controls when the storage takes no write', () => {
+  it.each(['throwing', 'full'] as const)(
+    'with %s storage each control changes the look, for every later drawing of this page',
+    async (kind) => {
+      const { page, context, errors } = await open({ initScript: REFUSING_STORAGE[kind], locale: 'en-GB' });
+      try {
+        await goToPage(page, '1');
+        await page.click('#toggleThemeIcon');
+        expect(await readLook(page)).toMatchObject(DARK);
+        expect(await page.getAttribute('#toggleThemeIcon', 'data-icon')).toBe('moon');
+        await page.click('#toggleThemeIcon');
+        await page.click('#openThemeMenu');
+        await page.click('.theme-button[data-theme="theme1"]');
+        expect(await readLook(page)).toMatchObject({ dark: false, ...THEME1 });
+        for (const id of ['toggleJustify', 'toggleMushafPage']) {
+          await page.click('#openThemeMenu');
+          await page.click(`label:has(#${id})`);
+        }
+        await page.selectOption('#sample', 'de');
+        await page.click('#openThemeMenu');
+        await page.click('label:has(#toggleArabic)');
+        const expected = { toggleArabic: true, toggleMushafPage: false, toggleJustify: false };
+        expect(await boxes(page)).toEqual(expected);
+        // Another drawing applies the settings again: they hold.
+        await goToPage(page, '2');
+        expect(await boxes(page)).toEqual(expected);
+        expect(await readLook(page)).toMatchObject({
+          dark: false,
+          switches: ['no-mushaf', 'no-justify', 'no-arabic'],
+          page: THEME1.page,
+        });
+        expect(await arabicShown(page)).toBe(false);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it.each(['throwing', 'full'] as const)(
+    'with %s storage the dark-mode icon of a devotional page works',
+    async (kind) => {
+      const { page, context, errors } = await openPage(browser(), {
+        path: 'dua.html',
+        waitForSurah: false,
+        initScript: REFUSING_STORAGE[kind],
+      });
+      try {
+        await waitForLoad(page);
+        await page.click('#toggleThemeIcon');
+        expect(await page.evaluate(() => document.body.classList.contains('dark-theme'))).toBe(true);
+        expect(await page.getAttribute('#toggleThemeIcon', 'data-icon')).toBe('moon');
+        await page.click('#toggleThemeIcon');
+        expect(await page.evaluate(() => document.body.classList.contains('dark-theme'))).toBe(false);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
+
+describe('two open main pages', () => {
+  it('each shows at once the dark mode, theme and switches that the other stores', async () => {
+    const { page: a, context, errors } = await open();
+    try {
+      const b = await context.newPage();
+      await b.goto(a.url());
+      await waitForVerseData(b);
+      await waitForLoad(b);
+      await goToPage(b, '1');
+      await a.click('#toggleThemeIcon');
+      await expect.poll(() => readLook(b)).toMatchObject(DARK);
+      expect(await b.getAttribute('#toggleThemeIcon', 'data-icon')).toBe('moon');
+      // The other page's icon now turns dark mode off, as it shows.
+      await b.click('#toggleThemeIcon');
+      expect(await stored(b, 'darkMode')).toEqual({ darkMode: 'false' });
+      await expect.poll(() => a.evaluate(() => document.body.classList.contains('dark-theme'))).toBe(false);
+      await a.click('#openThemeMenu');
+      await a.click('.theme-button[data-theme="theme1"]');
+      await expect.poll(() => readLook(b)).toMatchObject({ dark: false, ...THEME1 });
+      await a.click('#openThemeMenu');
+      await a.click('label:has(#toggleJustify)');
+      await expect.poll(() => boxes(b)).toMatchObject({ toggleJustify: false });
+      expect((await readLook(b)).switches).toEqual(['no-justify']);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
 
 describe.each([
   ['theme1', { selectedTheme: 'theme1' }],

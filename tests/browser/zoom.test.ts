@@ -156,15 +156,24 @@ describe('slider and buttons', () => {
   });
 });
 
-describe('a stored factor of 2', () => {
-  it('draws the text at twice its size, shows 200 % with the slider at 150, and plus does nothing', async () => {
-    const { page, context } = await openZoomed({ storage: { bgScale: '2' } });
-    expect(await zoomState(page)).toMatchObject({ indicator: '200 %', slider: '150', shown: false });
-    expect((await checkZoom(page, 2)).wrong).toEqual([]);
-    await page.locator('#zoomInBtn').click();
-    expect(await zoomState(page)).toMatchObject({ indicator: '200 %', shown: false, stored: '2' });
-    expect(await zoomWrites(page)).toEqual([]);
-    expect((await checkZoom(page, 2)).wrong).toEqual([]);
+describe('a stored factor out of range', () => {
+  it.each([
+    ['100', 1.5],
+    ['2', 1.5],
+    ['0.0001', 0.7],
+    ['-3', 0.7],
+    ['0.9', 0.9],
+  ])('%s is read as %d, the limit of the pinch, and plus or minus beyond it does nothing', async (stored, scale) => {
+    const { page, context, errors } = await openZoomed({ storage: { bgScale: stored } });
+    const percent = String(Math.round(scale * 100));
+    expect(await zoomState(page)).toMatchObject({ indicator: `${percent} %`, slider: percent, shown: false });
+    expect((await checkZoom(page, scale)).wrong).toEqual([]);
+    if (scale === 1.5 || scale === 0.7) {
+      await page.locator(scale === 1.5 ? '#zoomInBtn' : '#zoomOutBtn').click();
+      expect(await zoomState(page)).toMatchObject({ indicator: `${percent} %`, stored });
+      expect(await zoomWrites(page)).toEqual([]);
+    }
+    expect(errors).toEqual([]);
     await context.close();
   });
 

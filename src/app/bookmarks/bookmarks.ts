@@ -2,6 +2,7 @@
 // confirms a save.
 
 import { drawIcons } from '../../shared/icons.ts';
+import { BOOKMARK_NOT_SAVED_TEXTS } from '../language/bookmark-failure-texts.ts';
 import { CONTROL_NAMES } from '../language/control-names.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
@@ -12,14 +13,17 @@ import { byId, verseSelect } from '../reader/regions.ts';
 import { currentPage, currentSure, findSure, hasVerseData, isPageView } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
 import { offeredPlace, openReadingPlace, placeName } from '../shell/continue-reading.ts';
+import { announceChange, followOtherPages, keepChange } from './bookmark-changes.ts';
 import {
   type BookmarkEntry,
+  changeBookmarks,
   getBookmarks,
   holdsPlace,
   isEntry,
   pageBookmark,
-  saveBookmarks,
+  placeKey,
   surahBookmark,
+  withoutPlace,
 } from './bookmark-store.ts';
 
 export const BOOKMARK_LIST_ID = 'bookmarkList';
@@ -35,6 +39,11 @@ const EN_DASH = '\u2013';
 /** True while the list is open. */
 export let bookmarksVisible = false;
 let savedMessageTimer: ReturnType<typeof setTimeout> | undefined;
+/**
+ * The entries as the list drew them, by their `data-index`. A row opens and deletes the entry
+ * it shows, wherever another open page has moved it in the stored list since.
+ */
+let drawnEntries: BookmarkEntry[] = [];
 
 /** The Latin name of surah `nr` (text or number), or "Sure " and the number when the data has none. */
 export function getSureName(nr: unknown): string {
@@ -91,6 +100,7 @@ export function renderBookmarks(): void {
   const target = list();
   if (!target) return;
   const stored = getBookmarks();
+  drawnEntries = [];
   const content = document.createDocumentFragment();
   const place = offeredPlace();
   if (place) content.append(lastReadRow(place));
@@ -112,6 +122,7 @@ export function renderBookmarks(): void {
     rows.className = 'bookmark-rows';
     stored.forEach((entry, index) => {
       if (!isEntry(entry)) return;
+      drawnEntries[index] = entry;
       const { text, icon: iconName } = entryLabel(entry);
       const row = document.createElement('li');
       row.className = 'bookmark-row';
@@ -189,14 +200,17 @@ export function toggleBookmarks(): void {
   else slideShut(target);
 }
 
-/** Shows the confirmation for 3200 ms after its last call, with a fade in and out. */
-export function showSavedMessage(text: string): void {
+/**
+ * Shows the confirmation for 3200 ms after its last call, with a fade in and out; `failed`
+ * marks a save that did not hold.
+ */
+export function showSavedMessage(text: string, failed = false): void {
   const area = byId(SAVED_ID);
   if (!area) return;
   finishAnimations(area);
   const box = document.createElement('div');
-  box.className = 'saved-content';
-  const mark = icon('bookmark-check');
+  box.className = failed ? 'saved-content save-failed' : 'saved-content';
+  const mark = icon(failed ? 'bookmark-x' : 'bookmark-check');
   mark.className = 'saved-icon';
   const line = document.createElement('span');
   line.className = 'saved-text';
@@ -228,6 +242,7 @@ export function addBookmark(): void {
   if (!hasVerseData()) return;
   const stored = getBookmarks();
   let message: string;
+  let place: string;
   let entry: ReturnType<typeof pageBookmark> | ReturnType<typeof surahBookmark>;
   if (isPageView()) {
     entry = pageBookmark(currentPage);
@@ -236,6 +251,7 @@ export function addBookmark(): void {
       return;
     }
     message = `${L.addPage} ${currentPage}`;
+    place = `${L.pageLabel} ${currentPage}`;
   } else {
     if (!currentSure) return;
     const name = getSureName(currentSure.surenr);
@@ -246,17 +262,21 @@ export function addBookmark(): void {
       return;
     }
     message = `${L.addSure}${name}${verse === null ? '' : `${L.addAyet}${verse}`}`;
+    place = `${name}${verse === null ? '' : `${L.addAyet}${verse}`}`;
   }
-  stored.push(entry);
-  saveBookmarks(stored);
+  const added = entry;
+  const change = announceChange('add', added);
+  const result = changeBookmarks((entries) => (holdsPlace(entries, added) ? null : [...entries, added]));
+  if (result === 'saved') keepChange(change);
   renderBookmarks();
-  showSavedMessage(message);
+  if (result === 'failed') showSavedMessage(`${BOOKMARK_NOT_SAVED_TEXTS[uiLang]}${place}`, true);
+  else showSavedMessage(message);
 }
 
-/** Opens the entry at `index`; true when it named a place that was drawn. */
+/** Opens the entry that the row `index` shows; true when it named a place that was drawn. */
 function openEntry(index: number): boolean {
-  const entry = getBookmarks()[index];
-  if (!isEntry(entry)) return false;
+  const entry = drawnEntries[index];
+  if (!entry) return false;
   if (entry.mode === 'sayfa') {
     const page = entry.page;
     if (typeof page !== 'number' || !Number.isInteger(page)) return false;
@@ -272,18 +292,41 @@ function openEntry(index: number): boolean {
   return true;
 }
 
+/** Deletes the entry that the row `index` shows, wherever it now stands in the stored list. */
 function deleteEntry(index: number): void {
-  const stored = getBookmarks();
-  if (!Number.isInteger(index) || index < 0 || index >= stored.length) return;
-  stored.splice(index, 1);
-  saveBookmarks(stored);
+  const entry = drawnEntries[index];
+  if (!entry) return;
+  const change = announceChange('delete', entry);
+  const result = changeBookmarks((entries) => (holdsPlace(entries, entry) ? withoutPlace(entries, entry) : null));
+  if (result === 'saved') keepChange(change);
   renderBookmarks();
   const first = list()?.querySelector<HTMLElement>('.bookmark-link');
   if (first) first.focus();
   else byId(TOGGLE_ID)?.focus();
 }
 
+/**
+ * Redraws the list after another open page changed it, keeping the focus on the row it was on
+ * (or the first row) when it was inside the list.
+ */
+function redrawForOtherPage(): void {
+  const target = list();
+  const focused = document.activeElement;
+  const row = target && focused instanceof HTMLElement && target.contains(focused) ? focused : null;
+  const index = row?.dataset.index;
+  const entry = index === undefined ? undefined : drawnEntries[Number(index)];
+  const key = entry ? placeKey(entry) : null;
+  const kind = row?.classList.contains('delete-bookmark') ? 'delete-bookmark' : 'bookmark-link';
+  renderBookmarks();
+  if (!row || !target) return;
+  const again = Array.from(target.querySelectorAll<HTMLElement>(`.${kind}`)).find(
+    (el) => key !== null && placeKey(drawnEntries[Number(el.dataset.index)] ?? {}) === key,
+  );
+  (again ?? target.querySelector<HTMLElement>('.bookmark-link') ?? byId(TOGGLE_ID))?.focus();
+}
+
 export function bindBookmarks(): void {
+  followOtherPages(redrawForOtherPage);
   byId(ADD_ID)?.addEventListener('click', addBookmark);
   const toggle = byId(TOGGLE_ID);
   toggle?.addEventListener('click', toggleBookmarks);

@@ -118,11 +118,14 @@ describe('the main screen starting', () => {
     expect(module.readPreferredLang()).toBeNull();
   });
 
-  it('keeps going when storage cannot be used: nothing is read, a write is dropped', async () => {
+  it('keeps going when storage cannot be used: nothing is read, a write holds for this page alone', async () => {
     fakePage('unusable', 'de-DE');
     const module = await startModule();
-    expect(() => module.savePreferredLang('it')).not.toThrow();
     expect(module.readPreferredLang()).toBeNull();
+    expect(() => module.savePreferredLang('it')).not.toThrow();
+    expect(module.readPreferredLang()).toBe('it');
+    fakePage('unusable', 'de-DE');
+    expect((await startModule()).readPreferredLang()).toBeNull();
   });
 });
 

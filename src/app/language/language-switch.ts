@@ -1,6 +1,6 @@
 // The interface-language switch in the header: the reader's choice, the control labels it
 // writes, the flag, and the current view drawn again in the new language.
-import { isUiLang, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
+import { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
 import { rerenderCurrentView } from '../reader/reader.ts';
 import { byId, juzField, pageField, searchField, translationSelect, verseSelect } from '../reader/regions.ts';
 import { hideSearchResults } from '../search/results-panel.ts';
@@ -71,8 +71,25 @@ export function updateLanguageFlag(): void {
 /** Switches the interface language; a code that is not one of the seven becomes English. */
 export function setUILanguage(newLang: string): void {
   const lang: UiLang = isUiLang(newLang) ? newLang : 'en';
-  setUiLangState(lang);
   savePreferredLang(lang);
+  showInterfaceLanguage(lang);
+}
+
+/**
+ * Follows a language that another open page of the app stored (already stored, so nothing is
+ * written); a code that is not one of the seven is left alone, as at start. True when the
+ * screen changed its language.
+ */
+export function followStoredLanguage(event: StorageEvent): boolean {
+  const lang = event.newValue;
+  if (event.key !== LANG_STORAGE_KEY || !isUiLang(lang) || lang === uiLang) return false;
+  showInterfaceLanguage(lang);
+  return true;
+}
+
+/** Puts the whole screen into `lang`: labels, the current view, the flag and the switch. */
+function showInterfaceLanguage(lang: UiLang): void {
+  setUiLangState(lang);
   applyUILanguageTexts();
   hideSearchResults();
   rerenderCurrentView();

@@ -1,10 +1,17 @@
 // Edge swipes and mouse drags: a horizontal gesture that starts near the left or right edge,
 // in the middle band of the screen, moves forward or back in the current reading mode.
 
-import { LAST_PAGE } from '../reader/mushaf.ts';
 import { pagePlaceLabel, showVerseAlone, surahPlaceLabel, versePlaceLabel } from '../reader/reader.ts';
 import { surface } from '../reader/regions.ts';
-import { currentAyetIndex, currentPage, currentSure, hasVerseData, isPageView, singleMode } from '../reader/state.ts';
+import {
+  currentAyetIndex,
+  currentPage,
+  currentSure,
+  hasVerseData,
+  isPageView,
+  lastPage,
+  singleMode,
+} from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
 import { showNextSure, showPreviousSure } from './arrows.ts';
 import { navigateToPage } from './page-controls.ts';
@@ -47,7 +54,7 @@ export function triggerShake(): void {
 
 function stepPage(delta: 1 | -1): void {
   const page = currentPage + delta;
-  if (page < 0 || page > LAST_PAGE) return;
+  if (page < 0 || page > lastPage) return;
   navigateToPage(page);
   showSwipe(pagePlaceLabel(page));
 }

@@ -1,8 +1,8 @@
 // Moving through the mushaf pages: the page field, the page arrows and the juz field.
-import { LAST_JUZ, LAST_PAGE } from '../reader/mushaf.ts';
+import { LAST_JUZ } from '../reader/mushaf.ts';
 import { showPage } from '../reader/reader.ts';
 import { byId, juzField, pageField } from '../reader/regions.ts';
-import { currentPage, hasVerseData, jsonData } from '../reader/state.ts';
+import { currentPage, hasVerseData, jsonData, lastPage } from '../reader/state.ts';
 import { scrollToTopSmooth } from '../reader/surface-scroll.ts';
 import { juzStartPage } from '../search/reference.ts';
 import { onActivate } from './arrows.ts';
@@ -12,30 +12,37 @@ export function readWholeNumber(text: string): number | null {
   return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-/** Goes to a page and jumps to the top of the surface; callers keep to 0..604. */
+/** Goes to a page and jumps to the top of the surface; callers keep to 0 and the last page. */
 export function navigateToPage(pageNum: number): void {
   showPage(pageNum, { scroll: 'instant' });
 }
 
-/** The page arrows: one page on or back within 0..604, then always a smooth scroll to the top. */
+/** The page arrows: one page on or back within the data's pages, then always a smooth scroll to the top. */
 export function navigate(mode: 'sayfa', delta: number): void {
   if (!hasVerseData()) return;
   if (mode === 'sayfa') {
     const page = currentPage + delta;
-    if (page >= 0 && page <= LAST_PAGE) showPage(page);
+    if (page >= 0 && page <= lastPage) showPage(page);
   }
   scrollToTopSmooth();
 }
 
-/** Keeps a typed page to its digits, at most three, and at most 604. */
-export function cleanPageInput(text: string): string {
+/** Keeps a typed page to its digits, at most three, and at most the last page (`last`). */
+export function cleanPageInput(text: string, last: number = lastPage): string {
   const digits = text.replace(/\D/g, '').slice(0, 3);
-  return digits !== '' && Number(digits) > LAST_PAGE ? String(LAST_PAGE) : digits;
+  return digits !== '' && Number(digits) > last ? String(last) : digits;
 }
 
+/** The page the field names; a number beyond the last page (typed before the data came) is the last page. */
 function pageFromField(field: HTMLInputElement): number | null {
   const page = readWholeNumber(field.value);
-  return page !== null && page <= LAST_PAGE ? page : null;
+  return page === null ? null : Math.min(page, lastPage);
+}
+
+/** Gives the page field the data's last page as its upper bound. */
+export function setPageFieldBounds(): void {
+  const field = pageField();
+  if (field) field.max = String(lastPage);
 }
 
 function resetBorder(field: HTMLElement): void {

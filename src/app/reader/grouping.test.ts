@@ -25,12 +25,28 @@ describe('groupSuren', () => {
 
 describe('parseVerseData', () => {
   it('takes JSON text or parsed records', () => {
-    expect(parseVerseData('[{"surenr":"1"}]')).toEqual([{ surenr: '1' }]);
-    expect(parseVerseData([{ surenr: '1' }])).toHaveLength(1);
+    expect(parseVerseData('[{"surenr":"1","ayetnr":"1"}]')[0]).toMatchObject({ surenr: '1', ayetnr: '1', ar: '' });
+    expect(parseVerseData([{ surenr: '1', ayetnr: '1' }])).toHaveLength(1);
   });
 
-  it.each([['{}'], ['[]'], ['"text"'], ['[1, 2]'], ['[null]'], ['[[]]']])('refuses %s', (text) => {
-    expect(() => parseVerseData(text)).toThrow(InvalidVerseDataError);
+  it.each([['{}'], ['[]'], ['"text"'], ['[1, 2]'], ['[null]'], ['[[]]'], ['[{"surenr":"1"}]']])(
+    'refuses %s',
+    (text) => {
+      expect(() => parseVerseData(text, () => {})).toThrow(InvalidVerseDataError);
+    },
+  );
+
+  it('logs once however many records it mends or leaves out', () => {
+    const lines: string[] = [];
+    const records = parseVerseData(
+      '[{"surenr":"2","ayetnr":"255","ar":7,"tr":null},null,{"surenr":2,"ayetnr":"256"}]',
+      (line) => lines.push(line),
+    );
+    expect(records.map((r) => [r.surenr, r.ayetnr, r.ar, r.tr])).toEqual([
+      ['2', '255', '7', ''],
+      ['2', '256', '', ''],
+    ]);
+    expect(lines).toEqual(['verse data: 2 records mended, 1 left out; first: 2:255 id is missing']);
   });
 
   it('lets a JSON syntax error through as such', () => {

@@ -1,3 +1,4 @@
+import { checkVerseRecords } from './record-check.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
 
 export const UNKNOWN_SURAH_NAME = 'Unbekannt';
@@ -9,17 +10,19 @@ export class InvalidVerseDataError extends Error {
   }
 }
 
-/** Parses verse data given as JSON text (or already parsed) and checks it is a non-empty list of records. */
-export function parseVerseData(data: unknown): VerseRecord[] {
+/**
+ * Parses verse data given as JSON text (or already parsed), checks every record (mending or
+ * leaving out what is not text, with one line to `log` when any was) and gives the records;
+ * data that holds no usable record is refused.
+ */
+export function parseVerseData(data: unknown, log: (line: string) => void = console.warn): VerseRecord[] {
   const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
   if (!Array.isArray(parsed)) throw new InvalidVerseDataError('not a list');
   if (parsed.length === 0) throw new InvalidVerseDataError('the list is empty');
-  for (const item of parsed) {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-      throw new InvalidVerseDataError('an element is not a record');
-    }
-  }
-  return parsed as VerseRecord[];
+  const { records, mended, leftOut, first } = checkVerseRecords(parsed);
+  if (records.length === 0) throw new InvalidVerseDataError('no element is a verse record');
+  if (first !== null) log(`verse data: ${mended} records mended, ${leftOut} left out; first: ${first}`);
+  return records;
 }
 
 /**

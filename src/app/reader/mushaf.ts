@@ -1,5 +1,21 @@
 // The bounds of the printed mushaf that the data follows.
+import type { SurahGroup } from './verse-record.ts';
 
-/** The last mushaf page; page 0 is the reader's own empty page before page 1. */
+/**
+ * The highest page number a page can have. The data numbers its pages from 0, so its own last
+ * page, the one the page controls stop at, is one lower (`lastPageOf`).
+ */
 export const LAST_PAGE = 604;
 export const LAST_JUZ = 30;
+
+/** The highest page that a record of `groups` lies on; `LAST_PAGE` when no record names one. */
+export function lastPageOf(groups: readonly SurahGroup[]): number {
+  let last = -1;
+  for (const group of groups) {
+    for (const record of group.ayetler) {
+      const page = /^\d+$/.test(record.sayfa) ? Number(record.sayfa) : -1;
+      if (page > last) last = page;
+    }
+  }
+  return last < 0 ? LAST_PAGE : last;
+}

@@ -14,6 +14,7 @@ import {
   currentSure,
   hasVerseData,
   isPageView,
+  lastPage,
   setCurrentAyetIndex,
   setCurrentPage,
   setCurrentSure,
@@ -135,9 +136,13 @@ export function showVerseOrSurah(group: SurahGroup, ayetnr: string | null, optio
   else showSurahWhole(group, options);
 }
 
-/** Page mode: mushaf page `page` (0 to 604), with the page field showing it. */
-export function showPage(page: number, { scroll = 'none', focus = false }: MoveOptions = {}): void {
+/**
+ * Page mode: mushaf page `page`, with the page field showing it. A page beyond the data's last
+ * (604, typed or jumped to, when the data ends at 603) opens the last page.
+ */
+export function showPage(requested: number, { scroll = 'none', focus = false }: MoveOptions = {}): void {
   if (!hasVerseData()) return;
+  const page = Math.min(requested, lastPage);
   setCurrentPage(page);
   const field = pageField();
   // A field that already reads the page (as typed, "07" say) is left as the reader wrote it.

@@ -1,5 +1,6 @@
 // The reader state of the main screen. This module owns it; other modules read the live
 // bindings and change it only through the setters below.
+import { LAST_PAGE, lastPageOf } from './mushaf.ts';
 import type { SurahGroup } from './verse-record.ts';
 
 export type ViewName = 'sure' | 'single' | 'page';
@@ -14,9 +15,12 @@ export let currentPage = 0;
 export let currentView: ViewName = 'sure';
 /** Set once the packaged file's data has arrived. */
 export let hasLoadedSuren = false;
+/** The last page of the mushaf as the data has it; the page controls stop there. */
+export let lastPage = LAST_PAGE;
 
 export function setSuren(groups: SurahGroup[]): void {
   jsonData.suren = groups;
+  lastPage = lastPageOf(groups);
 }
 export function setCurrentSure(group: SurahGroup | null): void {
   currentSure = group;

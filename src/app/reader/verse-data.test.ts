@@ -77,7 +77,7 @@ describe('reading the verse file piece by piece', () => {
     );
     const { load, jsonData } = await freshLoading();
     await load();
-    expect(jsonData.suren[0]?.ayetler).toEqual(records);
+    expect(jsonData.suren[0]?.ayetler).toMatchObject(records);
     expect(document.querySelector('.bgnew .load-error')).toBeNull();
   });
 

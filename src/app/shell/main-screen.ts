@@ -9,10 +9,15 @@ import { markTouchDevice } from '../../shared/static-lang.ts';
 import { bindBookmarks, renderBookmarks } from '../bookmarks/bookmarks.ts';
 import { applyControlNames } from '../language/apply-control-names.ts';
 import { uiLang } from '../language/interface-language.ts';
-import { applyUILanguageTexts, initLanguageSelector, updateLanguageFlag } from '../language/language-switch.ts';
+import {
+  applyUILanguageTexts,
+  followStoredLanguage,
+  initLanguageSelector,
+  updateLanguageFlag,
+} from '../language/language-switch.ts';
 import { bindVerseArrows } from '../navigation/arrows.ts';
 import { initGestures } from '../navigation/gestures.ts';
-import { bindPageControls } from '../navigation/page-controls.ts';
+import { bindPageControls, setPageFieldBounds } from '../navigation/page-controls.ts';
 import { bindSelects } from '../navigation/selects.ts';
 import { rerenderCurrentView } from '../reader/reader.ts';
 import { updateAyetDropdown } from '../reader/reader-controls.ts';
@@ -43,6 +48,10 @@ export function startMainScreen(): void {
   bindPageControls();
   bindTranslationSelect();
   bindBookmarks();
+  // A language chosen in another open page of the app: this page speaks it too, list included.
+  window.addEventListener('storage', (event) => {
+    if (followStoredLanguage(event)) renderBookmarks();
+  });
   initGestures();
   updateAyetDropdown();
   drawIcons();
@@ -50,6 +59,7 @@ export function startMainScreen(): void {
   // Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.
   putStoredTranslationChoice();
   showFirstSureFromPage();
+  onVerseDataReady(setPageFieldBounds);
   onVerseDataReady(renderBookmarks);
   onVerseDataReady(offerReadingPlace);
   startRecordingReadingPlace();

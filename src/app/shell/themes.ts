@@ -229,13 +229,26 @@ function bindHandlers(): void {
   bindSwitch('toggleArabic', STORAGE_HIDE_ARABIC, applyArabicSetting);
 }
 
+/** The keys whose change by another open page of the app this page shows at once. */
+const FOLLOWED_KEYS: ReadonlySet<string> = new Set([
+  STORAGE_DARK_MODE,
+  STORAGE_SELECTED_THEME,
+  STORAGE_MUSHAF_JUSTIFY,
+  STORAGE_MUSHAF_PAGE,
+  STORAGE_HIDE_ARABIC,
+]);
+
 /**
  * Binds the theme controls, applies the stored look once (which covers a view drawn before
- * this, from the bridge's data) and again after every drawing.
+ * this, from the bridge's data), again after every drawing, and again when another open page
+ * changes it (a cleared storage reports no key).
  */
 export function initThemes(): void {
   paintThemeButtons();
   bindHandlers();
   applyAll();
   onViewDrawn(applyAll);
+  window.addEventListener('storage', (event) => {
+    if (event.key === null || FOLLOWED_KEYS.has(event.key)) applyAll();
+  });
 }

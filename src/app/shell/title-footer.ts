@@ -1,7 +1,7 @@
 // The main page's header title (which the document title follows) and the footer's credit line.
 
 import { readStorage } from '../../shared/storage.ts';
-import { LANG_STORAGE_KEY, UI_LANGS, type UiLang, uiLangOf } from '../../shared/ui-lang.ts';
+import { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang, uiLangOf } from '../../shared/ui-lang.ts';
 import { SYSTEM_LANG } from '../language/interface-language.ts';
 import { LANG_SELECT_ID } from '../language/language-switch.ts';
 import { footerCredits, TITLE_TEXTS } from './title-texts.ts';
@@ -37,7 +37,8 @@ export function initTitleAndFooter(): void {
   });
   // Another open page of the app changed the stored choice.
   window.addEventListener('storage', (event) => {
-    if (event.key !== LANG_STORAGE_KEY || !event.newValue) return;
+    // A code that is not one of the seven (from a side page's address) leaves the screen as it is.
+    if (event.key !== LANG_STORAGE_KEY || !isUiLang(event.newValue)) return;
     setTitle(uiLangOf(event.newValue));
     setFooterCredit(uiLangOf(event.newValue));
   });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { VerseRecord } from '../../src/app/reader/verse-record.ts';
-import { goToPage, readerPlace, sitePath, useSharedPage } from './helper.ts';
+import { goToPage, readerPlace, sitePath, submitSearch, useSharedPage } from './helper.ts';
 
 const sharedPage = useSharedPage();
 
@@ -191,5 +191,9 @@ describe('the selects in page view', () => {
     const next = String(Number(verse) + 1);
     await page.selectOption('#ayetno', next);
     expect(await readerPlace(page)).toMatchObject({ surah, verse: next, badges: [next], marked: ['ayetno'] });
+    // A verse of the surah read before the page, by the quick-jump, lists that surah's verses again.
+    await goToPage(page, '100');
+    await submitSearch(page, '2:255');
+    expect(await readerPlace(page)).toMatchObject({ surah: '2', verse: '255', badges: ['255'] });
   });
 });

@@ -56,10 +56,15 @@ export function showInSelect(select: HTMLSelectElement, value: string): void {
   select.replaceWith(fresh);
 }
 
+/** The surah whose verses the verse select lists (in page mode, the page's first surah). */
+let listedSure: SurahGroup | null = null;
+export const verseSelectSure = (): SurahGroup | null => listedSure;
+
 /** Refills the verse select: its placeholder, then the verse numbers of `group` (the current surah). */
 export function updateAyetDropdown(group: SurahGroup | null = currentSure): void {
   const select = verseSelect();
   if (!select) return;
+  listedSure = group;
   select.replaceChildren();
   const placeholder = new Option(L.ayetLabel, '', true, true);
   placeholder.disabled = true;

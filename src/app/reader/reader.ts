@@ -7,7 +7,7 @@ import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { L } from '../language/interface-language.ts';
 import { sameSure } from './grouping.ts';
 import { renderPage, versesOfPage } from './page-view.ts';
-import { showInSelect, showNavLabel, updateAyetDropdown } from './reader-controls.ts';
+import { showInSelect, showNavLabel, updateAyetDropdown, verseSelectSure } from './reader-controls.ts';
 import { byId, pageField, surahSelect, surface, verseSelect } from './regions.ts';
 import {
   currentPage,
@@ -87,7 +87,7 @@ export const READER_STATUS_ID = 'readerStatus';
 
 /** Makes `group` current in the state and the surah select; the verse select follows a new surah. */
 function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
-  const rebuild = rebuildVerses || currentSure !== group;
+  const rebuild = rebuildVerses || verseSelectSure() !== group;
   setCurrentSure(group);
   const select = surahSelect();
   if (select) showInSelect(select, group.surenr);

@@ -19,6 +19,7 @@ describe('WebKit draws the Arabic as the other engines do', () => {
     await waitForPlace(driver, { surah: '2' });
   });
   afterAll(async () => {
+    expect(await pageErrors(driver)).toEqual([]);
     await driver?.close();
   });
 
@@ -120,7 +121,7 @@ describe('WebKit draws the Arabic as the other engines do', () => {
         const inside = red.lastChild as Text;
         const at = (inside.textContent ?? '').lastIndexOf(' ');
         const node = at >= 0 ? inside : red.nextSibling;
-        const offset = at >= 0 ? at : 0;
+        const offset = Math.max(at, 0);
         if (node?.nodeType !== Node.TEXT_NODE || node.textContent?.charAt(offset) !== ' ') continue;
         const space = document.createRange();
         space.setStart(node, offset);
@@ -141,10 +142,6 @@ describe('WebKit draws the Arabic as the other engines do', () => {
       return found;
     });
     expect(narrow).toEqual([]);
-  });
-
-  afterAll(async () => {
-    expect(await pageErrors(driver)).toEqual([]);
   });
 });
 

@@ -21,6 +21,9 @@ describe('createSearchSnippet', () => {
     ['x <y> z', '<y>', false, 'x <mark>&lt;y&gt;</mark> z'],
     ['بسم الله', 'الله', true, 'بسم <mark>الله</mark>'],
     ['ABC', 'abc', true, 'ABC'],
+    // a highlight inside a word: a drawing joiner on both sides of each split between joined letters
+    ['فَلِلَّهِ', 'لِلَّهِ', true, 'فَ\u200D<mark>\u200Dلِلَّهِ</mark>'],
+    ['وَلِلَّهِ', 'لِلَّهِ', true, 'وَ<mark>لِلَّهِ</mark>'],
   ])('%j with %j (Arabic %s)', (text, term, isArabic, expected) => {
     expect(createSearchSnippet(text, term, isArabic)).toBe(expected);
   });

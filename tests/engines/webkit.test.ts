@@ -10,6 +10,32 @@ describe('WebKit', () => {
   smokeSuite(() => startWebKit());
 });
 
+/** Loads the Qur'an face on its own, with no Latin face beside it that could take the spaces. */
+async function addQuranFaceAlone(driver: WebKitDriver): Promise<void> {
+  await driver.evaluate(async () => {
+    const flag = window as unknown as { quranFaceAlone?: boolean };
+    if (flag.quranFaceAlone) return;
+    flag.quranFaceAlone = true;
+    const face = new FontFace('QuranFaceAlone', 'url(./fonts/amiri-quran-arabic-400-normal.woff2)');
+    document.fonts.add(await face.load());
+  });
+}
+
+/** How many pixels differ between two viewport pictures inside `box`; and how many are ink in the second. */
+function compareInside(first: Buffer, second: Buffer, box: { x: number; y: number; width: number; height: number }) {
+  const [a, b] = [PNG.sync.read(first), PNG.sync.read(second)];
+  let differing = 0;
+  let ink = 0;
+  for (let y = Math.max(0, box.y); y < Math.min(b.height, box.y + box.height); y++) {
+    for (let x = Math.max(0, box.x); x < Math.min(b.width, box.x + box.width); x++) {
+      const i = (y * b.width + x) * 4;
+      if (a.data[i] !== b.data[i] || a.data[i + 1] !== b.data[i + 1]) differing++;
+      if ((b.data[i] ?? 255) < 128) ink++;
+    }
+  }
+  return { differing, ink };
+}
+
 describe('WebKit draws the Arabic as the other engines do', () => {
   let driver: WebKitDriver;
   beforeAll(async () => {
@@ -29,16 +55,12 @@ describe('WebKit draws the Arabic as the other engines do', () => {
     ['ۖ', 'U+06D6'],
   ])('draws the pause sign %s (%s) between spaces from the Qur’an face, not as a missing glyph', async (sign) => {
     // The same words drawn twice at one place: in the page's Arabic style, then in the Qur'an
-    // face alone, with no Latin face beside it that could take the spaces. The pictures match.
+    // face alone. The pictures match.
+    await addQuranFaceAlone(driver);
     const pictures: Buffer[] = [];
     for (const family of ['', 'QuranFaceAlone']) {
       await driver.evaluate(
         async (sign: string, family: string) => {
-          if (family && !(window as unknown as { quranFaceAlone?: boolean }).quranFaceAlone) {
-            (window as unknown as { quranFaceAlone?: boolean }).quranFaceAlone = true;
-            const face = new FontFace('QuranFaceAlone', 'url(./fonts/amiri-quran-arabic-400-normal.woff2)');
-            document.fonts.add(await face.load());
-          }
           let sample = document.getElementById('signSample');
           if (!sample) {
             sample = document.createElement('div');
@@ -59,18 +81,13 @@ describe('WebKit draws the Arabic as the other engines do', () => {
       pictures.push(await driver.screenshot());
     }
     await driver.evaluate(() => document.getElementById('signSample')?.remove());
-    // The sample covers the top left corner of the viewport (320 × 140 CSS pixels, one device pixel each).
-    const [drawn, quranFace] = pictures.map((png) => PNG.sync.read(png));
-    let differing = 0;
-    let ink = 0;
-    for (let y = 0; y < 140; y++) {
-      for (let x = 0; x < 320; x++) {
-        const i = (y * (drawn?.width ?? 0) + x) * 4;
-        if (drawn?.data[i] !== quranFace?.data[i] || drawn?.data[i + 1] !== quranFace?.data[i + 1]) differing++;
-        if ((quranFace?.data[i] ?? 255) < 128) ink++;
-      }
-    }
     // A missing glyph changes some 1700 pixels; a few may differ by the edge of a glyph.
+    const { differing, ink } = compareInside(pictures[0] as Buffer, pictures[1] as Buffer, {
+      x: 0,
+      y: 0,
+      width: 320,
+      height: 140,
+    });
     expect(ink).toBeGreaterThan(500);
     expect(differing).toBeLessThan(50);
   });
@@ -142,6 +159,49 @@ describe('WebKit draws the Arabic as the other engines do', () => {
       return found;
     });
     expect(narrow).toEqual([]);
+  });
+});
+
+describe("WebKit draws the dua page's first verse (46:15) with the Qur'an face", () => {
+  let driver: WebKitDriver;
+  beforeAll(async () => {
+    driver = await startWebKit();
+    await openSitePage(driver, 'dua.html');
+    await waitFor(driver, () => document.querySelector('.ayat-block .right') !== null);
+  });
+  afterAll(async () => {
+    expect(await pageErrors(driver)).toEqual([]);
+    await driver?.close();
+  });
+
+  it('has every word on its line and every sign in place: the picture the Qur’an face alone gives', async () => {
+    // Drawn by the page, then with the Qur'an face alone on the same block: a word pushed below its
+    // line or a missing glyph changes thousands of pixels.
+    await addQuranFaceAlone(driver);
+    const pictures: Buffer[] = [];
+    let box = { x: 0, y: 0, width: 0, height: 0 };
+    for (const family of ['', 'QuranFaceAlone']) {
+      box = await driver.evaluate(async (family: string) => {
+        const verse = document.querySelector('.ayat-block .right') as HTMLElement;
+        verse.style.fontFamily = family;
+        // The scroll-to-top button slides in over the text meanwhile; it is not the verse's.
+        document.getElementById('scrollToTopBtn')?.style.setProperty('visibility', 'hidden');
+        verse.scrollIntoView({ block: 'start' });
+        await document.fonts.ready;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const rect = verse.getBoundingClientRect();
+        return {
+          x: Math.ceil(rect.left),
+          y: Math.ceil(rect.top),
+          width: Math.floor(rect.width),
+          height: Math.floor(rect.height),
+        };
+      }, family);
+      pictures.push(await driver.screenshot());
+    }
+    const { differing, ink } = compareInside(pictures[0] as Buffer, pictures[1] as Buffer, box);
+    expect(ink).toBeGreaterThan(2000);
+    expect(differing).toBeLessThan(100);
   });
 });
 

@@ -22,11 +22,18 @@ export function handleVerseSelectChange(): void {
   if (index >= 0) showVerseAlone(group, index);
 }
 
-/** Bound on the document: a select that is renewed (showInSelect) keeps its handling. */
+/**
+ * Bound on the document, so that a select that is renewed (showInSelect) keeps its handling;
+ * in the capture phase, which also sees a change sent by a script that does not bubble.
+ */
 export function bindSelects(): void {
   watchSelectPicks();
-  document.addEventListener('change', (event) => {
-    if (event.target === surahSelect()) handleSurahSelectChange();
-    else if (event.target === verseSelect()) handleVerseSelectChange();
-  });
+  document.addEventListener(
+    'change',
+    (event) => {
+      if (event.target === surahSelect()) handleSurahSelectChange();
+      else if (event.target === verseSelect()) handleVerseSelectChange();
+    },
+    true,
+  );
 }

@@ -104,7 +104,7 @@ function showPageInSelects(page: number): void {
   if (!first) return;
   const select = surahSelect();
   if (select) showInSelect(select, first.group.surenr);
-  updateAyetDropdown(first.group);
+  if (verseSelectSure() !== first.group) updateAyetDropdown(first.group);
   const verses = verseSelect();
   if (verses) showInSelect(verses, first.record.ayetnr);
 }

@@ -108,7 +108,8 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
       outDir: OUT_DIR,
       emptyOutDir: first,
       copyPublicDir: first,
-      target: 'es2020',
+      // The oldest web views supported (README): Android System WebView 87, iOS 14.5.
+      target: ['chrome87', 'safari14.5'],
       modulePreload: false,
       cssCodeSplit: false,
       reportCompressedSize: false,

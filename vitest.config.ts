@@ -32,6 +32,17 @@ export default defineConfig({
           globalSetup: ['tests/browser/global-setup.ts'],
         },
       },
+      {
+        test: {
+          // WebKit (the iPhone's engine) and Firefox, each through its WebDriver.
+          name: 'engines',
+          include: ['tests/engines/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          globalSetup: ['tests/engines/global-setup.ts'],
+        },
+      },
     ],
   },
 });

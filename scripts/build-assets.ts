@@ -9,15 +9,21 @@ import { GENERATED_PUBLIC, REPO_ROOT } from './build-data.ts';
 import { renderImages } from './images.ts';
 import { buildLoaderScript } from './loader-script.ts';
 
-/** Our font families and the @fontsource packages and subsets they are made of. */
+/**
+ * Our font families and the @fontsource packages and subsets they are made of. The Latin face
+ * comes first: where two faces of a family claim the same character (the spaces, the joiners
+ * U+200C to U+200E, the hyphens U+2010 and U+2011), WebKit takes it from the face declared
+ * last, and those characters must come from the Arabic face.
+ */
 const FONTS = [
-  { family: 'KuranFont', pkg: 'amiri-quran', subsets: ['arabic', 'latin'] },
-  { family: 'amiri', pkg: 'amiri', subsets: ['arabic', 'latin'] },
+  { family: 'KuranFont', pkg: 'amiri-quran', subsets: ['latin', 'arabic'] },
+  { family: 'amiri', pkg: 'amiri', subsets: ['latin', 'arabic'] },
 ] as const;
 
 /**
  * Tanzil's Uthmani text sets pause marks after a space. The space and the mark form one
- * cluster, which must be shaped by the Arabic face, or the mark shows as a missing glyph.
+ * cluster, which must be shaped by the Arabic face, or the mark shows as a missing glyph; so
+ * the Arabic face claims the spaces too, and wins them over the Latin face by coming last.
  */
 const ARABIC_SPACES = 'U+0020,U+00A0';
 

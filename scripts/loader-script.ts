@@ -16,7 +16,8 @@ export async function buildLoaderScript(repoRoot: string, outDir: string): Promi
       outDir,
       emptyOutDir: false,
       copyPublicDir: false,
-      target: 'es2020',
+      // The oldest web views supported (README): Android System WebView 87, iOS 14.5.
+      target: ['chrome87', 'safari14.5'],
       minify: true,
       reportCompressedSize: false,
       lib: {

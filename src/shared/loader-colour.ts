@@ -40,9 +40,18 @@ export function colourLoader(): void {
   try {
     const storage = window.localStorage;
     const background = loaderBackground(storage.getItem(STORAGE_SELECTED_THEME), storage.getItem(STORAGE_DARK_MODE));
-    const sheet = new CSSStyleSheet();
-    sheet.insertRule(loaderRule(background));
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    const rule = loaderRule(background);
+    const sheets = (document as { adoptedStyleSheets?: CSSStyleSheet[] }).adoptedStyleSheets;
+    if (sheets) {
+      const sheet = new CSSStyleSheet();
+      sheet.insertRule(rule);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    } else {
+      // Web views before constructed style sheets (iOS before 16.4): a style element of its own.
+      const style = document.createElement('style');
+      style.textContent = rule;
+      document.head.append(style);
+    }
   } catch {
     // Storage switched off or refused: the loader keeps the style sheet's theme4 look.
   }

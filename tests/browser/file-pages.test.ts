@@ -91,7 +91,7 @@ describe('pages opened from file: addresses with the bridge', () => {
 });
 
 describe('the main page from a file: address without the bridge', () => {
-  it('shows the load-error message, not an endless loader', async () => {
+  it('shows the load-error message alone: no endless loader, no tour over it', async () => {
     const context = await browser().newContext({ locale: 'tr-TR' });
     try {
       const { page, errors } = await visit(context, 'index');
@@ -101,6 +101,9 @@ describe('the main page from a file: address without the bridge', () => {
         loaderHidden: document.getElementById('pageLoader')?.classList.contains('is-hidden'),
       }));
       expect(state).toEqual({ message: 'Sureler yüklenemedi.', loaderHidden: true });
+      // A first start: the tour waits for the verse data, which never comes here.
+      expect(await page.evaluate(() => localStorage.getItem('tourAsked'))).toBeNull();
+      expect(await page.locator('.tour-overlay, .tour-box').count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { goToPage, readerPlace, useSharedPage } from './helper.ts';
+import type { VerseRecord } from '../../src/app/reader/verse-record.ts';
+import { goToPage, readerPlace, sitePath, submitSearch, useSharedPage } from './helper.ts';
 
 const sharedPage = useSharedPage();
 
@@ -160,4 +163,48 @@ describe('page view', () => {
       }
     },
   );
+});
+
+describe('the selects in page view', () => {
+  const records = JSON.parse(readFileSync(sitePath('suren.json'), 'utf8')) as VerseRecord[];
+  const firstOf = (found: VerseRecord | undefined) => ({ surah: found?.surenr, verse: found?.ayetnr });
+  const pageOf = (page: number) => firstOf(records.find((record) => Number(record.sayfa) === page));
+  const juzStart = (juz: number) => firstOf(records.find((record) => Number(record.cuez) === juz));
+  const arrowTo100 = async (page: Page) => {
+    await goToPage(page, '99');
+    await page.locator('#navSayfa .arrow-button.left_arrow_1').click();
+  };
+  const juz5 = async (page: Page) => {
+    await page.fill('#cuzInput', '5');
+    await page.press('#cuzInput', 'Enter');
+  };
+
+  it.each([
+    ['the page field', (page: Page) => goToPage(page, '100'), pageOf(100)],
+    ['the page arrows', arrowTo100, pageOf(100)],
+    ['the juz field', juz5, juzStart(5)],
+  ])('show where the page reached by %s begins; any surah picked then opens', async (_name, reach, start) => {
+    const page = sharedPage();
+    await page.selectOption('#single', '2');
+    await reach(page);
+    expect(start.surah).not.toBe('2');
+    expect(await readerPlace(page)).toMatchObject({ ...start, marked: ['cuez'] });
+    // The surah read before the page, which the select showed until then, opens whole.
+    await page.selectOption('#single', '2');
+    expect(await readerPlace(page)).toMatchObject({ surah: '2', label: '2 · Bakara', marked: ['single'] });
+  });
+
+  it("opens a verse of the page's surah from the verse select", async () => {
+    const page = sharedPage();
+    await page.selectOption('#single', '2');
+    await goToPage(page, '100');
+    const { surah, verse } = pageOf(100);
+    const next = String(Number(verse) + 1);
+    await page.selectOption('#ayetno', next);
+    expect(await readerPlace(page)).toMatchObject({ surah, verse: next, badges: [next], marked: ['ayetno'] });
+    // A verse of the surah read before the page, by the quick-jump, lists that surah's verses again.
+    await goToPage(page, '100');
+    await submitSearch(page, '2:255');
+    expect(await readerPlace(page)).toMatchObject({ surah: '2', verse: '255', badges: ['255'] });
+  });
 });

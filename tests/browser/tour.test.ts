@@ -13,6 +13,7 @@ import {
   touchSwipe,
   useBrowser,
   waitForLoad,
+  waitForVerseData,
 } from './helper.ts';
 
 const browser = useBrowser();
@@ -287,6 +288,8 @@ describe('the again question', () => {
     expect(await storedAnswer(page)).toBe(stored);
     await page.reload();
     await waitForLoad(page);
+    // The tour is offered once the verse data is there.
+    await waitForVerseData(page);
     expect(await tourLayers(page)).toBe(again);
     await closeClean(opened);
   });

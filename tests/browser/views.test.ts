@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { useSharedPage } from './helper.ts';
+import type { VerseRecord } from '../../src/app/reader/verse-record.ts';
+import { sitePath, useSharedPage } from './helper.ts';
 
 const sharedPage = useSharedPage();
 
@@ -83,5 +85,22 @@ describe('surah and verse views', () => {
     expect(await sajdah.evaluate((img) => getComputedStyle(img).animationDuration)).toBe('2s');
     const red = await sharedPage().locator('.bgnew .red-word').allTextContents();
     expect(red.length).toBeGreaterThan(0);
+  });
+
+  it('copies a verse without the joiners that keep its split words joined in drawing', async () => {
+    await chooseSurah('2');
+    await sharedPage().selectOption('#ayetno', '8');
+    const copy = await sharedPage().evaluate(() => {
+      const run = document.querySelector('.bgnew > .right') as HTMLElement;
+      const selection = document.getSelection() as Selection;
+      selection.selectAllChildren(run);
+      const data = new DataTransfer();
+      run.dispatchEvent(new ClipboardEvent('copy', { clipboardData: data, bubbles: true, cancelable: true }));
+      selection.removeAllRanges();
+      return { drawn: run.textContent ?? '', copied: data.getData('text/plain') };
+    });
+    const records = JSON.parse(readFileSync(sitePath('suren.json'), 'utf8')) as VerseRecord[];
+    expect(copy.drawn).toContain('\u200D');
+    expect(copy.copied).toBe(records.find((r) => r.surenr === '2' && r.ayetnr === '8')?.ar);
   });
 });

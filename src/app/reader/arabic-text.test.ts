@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DRAWING_JOINER, withoutDrawingJoiners } from '../../shared/arabic-joining.ts';
 import {
   BISMILLAH_LINE,
   BISMILLAH_VERSE,
@@ -65,7 +66,13 @@ describe('Bismillah texts', () => {
 });
 
 describe('highlightSpecialWords', () => {
-  const red = (html: string) => Array.from(html.matchAll(/<span class="red-word">(.*?)<\/span>/g), (m) => m[1]);
+  /** The red runs as the reader sees them: no drawing joiner, no space at their end. */
+  const red = (html: string) =>
+    Array.from(html.matchAll(/<span class="red-word">(.*?)<\/span>/g), (m) =>
+      withoutDrawingJoiners(m[1] ?? '').trimEnd(),
+    );
+  /** The text the marking shows, without its markup and drawing joiners. */
+  const shown = (html: string) => withoutDrawingJoiners(html.replace(/<[^>]+>/g, ''));
 
   it('gives the empty text for nothing', () => {
     expect(highlightSpecialWords('')).toBe('');
@@ -80,13 +87,26 @@ describe('highlightSpecialWords', () => {
     ['the ligature', 'ﷲ أكبر', ['ﷲ']],
     ['a tatweel breaks the match', 'الـله', []],
   ])('%s', (_name, text, expected) => {
-    expect(red(highlightSpecialWords(text))).toEqual(expected);
+    const html = highlightSpecialWords(text);
+    expect(red(html)).toEqual(expected);
+    expect(shown(html)).toBe(text);
   });
 
   it('shows every character covered by nested matches red exactly once', () => {
     const html = highlightSpecialWords('ٱللَّهُ وَاللّٰهِ');
     expect(red(html)).toEqual(['ٱللَّهُ', 'اللّٰهِ']);
-    expect(html.replace(/<[^>]+>/g, '')).toBe('ٱللَّهُ وَاللّٰهِ');
+    expect(shown(html)).toBe('ٱللَّهُ وَاللّٰهِ');
+  });
+
+  const J = DRAWING_JOINER;
+  it.each([
+    ['a joining letter before the red word', 'بِٱللَّهِ', `بِ${J}<span class="red-word">${J}ٱللَّهِ</span>`],
+    ['a joining letter inside another word', 'فَلِلّٰهِ', `فَ${J}<span class="red-word">${J}لِلّٰهِ</span>`],
+    ['a letter joining after the red letters', 'ٱللَّهُمَّ', `<span class="red-word">ٱللَّهُ${J}</span>${J}مَّ`],
+    ['waw does not join the next letter', 'وَٱللَّهُ', 'وَ<span class="red-word">ٱللَّهُ</span>'],
+    ['the space after a red word goes inside its run', 'ٱللَّهِ شَيْـًٔا', '<span class="red-word">ٱللَّهِ </span>شَيْـًٔا'],
+  ])('%s', (_name, text, html) => {
+    expect(highlightSpecialWords(text)).toBe(html);
   });
 
   it('replaces each sajdah sign by its picture', () => {

@@ -1,5 +1,6 @@
 // Arabic text helpers for the views: Arabic-Indic numerals, the Bismillah texts, and the
 // marking of the word Allah and of the sajdah sign.
+import { joinersOf } from '../../shared/arabic-joining.ts';
 import { escapeHtml } from '../../shared/html.ts';
 
 const cp = (...points: number[]): string => String.fromCodePoint(...points);
@@ -58,7 +59,10 @@ export const SAJDAH_IMAGE_HTML = '<img src="images/secde1.png" alt="\u06E9" clas
  * Marks the word Allah in red and replaces each sajdah sign by its picture. Gives markup:
  * the text itself is escaped, so only the marking and the picture are markup.
  * Nested matches would change nothing visible, so every character covered by any match is
- * simply shown red, in runs.
+ * simply shown red, in runs. Two things keep WebKit drawing the text as one: where a run's
+ * edge falls between two joined letters (the black bi- of bi-llahi), both sides carry a
+ * drawing joiner; and a space right after a red run goes inside the run, since WebKit lays
+ * out a space that opens the text after an element with no width now and then.
  */
 export function highlightSpecialWords(text: string | null | undefined): string {
   if (!text) return '';
@@ -67,7 +71,9 @@ export function highlightSpecialWords(text: string | null | undefined): string {
   for (const pattern of ALLAH_SEQUENCES) {
     pattern.lastIndex = 0;
     for (const match of text.matchAll(pattern)) {
-      red.fill(1, match.index, match.index + match[0].length);
+      let end = match.index + match[0].length;
+      while (text.charAt(end) === ' ') end++;
+      red.fill(1, match.index, end);
       any = true;
     }
   }
@@ -77,8 +83,9 @@ export function highlightSpecialWords(text: string | null | undefined): string {
   let start = 0;
   const flush = (end: number): void => {
     if (end <= start) return;
-    const piece = escapeHtml(text.slice(start, end)).replaceAll(SAJDAH_SIGN, SAJDAH_IMAGE_HTML);
-    out += red[start] ? `<span class="red-word">${piece}</span>` : piece;
+    const piece = escapeHtml(text.slice(start, end)).split(SAJDAH_SIGN).join(SAJDAH_IMAGE_HTML);
+    const { head, tail } = joinersOf(text, start, end);
+    out += red[start] ? `<span class="red-word">${head}${piece}${tail}</span>` : head + piece + tail;
   };
   for (let i = 1; i <= text.length; i++) {
     if (i === text.length || red[i] !== red[start]) {

@@ -4,6 +4,7 @@
 import { L } from '../language/interface-language.ts';
 import { byId, pageField, surahSelect, verseSelect } from './regions.ts';
 import { currentSure } from './state.ts';
+import type { SurahGroup } from './verse-record.ts';
 
 export type NavMode = 'sure' | 'ayet' | 'sayfa';
 
@@ -22,19 +23,58 @@ export function showNavLabel(mode: NavMode): void {
   marked[mode]?.classList.add('active-mode');
 }
 
-/** Refills the verse select: its placeholder, then the verse numbers of the current surah. */
-export function updateAyetDropdown(): void {
+/**
+ * The option each select last took from the reader, or held when it took the focus. WebKit
+ * fires no change when the reader picks that option again after a script has shown another
+ * one in the select: it compares the pick with what it remembers, not with what the select
+ * shows. Only a select of its own forgets it.
+ */
+const pickedIndex = new WeakMap<HTMLSelectElement, number>();
+
+/** Notes what WebKit remembers of the main screen's selects; once, when the screen starts. */
+export function watchSelectPicks(): void {
+  const note = (event: Event): void => {
+    if (event.target instanceof HTMLSelectElement) pickedIndex.set(event.target, event.target.selectedIndex);
+  };
+  document.addEventListener('change', note, true);
+  document.addEventListener('focusin', note, true);
+}
+
+/**
+ * Shows `value` in a select as a script, so that the reader can pick any option next,
+ * including the one picked last. Where the engine would swallow that pick, the select is
+ * replaced by a copy of itself (same options, attributes and choice, nothing remembered);
+ * its handlers are bound on the document, and every lookup goes by id. A select that holds
+ * the focus is left as it is: WebKit remembers afresh each time it takes the focus.
+ */
+export function showInSelect(select: HTMLSelectElement, value: string): void {
+  select.value = value;
+  const picked = pickedIndex.get(select);
+  if (picked === undefined || picked === select.selectedIndex || document.activeElement === select) return;
+  const fresh = select.cloneNode(true) as HTMLSelectElement;
+  fresh.selectedIndex = select.selectedIndex;
+  select.replaceWith(fresh);
+}
+
+/** The surah whose verses the verse select lists (in page mode, the page's first surah). */
+let listedSure: SurahGroup | null = null;
+export const verseSelectSure = (): SurahGroup | null => listedSure;
+
+/** Refills the verse select: its placeholder, then the verse numbers of `group` (the current surah). */
+export function updateAyetDropdown(group: SurahGroup | null = currentSure): void {
   const select = verseSelect();
   if (!select) return;
+  listedSure = group;
   select.replaceChildren();
   const placeholder = new Option(L.ayetLabel, '', true, true);
   placeholder.disabled = true;
   select.add(placeholder);
-  if (!currentSure) return;
-  const options = document.createDocumentFragment();
-  for (const record of currentSure.ayetler) options.append(new Option(record.ayetnr, record.ayetnr));
-  select.append(options);
-  select.value = '';
+  if (group) {
+    const options = document.createDocumentFragment();
+    for (const record of group.ayetler) options.append(new Option(record.ayetnr, record.ayetnr));
+    select.append(options);
+  }
+  showInSelect(select, '');
 }
 
 /** Refills the surah select from the surah list and selects the current surah. */
@@ -45,5 +85,5 @@ export function fillSurahSelect(groups: readonly { surenr: string; sure: string 
   const options = document.createDocumentFragment();
   for (const group of groups) options.append(new Option(group.sure, group.surenr));
   select.append(options);
-  if (currentSure) select.value = currentSure.surenr;
+  if (currentSure) showInSelect(select, currentSure.surenr);
 }

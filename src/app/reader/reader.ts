@@ -6,9 +6,9 @@
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { L } from '../language/interface-language.ts';
 import { sameSure } from './grouping.ts';
-import { renderPage } from './page-view.ts';
-import { showNavLabel, updateAyetDropdown } from './reader-controls.ts';
-import { byId, pageField, surahSelect, surface } from './regions.ts';
+import { renderPage, versesOfPage } from './page-view.ts';
+import { showInSelect, showNavLabel, updateAyetDropdown, verseSelectSure } from './reader-controls.ts';
+import { byId, pageField, surahSelect, surface, verseSelect } from './regions.ts';
 import {
   currentPage,
   currentSure,
@@ -88,11 +88,26 @@ export const READER_STATUS_ID = 'readerStatus';
 
 /** Makes `group` current in the state and the surah select; the verse select follows a new surah. */
 function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
-  const rebuild = rebuildVerses || currentSure !== group;
+  const rebuild = rebuildVerses || verseSelectSure() !== group;
   setCurrentSure(group);
   const select = surahSelect();
-  if (select) select.value = group.surenr;
+  if (select) showInSelect(select, group.surenr);
   if (rebuild) updateAyetDropdown();
+}
+
+/**
+ * The selects show where a page begins: its first surah, and that surah's first verse on the
+ * page, so that the reader can pick any surah from there, the one read before included. The
+ * reader state keeps its surah: only what the selects show follows the page.
+ */
+function showPageInSelects(page: number): void {
+  const first = versesOfPage(page)[0];
+  if (!first) return;
+  const select = surahSelect();
+  if (select) showInSelect(select, first.group.surenr);
+  if (verseSelectSure() !== first.group) updateAyetDropdown(first.group);
+  const verses = verseSelect();
+  if (verses) showInSelect(verses, first.record.ayetnr);
 }
 
 /** Surah mode: `group` from its first verse, drawn whole. */
@@ -148,6 +163,7 @@ export function showPage(requested: number, { scroll = 'none', focus = false }: 
   // A field that already reads the page (as typed, "07" say) is left as the reader wrote it.
   if (field && (field.value === '' || Number(field.value) !== page)) field.value = String(page);
   renderPage(page);
+  showPageInSelects(page);
   showNavLabel('sayfa');
   scrollAfterMove(scroll);
   if (focus) focusPlace('.page-header h2, h2.surename', pagePlaceLabel(page));

@@ -10,6 +10,7 @@ import {
   updateTranslations,
 } from '../translation/translation.ts';
 import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicNumber } from './arabic-text.ts';
+import { showInSelect } from './reader-controls.ts';
 import { surface, translationSelect, verseSelect } from './regions.ts';
 import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
@@ -159,6 +160,6 @@ export function renderSingleAyet(): void {
   if (!record) return;
   const html = surahHeadingHtml(group) + verseRunHtml(record, selectedLangs());
   const select = verseSelect();
-  if (select) select.value = record.ayetnr;
+  if (select) showInSelect(select, record.ayetnr);
   finishDrawing('single', html, surahLabelText(group));
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { randomInputs, seededRandom, unescapeHtml } from '../../../tests/fuzz.ts';
+import { withoutDrawingJoiners } from '../../shared/arabic-joining.ts';
 import { foldArabic } from './arabic-fold.ts';
 import { createFoldedSnippet, createSearchSnippet, escapeRegExp } from './search-snippet.ts';
 
@@ -20,6 +21,9 @@ describe('createSearchSnippet', () => {
     ['x <y> z', '<y>', false, 'x <mark>&lt;y&gt;</mark> z'],
     ['بسم الله', 'الله', true, 'بسم <mark>الله</mark>'],
     ['ABC', 'abc', true, 'ABC'],
+    // a highlight inside a word: a drawing joiner on both sides of each split between joined letters
+    ['فَلِلَّهِ', 'لِلَّهِ', true, 'فَ\u200D<mark>\u200Dلِلَّهِ</mark>'],
+    ['وَلِلَّهِ', 'لِلَّهِ', true, 'وَ<mark>لِلَّهِ</mark>'],
   ])('%j with %j (Arabic %s)', (text, term, isArabic, expected) => {
     expect(createSearchSnippet(text, term, isArabic)).toBe(expected);
   });
@@ -33,7 +37,7 @@ describe('createSearchSnippet', () => {
       const html = createSearchSnippet(text, term, random() < 0.3);
       const plain = html.replace(/<\/?mark>/g, '');
       expect(plain).not.toMatch(/[<>"']/);
-      expect(unescapeHtml(plain)).toBe(text.replace(/\s+/g, ' ').trim());
+      expect(withoutDrawingJoiners(unescapeHtml(plain))).toBe(text.replace(/\s+/g, ' ').trim());
     });
   });
 });
@@ -69,9 +73,11 @@ describe('createFoldedSnippet', () => {
       const html = createFoldedSnippet(text, term);
       const plain = html.replace(/<\/?mark>/g, '');
       expect(plain).not.toMatch(/[<>"']/);
-      expect(unescapeHtml(plain)).toBe(text.replace(/\s+/g, ' ').trim());
+      expect(withoutDrawingJoiners(unescapeHtml(plain))).toBe(text.replace(/\s+/g, ' ').trim());
       for (const [, inside] of html.matchAll(/<mark>(.*?)<\/mark>/g)) {
-        expect(foldArabic(unescapeHtml(inside ?? '')), JSON.stringify({ text, term })).toBe(foldArabic(term.trim()));
+        expect(foldArabic(withoutDrawingJoiners(unescapeHtml(inside ?? ''))), JSON.stringify({ text, term })).toBe(
+          foldArabic(term.trim()),
+        );
         marked++;
       }
     }

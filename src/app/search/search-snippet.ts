@@ -1,4 +1,5 @@
 // The verse text of a search result as display markup, with the typed term highlighted.
+import { joinersOf } from '../../shared/arabic-joining.ts';
 import { escapeHtml } from '../../shared/html.ts';
 import { type FoldMap, foldArabic, foldArabicWithMap, originalSpan } from './arabic-fold.ts';
 
@@ -25,6 +26,15 @@ function escapePiece(piece: string): string {
 }
 
 /**
+ * The highlight of the part [start, end) of `text`. Where it splits a word between two joined
+ * letters, a drawing joiner on both sides of each split keeps the letters joined in WebKit.
+ */
+function markHtml(text: string, start: number, end: number): string {
+  const { head, tail } = joinersOf(text, start, end);
+  return `${head}<mark>${head}${escapePiece(text.slice(start, end))}${tail}</mark>${tail}`;
+}
+
+/**
  * The whole field text with white space collapsed, escaped, and every occurrence of the term
  * (as typed, matched literally; letter case ignored unless the term is Arabic) wrapped in
  * `mark`. Text is escaped piece by piece around and inside the highlights, so the only markup
@@ -39,8 +49,12 @@ export function createSearchSnippet(text: string, term: string, isArabic: boolea
   // positions and the occurrences themselves, left to right and without overlaps, at odd ones.
   const pieces = collapsed.split(new RegExp(`(${pattern})`, isArabic ? '' : 'i'));
   let html = escapePiece(pieces[0] ?? '');
+  let at = (pieces[0] ?? '').length;
   for (let i = 1; i < pieces.length; i += 2) {
-    html += `<mark>${escapePiece(pieces[i] ?? '')}</mark>${escapePiece(pieces[i + 1] ?? '')}`;
+    const found = (pieces[i] ?? '').length;
+    const after = pieces[i + 1] ?? '';
+    html += markHtml(collapsed, at, at + found) + escapePiece(after);
+    at += found + after.length;
   }
   return html;
 }
@@ -63,7 +77,7 @@ export function createFoldedSnippet(text: string, term: string): string {
   for (let at = map.folded.indexOf(folded); at >= 0; at = map.folded.indexOf(folded, at + folded.length)) {
     const [letterStart, end] = originalSpan(map, at, at + folded.length, collapsed.length);
     const start = wordStart(collapsed, map, at, letterStart);
-    html += `${escapePiece(collapsed.slice(done, start))}<mark>${escapePiece(collapsed.slice(start, end))}</mark>`;
+    html += escapePiece(collapsed.slice(done, start)) + markHtml(collapsed, start, end);
     done = end;
   }
   return html + escapePiece(collapsed.slice(done));

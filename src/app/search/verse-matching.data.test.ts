@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { GENERATED_PUBLIC } from '../../../scripts/build-data.ts';
 import { unescapeHtml } from '../../../tests/fuzz.ts';
+import { withoutDrawingJoiners } from '../../shared/arabic-joining.ts';
 import { groupSuren, parseVerseData } from '../reader/grouping.ts';
 import type { VerseRecord } from '../reader/verse-record.ts';
 import { foldArabic } from './arabic-fold.ts';
@@ -106,7 +107,9 @@ describe('the forgiving pass over the real data', () => {
       expect(SEARCH_FOLDED_FIELDS, where).toContain(match.lang);
       const text = (records.get(where) as VerseRecord)[match.lang as (typeof SEARCH_FOLDED_FIELDS)[number]];
       expect(foldArabic(text), where).toContain(folded);
-      const marks = [...match.snippet.matchAll(/<mark>(.*?)<\/mark>/g)].map(([, inside]) => unescapeHtml(inside ?? ''));
+      const marks = [...match.snippet.matchAll(/<mark>(.*?)<\/mark>/g)].map(([, inside]) =>
+        withoutDrawingJoiners(unescapeHtml(inside ?? '')),
+      );
       expect(marks.length, where).toBeGreaterThan(0);
       for (const mark of marks) expect(foldArabic(mark), where).toBe(folded);
       // Each mark is a run of the verse's own text.

@@ -2,16 +2,24 @@
 // tour's language. It has no key of its own: it closes only by its two buttons.
 import { CONFIRM_TEXTS, getTourLang } from './tour-texts.ts';
 
+/** Web views before `inert` (Android 102, iOS 15.5) hide the rest from screen readers instead. */
+const HAS_INERT = typeof HTMLElement !== 'undefined' && 'inert' in HTMLElement.prototype;
+
 /** Makes everything beside the dialog inert while it is shown; gives back a function that undoes it. */
 function setRestInert(dialog: HTMLElement): () => void {
   const made: HTMLElement[] = [];
   for (const el of document.body.children) {
-    if (el === dialog || !(el instanceof HTMLElement) || el.inert) continue;
-    el.inert = true;
+    if (el === dialog || !(el instanceof HTMLElement)) continue;
+    if (HAS_INERT ? el.inert : el.getAttribute('aria-hidden') === 'true') continue;
+    if (HAS_INERT) el.inert = true;
+    else el.setAttribute('aria-hidden', 'true');
     made.push(el);
   }
   return () => {
-    for (const el of made) el.inert = false;
+    for (const el of made) {
+      if (HAS_INERT) el.inert = false;
+      else el.removeAttribute('aria-hidden');
+    }
   };
 }
 

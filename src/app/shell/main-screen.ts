@@ -1,7 +1,8 @@
 // The main screen's start-up, in its order: bindings while the script is read, the data and
 // the page's set-up when the document is ready, the language and labels and then the zoom at the
-// load event, and last the guided tour for a first-time reader.
+// load event, and last the guided tour for a first-time reader, once the verse data is there.
 
+import { keepJoinersOutOfCopies } from '../../shared/arabic-joining.ts';
 import { drawIcons } from '../../shared/icons.ts';
 import { onPageLoaded, onPageReady } from '../../shared/page-events.ts';
 import { bindScrollToTopButton } from '../../shared/scroll.ts';
@@ -55,6 +56,7 @@ export function startMainScreen(): void {
   initGestures();
   updateAyetDropdown();
   drawIcons();
+  keepJoinersOutOfCopies(document);
   applyControlNames(uiLang);
   // Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.
   putStoredTranslationChoice();
@@ -83,7 +85,10 @@ export function startMainScreen(): void {
     // Before the data, the surah from the page's copy already stands in this language and translation.
     if (hasVerseData()) rerenderCurrentView();
     startReadingZoom();
-    startTourIfNeverAsked(tourSteps);
+    // The tour shows the controls at work, so it waits for the verse data; a page whose data
+    // never comes shows its load message alone.
+    if (hasVerseData()) startTourIfNeverAsked(tourSteps);
+    else onVerseDataReady(() => startTourIfNeverAsked(tourSteps));
   });
 }
 

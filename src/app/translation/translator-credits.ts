@@ -29,7 +29,10 @@ export const TRANSLATORS = {
   tr_translit: { credit: 'Translit.', full: 'Turkish transliteration: Muhammet Abay' },
 } as const satisfies Record<Exclude<TranslationKey, 'ar'>, Translator>;
 
+/** The keys that have a translator, own keys only (never `toString` and the like). */
+const CREDITED_KEYS: ReadonlySet<string> = new Set(Object.keys(TRANSLATORS));
+
 /** The short credit of a translation key; empty for `ar` and for unknown keys. */
 export function translatorCredit(key: string): string {
-  return Object.hasOwn(TRANSLATORS, key) ? TRANSLATORS[key as keyof typeof TRANSLATORS].credit : '';
+  return CREDITED_KEYS.has(key) ? TRANSLATORS[key as keyof typeof TRANSLATORS].credit : '';
 }

@@ -1,0 +1,139 @@
+// The smoke suite that the WebKit and Firefox runs share: every page draws without a page
+// error and with its fonts, and the reader's main ways about the main screen work.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PAGE_NAMES } from '../../vite.config.ts';
+import { type EngineDriver, openSitePage, pageErrors, waitFor } from './engine.ts';
+
+/** Where the reader is, as the main screen shows it. */
+export function place(driver: EngineDriver) {
+  return driver.evaluate(() => {
+    const value = (id: string) => (document.getElementById(id) as HTMLSelectElement | HTMLInputElement).value;
+    return {
+      surah: value('single'),
+      verse: value('ayetno'),
+      page: value('cuez'),
+      label: document.querySelector('.bgnew #vertical-sure')?.textContent ?? null,
+      marked: ['single', 'ayetno', 'cuez'].filter((id) =>
+        document.getElementById(id)?.classList.contains('active-mode'),
+      ),
+    };
+  });
+}
+
+/** Waits until the main screen shows `expected` (some of the fields of `place`). */
+export async function waitForPlace(driver: EngineDriver, expected: Record<string, unknown>): Promise<void> {
+  try {
+    await waitFor(
+      driver,
+      (want: Record<string, string>) => {
+        const value = (id: string) => (document.getElementById(id) as HTMLSelectElement | HTMLInputElement).value;
+        const now: Record<string, unknown> = {
+          surah: value('single'),
+          verse: value('ayetno'),
+          page: value('cuez'),
+          label: document.querySelector('.bgnew #vertical-sure')?.textContent ?? null,
+        };
+        return Object.entries(want).every(([key, v]) => now[key] === v);
+      },
+      [expected],
+      5000,
+    );
+  } finally {
+    expect(await place(driver)).toMatchObject(expected);
+  }
+}
+
+export function smokeSuite(start: () => Promise<EngineDriver>): void {
+  let driver: EngineDriver;
+  beforeAll(async () => {
+    driver = await start();
+  });
+  afterAll(async () => {
+    await driver?.close();
+  });
+
+  describe('every page', () => {
+    it.each(PAGE_NAMES)('%s.html draws with its fonts and no page error', async (name) => {
+      await openSitePage(driver, `${name}.html`);
+      await waitFor(driver, () => (document.querySelector('.bgnew')?.textContent?.trim().length ?? 0) > 0);
+      const fonts = await driver.evaluate(async () => {
+        await document.fonts.ready;
+        const arabic = Array.from(document.querySelectorAll('[lang="ar"]')).some((el) => el.textContent?.trim());
+        return {
+          failed: Array.from(document.fonts, (face) => (face.status === 'error' ? face.family : null)).filter(Boolean),
+          arabicShown: !arabic || document.fonts.check('24px KuranFont', '\u0628'),
+        };
+      });
+      expect(fonts).toEqual({ failed: [], arabicShown: true });
+      expect(await pageErrors(driver)).toEqual([]);
+    });
+  });
+
+  describe('the main screen', () => {
+    beforeAll(async () => {
+      await openSitePage(driver, 'index.html', { tourAsked: 'true', preferredUILang: 'en' });
+    });
+    afterAll(async () => {
+      expect(await pageErrors(driver)).toEqual([]);
+    });
+
+    it('moves by surah and by page', async () => {
+      await driver.pick('#single', '2');
+      await waitForPlace(driver, { surah: '2', label: '2 · Bakara' });
+      await driver.type('#cuez', '50', true);
+      await waitForPlace(driver, { page: '50', label: '3 · Âl-i İmrân' });
+    });
+
+    it('jumps to a typed verse', async () => {
+      await driver.click('#toggleSearchIcon');
+      await driver.type('#searchInput', '2:255', true);
+      await waitForPlace(driver, { surah: '2', verse: '255' });
+    });
+
+    it('opens a search result', async () => {
+      if (!(await driver.evaluate(() => document.querySelector('#searchInput.visible') !== null))) {
+        await driver.click('#toggleSearchIcon');
+      }
+      await driver.type('#searchInput', 'Rahman', true);
+      await waitFor(driver, () => document.querySelectorAll('.search-result-item').length > 0);
+      const [sure, ayet] = await driver.evaluate(() => {
+        const entry = document.querySelector('.search-result-item') as HTMLElement;
+        return [entry.dataset.sure, entry.dataset.ayet];
+      });
+      await driver.click('.search-result-item');
+      await waitForPlace(driver, { surah: sure, verse: ayet });
+    });
+
+    it('keeps a bookmark and opens it after a new start', async () => {
+      await driver.pick('#single', '3');
+      await driver.pick('#ayetno', '7');
+      await driver.click('#addBookmark');
+      await waitFor(driver, () => (localStorage.getItem('bookmarks') ?? '').includes('"3"'));
+      const stored = await driver.evaluate(() => localStorage.getItem('bookmarks') ?? '');
+      await openSitePage(driver, 'index.html', { tourAsked: 'true', preferredUILang: 'en', bookmarks: stored });
+      await driver.click('#toggleBookmarksIcon');
+      // The list slides in over 200 ms.
+      await waitFor(driver, () => {
+        const box = document.querySelector('.bookmark-link')?.getBoundingClientRect();
+        return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await driver.click('.bookmark-link');
+      await waitForPlace(driver, { surah: '3', verse: '7' });
+    });
+
+    it('switches the interface language', async () => {
+      await driver.pick('#uiLangSelect', 'de');
+      await waitFor(driver, () => document.documentElement.lang === 'de');
+      expect(await driver.evaluate(() => localStorage.getItem('preferredUILang'))).toBe('de');
+    });
+
+    it('turns dark mode on', async () => {
+      await driver.click('#toggleThemeIcon');
+      await waitFor(driver, () => localStorage.getItem('darkMode') === 'true');
+      expect(
+        await driver.evaluate(() => document.getElementById('toggleThemeIcon')?.getAttribute('aria-pressed')),
+      ).toBe('true');
+    });
+  });
+}

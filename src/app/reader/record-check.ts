@@ -84,7 +84,7 @@ function mendRecord(record: Record<string, unknown>): string | null {
   if (!surenr || !ayetnr) return null;
   let first = '';
   const mend = (field: string, text: string | null): void => {
-    first ||= `${surenr}:${ayetnr} ${field} is ${describe(record[field])}`;
+    first = first || `${surenr}:${ayetnr} ${field} is ${describe(record[field])}`;
     if (text === null) delete record[field];
     else record[field] = text;
   };
@@ -110,7 +110,7 @@ export function checkVerseRecords(items: readonly unknown[]): CheckedRecords {
     const item = items[index];
     if (typeof item !== 'object' || item === null || Array.isArray(item)) {
       leftOut++;
-      first ??= `element ${index} is ${describe(item)}, not a record`;
+      first = first ?? `element ${index} is ${describe(item)}, not a record`;
       continue;
     }
     const record = item as Record<string, unknown>;
@@ -118,11 +118,11 @@ export function checkVerseRecords(items: readonly unknown[]): CheckedRecords {
       const problem = mendRecord(record);
       if (problem === null) {
         leftOut++;
-        first ??= `record ${index} has no surah or verse number`;
+        first = first ?? `record ${index} has no surah or verse number`;
         continue;
       }
       mended++;
-      first ??= problem;
+      first = first ?? problem;
     }
     records.push(record as VerseRecord);
   }

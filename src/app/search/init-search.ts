@@ -6,6 +6,7 @@ import { onVerseDataReady } from '../reader/verse-data.ts';
 import { bindQuickJump } from './quick-jump.ts';
 import {
   bindSearchResults,
+  finishSearchResults,
   hideSearchResults,
   prepareSearchTexts,
   scanCurrentVerses,
@@ -21,8 +22,8 @@ import type { SearchMatch } from './verse-matching.ts';
 /**
  * What the benchmarks measure from the page: the exact search and the forgiving pass as the
  * field runs them, the straightforward scans beside them, the preparing of the search texts,
- * and the drawing of the panel. Read-only over the verse data; it changes nothing that the
- * reader does not change through the field.
+ * and the drawing of the panel, its first entries or all at once. Read-only over the verse
+ * data; it changes nothing that the reader does not change through the field.
  */
 export interface ReaderBenchHook {
   searchVerses: (term: string) => SearchMatch[];
@@ -32,6 +33,8 @@ export interface ReaderBenchHook {
   timeSearchPreparation: () => { exact: number; folded: number };
   searchTextsPrepared: () => Promise<void>;
   showSearchResults: (term: string, matches: readonly SearchMatch[]) => void;
+  /** Draws at once the entries of the shown panel that are still to be added. */
+  finishSearchResults: () => void;
   hideSearchResults: () => void;
 }
 
@@ -56,6 +59,7 @@ export function initSearch(): void {
     timeSearchPreparation,
     searchTextsPrepared: whenSearchTextsPrepared,
     showSearchResults,
+    finishSearchResults,
     hideSearchResults,
   };
 }

@@ -24,6 +24,11 @@ function escapePiece(piece: string): string {
   return MARKUP_CHARACTERS.test(piece) ? escapeHtml(piece) : piece;
 }
 
+/** A found piece of verse text, escaped, as a highlight: the one place a highlight is built. */
+function highlighted(piece: string): string {
+  return `<mark>${escapePiece(piece)}</mark>`;
+}
+
 /**
  * The whole field text with white space collapsed, escaped, and every occurrence of the term
  * (as typed, matched literally; letter case ignored unless the term is Arabic) wrapped in
@@ -40,7 +45,7 @@ export function createSearchSnippet(text: string, term: string, isArabic: boolea
   const pieces = collapsed.split(new RegExp(`(${pattern})`, isArabic ? '' : 'i'));
   let html = escapePiece(pieces[0] ?? '');
   for (let i = 1; i < pieces.length; i += 2) {
-    html += `<mark>${escapePiece(pieces[i] ?? '')}</mark>${escapePiece(pieces[i + 1] ?? '')}`;
+    html += highlighted(pieces[i] ?? '') + escapePiece(pieces[i + 1] ?? '');
   }
   return html;
 }
@@ -63,7 +68,7 @@ export function createFoldedSnippet(text: string, term: string): string {
   for (let at = map.folded.indexOf(folded); at >= 0; at = map.folded.indexOf(folded, at + folded.length)) {
     const [letterStart, end] = originalSpan(map, at, at + folded.length, collapsed.length);
     const start = wordStart(collapsed, map, at, letterStart);
-    html += `${escapePiece(collapsed.slice(done, start))}<mark>${escapePiece(collapsed.slice(start, end))}</mark>`;
+    html += escapePiece(collapsed.slice(done, start)) + highlighted(collapsed.slice(start, end));
     done = end;
   }
   return html + escapePiece(collapsed.slice(done));

@@ -40,13 +40,17 @@ export type SearchField = (typeof SEARCH_ARABIC_FIELDS)[number] | (typeof SEARCH
  */
 export const SEARCH_FOLDED_FIELDS = ['ar', 'ar_3'] as const satisfies readonly SearchField[];
 
-/** One verse found: where it is, the field the term was found in, and that field's text as markup. */
+/**
+ * One verse found: where it is, the field the term was found in, and that field's text as
+ * markup with the term highlighted. The markup is built when it is first read: a search with
+ * thousands of matches draws its entries a few at a time, and most are never drawn at all.
+ */
 export interface SearchMatch {
-  sureNr: string;
-  sureName: string;
-  ayetNr: string;
-  lang: SearchField;
-  snippet: string;
+  readonly sureNr: string;
+  readonly sureName: string;
+  readonly ayetNr: string;
+  readonly lang: SearchField;
+  readonly snippet: string;
 }
 
 /** A field's text; the data holds text, but a bridge may hand over anything. */
@@ -56,8 +60,38 @@ function fieldText(record: VerseRecord, field: SearchField): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function matchOf(group: SurahGroup, record: VerseRecord, field: SearchField, snippet: string): SearchMatch {
-  return { sureNr: group.surenr, sureName: group.sure, ayetNr: String(record.ayetnr), lang: field, snippet };
+/** How a found verse's snippet marks the term: as typed, Arabic or not, or as the forgiving pass folds it. */
+type Marking = 'typed' | 'typed-arabic' | 'folded';
+
+class FoundVerse implements SearchMatch {
+  readonly sureNr: string;
+  readonly sureName: string;
+  readonly ayetNr: string;
+  readonly lang: SearchField;
+  readonly #text: string;
+  readonly #term: string;
+  readonly #marking: Marking;
+  #snippet: string | undefined;
+
+  constructor(group: SurahGroup, record: VerseRecord, field: SearchField, term: string, marking: Marking) {
+    this.sureNr = group.surenr;
+    this.sureName = group.sure;
+    this.ayetNr = String(record.ayetnr);
+    this.lang = field;
+    this.#text = fieldText(record, field);
+    this.#term = term;
+    this.#marking = marking;
+  }
+
+  get snippet(): string {
+    if (this.#snippet === undefined) {
+      this.#snippet =
+        this.#marking === 'folded'
+          ? createFoldedSnippet(this.#text, this.#term)
+          : createSearchSnippet(this.#text, this.#term, this.#marking === 'typed-arabic');
+    }
+    return this.#snippet;
+  }
 }
 
 function exactMatchOf(
@@ -67,11 +101,11 @@ function exactMatchOf(
   term: string,
   isArabic: boolean,
 ): SearchMatch {
-  return matchOf(group, record, field, createSearchSnippet(fieldText(record, field), term, isArabic));
+  return new FoundVerse(group, record, field, term, isArabic ? 'typed-arabic' : 'typed');
 }
 
 function foldedMatchOf(group: SurahGroup, record: VerseRecord, field: SearchField, term: string): SearchMatch {
-  return matchOf(group, record, field, createFoldedSnippet(fieldText(record, field), term));
+  return new FoundVerse(group, record, field, term, 'folded');
 }
 
 /**

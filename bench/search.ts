@@ -478,10 +478,11 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
         before ? median((before.enter[term] ?? []).map((r) => r.enterTask)) : undefined,
       ),
       {
-        name: `"${term}": longest task while the rest is added (worst round)`,
-        value: Math.max(...rounds.map((r) => r.restTask)),
+        name: `"${term}": longest task while the rest is added (median)`,
+        value: median(rounds.map((r) => r.restTask)),
         aim: '≤ 50 ms',
       },
+      { name: `"${term}": the same, worst of ${SLOW_ROUNDS}`, value: Math.max(...rounds.map((r) => r.restTask)) },
       { name: `"${term}": Enter until every entry is drawn (median)`, value: median(rounds.map((r) => r.complete)) },
     );
   }

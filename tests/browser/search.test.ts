@@ -258,21 +258,21 @@ describe('verse text search', () => {
       // With the clock stopped no idle slice runs, so this search takes the straightforward scan.
       await early.clock.pauseAt(Date.now() + 60_000);
       await submitSearch(early, 'Barmherzig');
-      // A few milliseconds add the panel's entries, far too few to prepare the search texts.
-      await early.clock.runFor(10);
+      // Half a second adds the panel's entries, far too little to prepare the search texts.
+      await early.clock.runFor(500);
       const before = await panel(early);
       // The forgiving pass folds the verses as it goes.
       await submitSearch(early, 'موسي');
-      await early.clock.runFor(10);
+      await early.clock.runFor(500);
       const foldedBefore = await panel(early);
       // Past the idle timeout every slice of the preparation has run.
       await early.clock.runFor(10_000);
       await submitSearch(early, 'Barmherzig');
-      await early.clock.runFor(10);
+      await early.clock.runFor(500);
       expect(await panel(early)).toEqual(before);
       expect(before.places.length).toBeGreaterThan(25);
       await submitSearch(early, 'موسي');
-      await early.clock.runFor(10);
+      await early.clock.runFor(500);
       expect(await panel(early)).toEqual(foldedBefore);
       expect(foldedBefore.places.length).toBeGreaterThan(0);
     });
@@ -338,7 +338,7 @@ describe('a search with thousands of matches', () => {
       });
       expect(fill[0]).toBeGreaterThan(fill[1] ?? 0);
       // Every snippet carries its language, the drawn ones and those added later.
-      await page.clock.runFor(10);
+      await page.clock.runFor(500);
       const whole = await panel(page);
       expect(whole.places).toEqual(expected);
       expect([whole.count, whole.limited, whole.tabStops]).toEqual([early.count, early.limited, 1]);
@@ -367,7 +367,7 @@ describe('a search with thousands of matches', () => {
       expect(await focusedPlace(page)).toBe(expected[drawn + 10]);
       expect((await panel(page, { asDrawn: true })).tabStops).toBe(1);
       // The entries drawn out of turn stand in their places once the rest is added.
-      await page.clock.runFor(10);
+      await page.clock.runFor(500);
       expect((await panel(page)).places).toEqual(expected);
       await page.keyboard.press('End');
       expect(await focusedPlace(page)).toBe(expected[4999]);

@@ -243,17 +243,25 @@ function entryMarkup(match: SearchMatch, label: string): string {
 
 /**
  * Entries per group: the first group is drawn with the header, and holds more entries than a
- * desktop panel shows. The groups are skipped as a whole while out of view (the style sheet's
- * content-visibility), so a panel of thousands of entries is styled and laid out at about the
- * cost of the few groups in view, while every entry stays in the page and its tab order.
+ * desktop panel shows at once (70% of the screen's height, the shortest entry a good 80 px).
+ * The groups are skipped as a whole while out of view (the style sheet's content-visibility),
+ * so a panel of thousands of entries is styled and laid out at about the cost of the few groups
+ * in view, while every entry stays in the page and its tab order.
  */
-const ENTRIES_PER_GROUP = 25;
+const ENTRIES_PER_GROUP = 12;
 const GROUP_CLASS = 'search-results-group';
 /** The other groups are added in short tasks of this many milliseconds, one after the other. */
 const ADDING_SLICES: SliceTiming = { kind: 'task', budgetMs: 4 };
 
 /**
- * The entries of the listed matches, drawn a group at a time in order; a group that the
+ * How often the groups drawn off the page join the list: every frame that changes the panel
+ * costs a phone tens of milliseconds whatever it adds, so they join a batch at a time.
+ */
+const PLACE_EVERY_MS = 200;
+
+/**
+ * The entries of the listed matches, drawn a group at a time in order. A group is drawn off
+ * the page and joins the list with the others drawn since (PLACE_EVERY_MS). A group that the
  * keyboard reaches before its turn is drawn at once, into its place in the list.
  */
 class ResultEntries {
@@ -262,6 +270,10 @@ class ResultEntries {
   private readonly labels = new Map<string, string>();
   /** Groups before this one are all drawn. */
   private nextInOrder = 0;
+  /** Groups before this one are in the list. */
+  private placed = 0;
+  private placing: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
 
   constructor(
     readonly list: HTMLElement,
@@ -271,25 +283,50 @@ class ResultEntries {
     this.drawn = new Uint8Array(Math.ceil(count / ENTRIES_PER_GROUP));
   }
 
-  get complete(): boolean {
+  get allDrawn(): boolean {
     return this.nextInOrder >= this.drawn.length;
   }
 
-  /** Draws the next groups in order until `shouldYield` says stop (at least one); true once all are drawn. */
+  /**
+   * Draws the next groups in order until `shouldYield` says stop (at least one); they join
+   * the list with the next batch. True once all are drawn.
+   */
   drawMore(shouldYield: () => boolean): boolean {
-    while (!this.complete) {
+    while (!this.allDrawn) {
       const group = this.nextInOrder++;
       if (this.drawn[group]) continue;
       this.drawGroup(group);
       if (shouldYield()) break;
     }
-    return this.complete;
+    if (this.placing === undefined && !this.stopped) {
+      this.placing = setTimeout(() => {
+        this.placing = undefined;
+        if (!this.stopped) this.placeDrawn();
+      }, PLACE_EVERY_MS);
+    }
+    return this.allDrawn;
+  }
+
+  /** Puts the drawn groups that are not in the list yet into it, in order. */
+  placeDrawn(): void {
+    while (this.placed < this.groups.length && this.drawn[this.placed]) {
+      this.list.append(this.groups[this.placed++] as HTMLElement);
+    }
+  }
+
+  /** Nothing more joins the list. */
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.placing);
   }
 
   /** The entry at `index` (0 up to count - 1), its group drawn first if it is not yet. */
   entry(index: number): HTMLElement | null {
     if (index < 0 || index >= this.count) return null;
     const group = Math.floor(index / ENTRIES_PER_GROUP);
+    // The groups before it are placed too, those still to draw empty, so that it stands where it belongs.
+    this.groupElement(group);
+    while (this.placed <= group) this.list.append(this.groups[this.placed++] as HTMLElement);
     if (!this.drawn[group]) this.drawGroup(group);
     return (this.groups[group]?.children[index % ENTRIES_PER_GROUP] as HTMLElement | undefined) ?? null;
   }
@@ -301,13 +338,12 @@ class ResultEntries {
     return group * ENTRIES_PER_GROUP + Array.prototype.indexOf.call(entry.parentElement?.children ?? [], entry);
   }
 
+  private groupElement(group: number): HTMLElement {
+    while (this.groups.length <= group) this.groups.push(element('div', GROUP_CLASS));
+    return this.groups[group] as HTMLElement;
+  }
+
   private drawGroup(group: number): void {
-    // Groups are placed up to the one drawn, so that it stands where it belongs.
-    while (this.groups.length <= group) {
-      const el = element('div', GROUP_CLASS);
-      this.groups.push(el);
-      this.list.append(el);
-    }
     const parts: string[] = [];
     const end = Math.min((group + 1) * ENTRIES_PER_GROUP, this.count);
     for (let i = group * ENTRIES_PER_GROUP; i < end; i++) {
@@ -319,7 +355,7 @@ class ResultEntries {
       }
       parts.push(entryMarkup(match, label));
     }
-    setGroupMarkup(this.groups[group] as HTMLElement, parts.join(''));
+    setGroupMarkup(this.groupElement(group), parts.join(''));
     this.drawn[group] = 1;
   }
 }
@@ -332,6 +368,7 @@ let stopAdding = (): void => {};
 function stopAddingEntries(): void {
   stopAdding();
   stopAdding = () => {};
+  shownEntries?.stop();
   shownEntries = null;
 }
 
@@ -414,7 +451,7 @@ export function showSearchResults(
     content.append(element('p', 'search-results-empty', getSearchText('noResults')));
   } else {
     entries = new ResultEntries(element('div', 'search-results-list'), matches, listed);
-    entries.drawMore(() => true);
+    entries.entry(0);
     content.append(entries.list);
   }
   if (matches.length > SEARCH_RESULT_LIMIT) {
@@ -424,28 +461,28 @@ export function showSearchResults(
   }
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   if (!panel.contains(opener)) focusBeforePanel = opener;
+  // Placed first: the toolbar's place is read before the new entries need laying out.
+  placeResultsPanel(panel);
   panel.replaceChildren(content);
   panel.lang = uiLang;
   const first = entries?.entry(0) ?? null;
   if (first) first.tabIndex = 0;
-  placeResultsPanel(panel);
   panel.classList.add('visible');
   panel.scrollTop = 0;
   announce(note ? `${titleText} ${countText}. ${note}` : `${titleText} ${countText}`);
   // A search the reader typed takes the focus into the panel, to its first entry.
   if (takeFocus) (first ?? close).focus({ preventScroll: true });
-  if (entries && !entries.complete) {
+  shownEntries = entries;
+  if (entries && !entries.allDrawn) {
     const adding = entries;
-    shownEntries = adding;
     stopAdding = runInSlices((shouldYield) => adding.drawMore(shouldYield), ADDING_SLICES);
-  } else {
-    shownEntries = entries;
   }
 }
 
 /** For measuring: draws at once every entry of the panel that is not drawn yet. */
 export function finishSearchResults(): void {
   shownEntries?.drawMore(() => false);
+  shownEntries?.placeDrawn();
 }
 
 export function hideSearchResults(): void {

@@ -63,34 +63,37 @@ function fieldText(record: VerseRecord, field: SearchField): string {
 /** How a found verse's snippet marks the term: as typed, Arabic or not, or as the forgiving pass folds it. */
 type Marking = 'typed' | 'typed-arabic' | 'folded';
 
+// Fields are declared and set in the constructor, not as class fields: the build's target
+// turns class fields into a property definition each, too slow for thousands of matches.
 class FoundVerse implements SearchMatch {
-  readonly sureNr: string;
-  readonly sureName: string;
-  readonly ayetNr: string;
-  readonly lang: SearchField;
-  readonly #text: string;
-  readonly #term: string;
-  readonly #marking: Marking;
-  #snippet: string | undefined;
+  declare readonly sureNr: string;
+  declare readonly sureName: string;
+  declare readonly ayetNr: string;
+  declare readonly lang: SearchField;
+  declare private readonly text: string;
+  declare private readonly term: string;
+  declare private readonly marking: Marking;
+  declare private markup: string | undefined;
 
   constructor(group: SurahGroup, record: VerseRecord, field: SearchField, term: string, marking: Marking) {
     this.sureNr = group.surenr;
     this.sureName = group.sure;
     this.ayetNr = String(record.ayetnr);
     this.lang = field;
-    this.#text = fieldText(record, field);
-    this.#term = term;
-    this.#marking = marking;
+    this.text = fieldText(record, field);
+    this.term = term;
+    this.marking = marking;
+    this.markup = undefined;
   }
 
   get snippet(): string {
-    if (this.#snippet === undefined) {
-      this.#snippet =
-        this.#marking === 'folded'
-          ? createFoldedSnippet(this.#text, this.#term)
-          : createSearchSnippet(this.#text, this.#term, this.#marking === 'typed-arabic');
+    if (this.markup === undefined) {
+      this.markup =
+        this.marking === 'folded'
+          ? createFoldedSnippet(this.text, this.term)
+          : createSearchSnippet(this.text, this.term, this.marking === 'typed-arabic');
     }
-    return this.#snippet;
+    return this.markup;
   }
 }
 

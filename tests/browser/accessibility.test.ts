@@ -183,6 +183,12 @@ describe('keyboard', () => {
       await page.keyboard.type('Rahman');
       await page.keyboard.press('Enter');
       await page.waitForSelector('.search-results.visible');
+      // Every entry is in the list: the first with the header, the rest added shortly after.
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('.search-result-item').length ===
+          Number.parseInt(document.querySelector('.search-results-count')?.textContent ?? '', 10),
+      );
       const entryRef = () =>
         page.evaluate(() => {
           const el = document.activeElement as HTMLElement;

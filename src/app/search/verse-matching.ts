@@ -206,6 +206,39 @@ const LATIN_VERSES_PER_UNIT = 48;
 /** Verses whose two Arabic texts are folded per unit: folding them is quicker than normalising fifteen texts. */
 const ARABIC_VERSES_PER_UNIT = 160;
 
+/** Every how many characters of a joined text one is counted, for the rough frequencies below. */
+const COUNT_EVERY = 8;
+
+/**
+ * Where the term's rarest character stands in it, by the counts of a sample of the texts (the
+ * first of equals). A long text is scanned far more quickly for a rare character than for a
+ * common one, which stops the scan at every "a".
+ */
+function rarestIndex(term: string, counts: Uint32Array): number {
+  let at = 0;
+  for (let i = 1; i < term.length; i++) {
+    if ((counts[term.charCodeAt(i)] as number) < (counts[term.charCodeAt(at)] as number)) at = i;
+  }
+  return at;
+}
+
+/**
+ * A search for the term that gives what `text.indexOf(term, from)` gives: it looks for the part
+ * from the term's rarest character on, and takes a place only where the part before it stands too.
+ */
+function finderOf(term: string, counts: Uint32Array): (text: string, from: number) => number {
+  const cut = rarestIndex(term, counts);
+  if (cut === 0) return (text, from) => text.indexOf(term, from);
+  const head = term.slice(0, cut);
+  const tail = term.slice(cut);
+  return (text, from) => {
+    for (let at = text.indexOf(tail, from + cut); at >= 0; at = text.indexOf(tail, at + 1)) {
+      if (text.startsWith(head, at - cut)) return at - cut;
+    }
+    return -1;
+  };
+}
+
 /**
  * Some fields of every verse, each folded once and joined (JoinedField), prepared in units: first
  * the verses a unit at a time, then one field joined per unit.
@@ -213,6 +246,8 @@ const ARABIC_VERSES_PER_UNIT = 160;
 class JoinedFields {
   private readonly parts: string[][];
   private readonly fields: JoinedField[] = [];
+  /** How often each character occurs in a sample of the joined texts. */
+  private readonly counts = new Uint32Array(0x10000);
   private nextVerse = 0;
 
   constructor(
@@ -249,7 +284,12 @@ class JoinedFields {
       offset += part.length + SEPARATOR.length;
     });
     starts[parts.length] = offset;
-    this.fields.push({ joined: parts.join(SEPARATOR), starts });
+    const joined = parts.join(SEPARATOR);
+    for (let i = 0; i < joined.length; i += COUNT_EVERY) {
+      const code = joined.charCodeAt(i);
+      this.counts[code] = (this.counts[code] ?? 0) + 1;
+    }
+    this.fields.push({ joined, starts });
     this.parts[f] = [];
   }
 
@@ -257,6 +297,7 @@ class JoinedFields {
   hits(folded: string): Int8Array {
     const count = this.records.length;
     const best = new Int8Array(count).fill(NO_HIT);
+    const find = finderOf(folded, this.counts);
     let found = 0;
     for (let f = 0; f < this.fields.length && found < count; f++) {
       const { joined, starts } = this.fields[f] as JoinedField;
@@ -264,7 +305,7 @@ class JoinedFields {
       while (v < count && best[v] !== NO_HIT) v++;
       let from = starts[v] ?? 0;
       while (v < count) {
-        const at = joined.indexOf(folded, from);
+        const at = find(joined, from);
         if (at < 0) break;
         while ((starts[v + 1] as number) <= at) v++;
         const next = starts[v + 1] as number;

@@ -1,5 +1,6 @@
 // Sets up the search of the main screen once the page is ready: the quick-jump field with its
-// completion list, the results panel, and the preparing of the search texts.
+// completion list, the results panel, and the preparing of the search texts and of the
+// folded surah names, in idle time.
 
 import { jsonData } from '../reader/state.ts';
 import { onVerseDataReady } from '../reader/verse-data.ts';
@@ -17,6 +18,8 @@ import {
   timeSearchPreparation,
   whenSearchTextsPrepared,
 } from './results-panel.ts';
+import { runInSlices } from './slices.ts';
+import { foldSurahNames } from './surah-completion.ts';
 import type { SearchMatch } from './verse-matching.ts';
 
 /**
@@ -47,9 +50,19 @@ declare global {
 export function initSearch(): void {
   bindQuickJump();
   bindSearchResults();
+  const prepare = (): void => {
+    prepareSearchTexts();
+    runInSlices(
+      () => {
+        foldSurahNames(jsonData.suren);
+        return true;
+      },
+      { kind: 'idle', budgetMs: 8, timeoutMs: 2000 },
+    );
+  };
   // Data from the bridge is already in place; data read from the file arrives later.
-  if (jsonData.suren.length > 0) prepareSearchTexts();
-  onVerseDataReady(prepareSearchTexts);
+  if (jsonData.suren.length > 0) prepare();
+  onVerseDataReady(prepare);
   if (!__READER_BENCH__) return;
   window.__readerBench = {
     searchVerses,

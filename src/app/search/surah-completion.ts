@@ -23,6 +23,11 @@ function foldedName(group: SurahGroup): string {
   return name;
 }
 
+/** Folds every surah's name ahead of the first key stroke, which would otherwise fold them all. */
+export function foldSurahNames(groups: readonly SurahGroup[]): void {
+  for (const group of groups) foldedName(group);
+}
+
 /** Every surah whose number, or whose folded name, begins with the folded trimmed text, in list order. */
 export function completionEntries(groups: readonly SurahGroup[], typed: string): CompletionEntry[] {
   const start = normalize(typed.trim());

@@ -208,6 +208,8 @@ const ARABIC_VERSES_PER_UNIT = 160;
 
 /** Every how many characters of a joined text one is counted, for the rough frequencies below. */
 const COUNT_EVERY = 8;
+/** How much rarer than a term's first character its rarest must be for the search to start from it. */
+const FAR_RARER = 2;
 
 /**
  * Where the term's rarest character stands in it, by the counts of a sample of the texts (the
@@ -228,7 +230,9 @@ function rarestIndex(term: string, counts: Uint32Array): number {
  */
 function finderOf(term: string, counts: Uint32Array): (text: string, from: number) => number {
   const cut = rarestIndex(term, counts);
-  if (cut === 0) return (text, from) => text.indexOf(term, from);
+  // Checking the part before costs more than it saves unless the rarest character is far rarer than the first.
+  const worth = (counts[term.charCodeAt(cut)] as number) * FAR_RARER < (counts[term.charCodeAt(0)] as number);
+  if (cut === 0 || !worth) return (text, from) => text.indexOf(term, from);
   const head = term.slice(0, cut);
   const tail = term.slice(cut);
   return (text, from) => {

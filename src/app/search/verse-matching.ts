@@ -383,12 +383,14 @@ export class PreparedSearch {
     const isArabic = hasArabic(term);
     const best = isArabic ? this.arabicHits(term) : this.latinHits(normalize(term));
     const fieldNames = isArabic ? SEARCH_ARABIC_FIELDS : SEARCH_LATIN_FIELDS;
+    const marking: Marking = isArabic ? 'typed-arabic' : 'typed';
     const matches: SearchMatch[] = [];
-    best.forEach((f, v) => {
-      if (f === NO_HIT) return;
+    for (let v = 0; v < best.length; v++) {
+      const f = best[v] as number;
+      if (f === NO_HIT) continue;
       const { group, record } = this.verses[v] as VerseRef;
-      matches.push(exactMatchOf(group, record, fieldNames[f] as SearchField, term, isArabic));
-    });
+      matches.push(new FoundVerse(group, record, fieldNames[f] as SearchField, term, marking));
+    }
     return matches;
   }
 

@@ -1,9 +1,14 @@
 // Text search timings on the real data: a query on the prepared texts beside the
 // straightforward scan, a search typed into the field up to the drawn panel, the drawing of a
-// panel with 5000 entries beside the same panel laid out in full, and the forgiving pass for
-// Arabic typed as readers type it, with the preparing of its folded texts.
-import type { Page } from 'playwright-core';
-import { type Bench, type BenchRow, median, openMainPage } from './common.ts';
+// panel with 5000 entries, and the forgiving pass for Arabic typed as readers type it, with the
+// preparing of its folded texts. With the CPU four times slower: Enter to the next frame for
+// big and small searches, the longest task while the rest of a big panel is added, and the
+// longest task of a key press in the field. Where BENCH_EARLIER_SITE names another built site
+// (an earlier version of the app, built with READER_BENCH=1), the queries and the slow figures
+// are taken of that one too, by turns, and shown beside.
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type Bench, type BenchRow, median, openMainPage, servingSite } from './common.ts';
 
 /** What readers look for: names, words of several languages, Arabic with and without vowel signs, a miss. */
 const TERMS = [
@@ -101,7 +106,10 @@ async function timeTerms<P extends Pass>(
   );
 }
 
-async function queries(page: Page): Promise<BenchRow[]> {
+/** Rounds of the unthrottled queries taken of each build by turns, when there is an earlier one. */
+const QUERY_TURNS = 5;
+
+async function queries(page: Page, earlier: Page | null): Promise<BenchRow[]> {
   const result = await timeTerms(page, TERMS, [
     ['searchVerses', 5],
     ['scanVerses', 3],
@@ -109,6 +117,23 @@ async function queries(page: Page): Promise<BenchRow[]> {
   ]);
   const prepared = median(result.searchVerses);
   const straight = median(result.scanVerses);
+  const slowest: BenchRow = {
+    name: `slowest of those queries, prepared texts`,
+    value: Math.max(...result.searchVerses),
+    aim: '≤ 16 ms',
+  };
+  if (earlier) {
+    // Both builds by turns, a round of every term at a time, so that both meet the same load.
+    const rounds: Record<'now' | 'before', number[][]> = { now: [], before: [] };
+    for (let i = 0; i < QUERY_TURNS; i++) {
+      rounds.now.push((await timeTerms(page, TERMS, [['searchVerses', 1]])).searchVerses);
+      rounds.before.push((await timeTerms(earlier, TERMS, [['searchVerses', 1]])).searchVerses);
+    }
+    const slowestOf = (runs: number[][]) => Math.max(...TERMS.map((_, t) => median(runs.map((run) => run[t] ?? 0))));
+    slowest.value = slowestOf(rounds.now);
+    slowest.reference = slowestOf(rounds.before);
+    slowest.referenceName = 'the earlier build';
+  }
   return [
     {
       name: `median query over ${TERMS.length} terms, prepared texts`,
@@ -117,7 +142,7 @@ async function queries(page: Page): Promise<BenchRow[]> {
       referenceName: 'straightforward scan',
       aim: '< 30 ms, ratio ≤ 0.1',
     },
-    { name: 'slowest of those queries, prepared texts', value: Math.max(...result.searchVerses) },
+    slowest,
     { name: 'term typed, Enter to results panel laid out (median)', value: median(result.typed) },
   ];
 }
@@ -130,10 +155,12 @@ async function panelDrawing(page: Page): Promise<BenchRow[]> {
     const panel = document.getElementById('searchResults') as HTMLElement;
     const plainStyle = document.createElement('style');
     plainStyle.textContent = '.search-results-group, .search-result-item { content-visibility: visible !important; }';
-    const times = { fast: [] as number[], plain: [] as number[] };
+    const times = { first: [] as number[], whole: [] as number[], plain: [] as number[] };
+    let firstCount = 0;
     let count = 0;
     for (const [kind, rounds] of [
-      ['fast', 5],
+      ['first', 5],
+      ['whole', 5],
       ['plain', 3],
     ] as const) {
       if (kind === 'plain') document.head.append(plainStyle);
@@ -142,6 +169,8 @@ async function panelDrawing(page: Page): Promise<BenchRow[]> {
         void document.body.offsetHeight;
         const t0 = performance.now();
         hook.showSearchResults(term, matches);
+        if (kind === 'first') firstCount = panel.querySelectorAll('.search-result-item').length;
+        else hook.finishSearchResults();
         void panel.getBoundingClientRect();
         void document.body.offsetHeight;
         times[kind].push(performance.now() - t0);
@@ -150,13 +179,19 @@ async function panelDrawing(page: Page): Promise<BenchRow[]> {
     }
     plainStyle.remove();
     hook.hideSearchResults();
-    return { ...times, count, total: matches.length };
+    return { ...times, firstCount, count, total: matches.length };
   }, PANEL_TERM);
   if (result.count !== 5000) throw new Error(`panel drew ${result.count} entries, not 5000`);
   return [
     {
-      name: `panel of 5000 entries ("${PANEL_TERM}", ${result.total} found): built and laid out`,
-      value: median(result.fast),
+      name: `panel of "${PANEL_TERM}" (${result.total} found): first ${result.firstCount} entries, laid out`,
+      value: median(result.first),
+      reference: median(result.whole),
+      referenceName: 'all 5000 drawn at once',
+    },
+    {
+      name: 'all 5000 entries drawn at once, laid out',
+      value: median(result.whole),
       reference: median(result.plain),
       referenceName: 'every entry laid out',
       aim: '< 150 ms',
@@ -223,13 +258,300 @@ async function forgivingQueries(page: Page): Promise<BenchRow[]> {
   ];
 }
 
-async function search(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
-  const page = await openSearchReady(browser, baseUrl);
+/** How much slower the CPU runs in the slow figures: a stand-in for a mid-range phone. */
+const CPU_SLOWDOWN = 4;
+const SLOW_ROUNDS = 5;
+/** Two searches with thousands of matches, and one with three (31:12, 31:13, 31:16). */
+const BIG_TERMS = ['in', 'Allah'] as const;
+const SMALL_TERM = 'Lokman';
+/** What a reader types first: a Latin letter, an Arabic one, and a space (every surah offered). */
+const KEYS = ['a', 'ب', ' '] as const;
+/** The longest a key press may hold the thread: one frame at 60 frames a second. */
+const FRAME_MS = 1000 / 60;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+/** A mark the page writes into the trace, to tell the rounds apart. */
+const MARK = 'search-bench';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { data?: { message?: string; type?: string } };
+}
+
+/** One top-level task of the page's main thread, in milliseconds of the trace's clock. */
+interface Task {
+  start: number;
+  end: number;
+}
+
+/**
+ * Runs `act` with the browser tracing, and gives the page's main-thread tasks, the moments of
+ * the marks the page wrote (see writeMark) and of its key-down events, all in the trace's
+ * milliseconds. The page's thread is the one its marks were written on.
+ */
+async function traceTasks(
+  page: Page,
+  act: () => Promise<void>,
+): Promise<{ tasks: Task[]; marks: number[]; keydowns: number[] }> {
+  const browser = page.context().browser() as Browser;
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let trace: Buffer;
   try {
-    return [...(await queries(page)), ...(await forgivingQueries(page)), ...(await panelDrawing(page))];
+    await act();
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const marks = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === MARK);
+  const thread = marks[0];
+  if (!thread) throw new Error('the page wrote no marks into the trace');
+  const onThread = (e: TraceEvent) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X';
+  const tasks = events
+    .filter((e) => e.name === 'RunTask' && onThread(e))
+    .map((e) => ({ start: e.ts / 1000, end: (e.ts + (e.dur ?? 0)) / 1000 }))
+    .sort((a, b) => a.start - b.start);
+  const keydowns = events
+    .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown' && onThread(e))
+    .map((e) => e.ts / 1000)
+    .sort((a, b) => a - b);
+  return { tasks, marks: marks.map((e) => e.ts / 1000).sort((a, b) => a - b), keydowns };
+}
+
+function writeMark(page: Page): Promise<void> {
+  return page.evaluate((mark) => console.timeStamp(mark), MARK);
+}
+
+/** The longest task that begins in [from, to). */
+function longestTask(tasks: readonly Task[], from: number, to: number): number {
+  return Math.max(0, ...tasks.filter((t) => t.start >= from && t.start < to).map((t) => t.end - t.start));
+}
+
+async function openSlowPage(browser: Browser, baseUrl: string): Promise<Page> {
+  const page = await openSearchReady(browser, baseUrl);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+interface EnterRound {
+  /** From the Enter key to the next frame drawn. */
+  frame: number;
+  /** The task of the key press. */
+  enterTask: number;
+  /** The longest task after it until every entry is drawn. */
+  restTask: number;
+  /** From the Enter key until every entry is drawn. */
+  complete: number;
+}
+
+/**
+ * One search typed and sent with Enter, as the reader does, until the panel holds every entry
+ * it lists; the panel is closed afterwards. The page notes the moment of the key and of the
+ * next frame drawn (an animation frame, then a task after its drawing).
+ */
+async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
+  const rounds: EnterRound[] = [];
+  const { tasks, marks, keydowns } = await traceTasks(page, async () => {
+    for (let i = 0; i < SLOW_ROUNDS; i++) {
+      if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
+      await page.fill('#searchInput', term);
+      await page.waitForTimeout(300);
+      await page.evaluate(() => {
+        const w = window as unknown as { __enter?: { at: number; frame?: number } };
+        w.__enter = { at: 0 };
+        window.addEventListener(
+          'keydown',
+          (event) => {
+            if (event.key !== 'Enter' || !w.__enter) return;
+            const seen = w.__enter;
+            seen.at = performance.now();
+            requestAnimationFrame(() => setTimeout(() => (seen.frame = performance.now() - seen.at)));
+          },
+          { capture: true, once: true },
+        );
+      });
+      await writeMark(page);
+      await page.press('#searchInput', 'Enter');
+      await page.waitForFunction(
+        () => {
+          const w = window as unknown as { __enter?: { frame?: number } };
+          const count = document.querySelector('#searchResults .search-results-count')?.textContent ?? '';
+          const listed = Number(count.split('/')[0]);
+          return (
+            w.__enter?.frame !== undefined &&
+            listed > 0 &&
+            document.querySelectorAll('#searchResults .search-result-item').length === listed
+          );
+        },
+        null,
+        { polling: 100, timeout: 60_000 },
+      );
+      const seen = await page.evaluate(() => {
+        const w = window as unknown as { __enter: { at: number; frame: number } };
+        return { frame: w.__enter.frame, complete: performance.now() - w.__enter.at };
+      });
+      await writeMark(page);
+      rounds.push({ frame: seen.frame, complete: seen.complete, enterTask: 0, restTask: 0 });
+      await page.evaluate(() => window.__readerBench?.hideSearchResults());
+      await page.waitForTimeout(300);
+    }
+  });
+  rounds.forEach((round, i) => {
+    const [from, to] = [marks[2 * i] ?? 0, marks[2 * i + 1] ?? 0];
+    // The key press's task is the one that holds the Enter key's key-down.
+    const keydown = keydowns.find((at) => at >= from && at < to) ?? from;
+    const enter = tasks.find((t) => t.start <= keydown && t.end >= keydown);
+    round.enterTask = enter ? enter.end - enter.start : 0;
+    round.restTask = longestTask(tasks, enter?.end ?? keydown, to);
+  });
+  return rounds;
+}
+
+/** Longest task from each key press in the empty field until 400 ms later; the key is taken back after. */
+async function keyRounds(page: Page, key: string): Promise<number[]> {
+  if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
+  await page.fill('#searchInput', '');
+  const { tasks, marks } = await traceTasks(page, async () => {
+    for (let i = 0; i < SLOW_ROUNDS; i++) {
+      await page.waitForTimeout(300);
+      await writeMark(page);
+      await page.keyboard.type(key);
+      await page.waitForTimeout(400);
+      await writeMark(page);
+      await page.keyboard.press('Backspace');
+    }
+  });
+  return Array.from({ length: SLOW_ROUNDS }, (_, i) => longestTask(tasks, marks[2 * i] ?? 0, marks[2 * i + 1] ?? 0));
+}
+
+interface SlowFigures {
+  enter: Record<string, EnterRound[]>;
+  keys: Record<string, number[]>;
+}
+
+async function slowFigures(page: Page): Promise<SlowFigures> {
+  const figures: SlowFigures = { enter: {}, keys: {} };
+  for (const term of [...BIG_TERMS, SMALL_TERM]) figures.enter[term] = await enterRounds(page, term);
+  // Typed over a long surah with its translation, as a reader would be reading.
+  await page.selectOption('#sample', 'de');
+  await page.selectOption('#single', '2');
+  for (const key of KEYS) figures.keys[key] = await keyRounds(page, key);
+  return figures;
+}
+
+function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
+  const rows: BenchRow[] = [];
+  const withBefore = (row: BenchRow, earlier: number | undefined): BenchRow =>
+    before && earlier !== undefined ? { ...row, reference: earlier, referenceName: 'the earlier build' } : row;
+  const frameOf = (figures: SlowFigures, term: string) => median((figures.enter[term] ?? []).map((r) => r.frame));
+  const small = frameOf(now, SMALL_TERM);
+  for (const term of [...BIG_TERMS, SMALL_TERM]) {
+    rows.push(
+      withBefore(
+        { name: `"${term}": Enter to the next frame (median of ${SLOW_ROUNDS})`, value: frameOf(now, term) },
+        before ? frameOf(before, term) : undefined,
+      ),
+    );
+  }
+  for (const term of BIG_TERMS) {
+    rows.push(
+      withBefore(
+        {
+          name: `"${term}" beside "${SMALL_TERM}" (3 matches), Enter to next frame`,
+          value: frameOf(now, term) / small,
+          unit: '×',
+          aim: '≤ 1.5',
+        },
+        before ? frameOf(before, term) / frameOf(before, SMALL_TERM) : undefined,
+      ),
+    );
+  }
+  for (const term of BIG_TERMS) {
+    const rounds = now.enter[term] ?? [];
+    rows.push(
+      withBefore(
+        { name: `"${term}": the Enter key's task (median)`, value: median(rounds.map((r) => r.enterTask)) },
+        before ? median((before.enter[term] ?? []).map((r) => r.enterTask)) : undefined,
+      ),
+      {
+        name: `"${term}": longest task while the rest is added (median)`,
+        value: median(rounds.map((r) => r.restTask)),
+        aim: '≤ 50 ms',
+      },
+      { name: `"${term}": the same, worst of ${SLOW_ROUNDS}`, value: Math.max(...rounds.map((r) => r.restTask)) },
+      { name: `"${term}": Enter until every entry is drawn (median)`, value: median(rounds.map((r) => r.complete)) },
+    );
+  }
+  for (const key of KEYS) {
+    const shown = key === ' ' ? 'a space' : `"${key}"`;
+    rows.push(
+      withBefore(
+        {
+          name: `key ${shown} in the field: longest task (worst of ${SLOW_ROUNDS})`,
+          value: Math.max(...(now.keys[key] ?? [])),
+          aim: `≤ ${FRAME_MS.toFixed(1)} ms`,
+        },
+        before ? Math.max(...(before.keys[key] ?? [])) : undefined,
+      ),
+    );
+  }
+  return rows;
+}
+
+/** The slow figures of this build, and of the earlier one by turns (one term or key at a time each). */
+async function slowSearch(browser: Browser, baseUrl: string, earlierUrl: string | null): Promise<BenchRow[]> {
+  const page = await openSlowPage(browser, baseUrl);
+  const earlier = earlierUrl ? await openSlowPage(browser, earlierUrl) : null;
+  try {
+    if (!earlier) return slowRows(await slowFigures(page), null);
+    const now: SlowFigures = { enter: {}, keys: {} };
+    const before: SlowFigures = { enter: {}, keys: {} };
+    for (const term of [...BIG_TERMS, SMALL_TERM]) {
+      now.enter[term] = await enterRounds(page, term);
+      before.enter[term] = await enterRounds(earlier, term);
+    }
+    for (const target of [page, earlier]) {
+      await target.selectOption('#sample', 'de');
+      await target.selectOption('#single', '2');
+    }
+    for (const key of KEYS) {
+      now.keys[key] = await keyRounds(page, key);
+      before.keys[key] = await keyRounds(earlier, key);
+    }
+    return slowRows(now, before);
   } finally {
     await page.close();
+    await earlier?.close();
   }
 }
 
-export const searchBenches: Array<[string, Bench]> = [['Text search', search]];
+/** Serves the earlier build that BENCH_EARLIER_SITE names for as long as `use` runs; null without one. */
+function withEarlierSite<T>(use: (earlierUrl: string | null) => Promise<T>): Promise<T> {
+  const earlierSite = process.env.BENCH_EARLIER_SITE;
+  return earlierSite ? servingSite(resolve(earlierSite), use) : use(null);
+}
+
+async function search(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
+  return withEarlierSite(async (earlierUrl) => {
+    const page = await openSearchReady(browser, baseUrl);
+    const earlier = earlierUrl ? await openSearchReady(browser, earlierUrl) : null;
+    try {
+      return [...(await queries(page, earlier)), ...(await forgivingQueries(page)), ...(await panelDrawing(page))];
+    } finally {
+      await page.close();
+      await earlier?.close();
+    }
+  });
+}
+
+const slowSearchBench: Bench = (browser, baseUrl) =>
+  withEarlierSite((earlierUrl) => slowSearch(browser, baseUrl, earlierUrl));
+
+export const searchBenches: Array<[string, Bench]> = [
+  ['Text search', search],
+  [`Text search with the CPU ${CPU_SLOWDOWN}× slower`, slowSearchBench],
+];

@@ -62,7 +62,7 @@ const STATES: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]>
 describe('axe-core on the main screen in each state', () => {
   let opened: OpenedPage;
   beforeAll(async () => {
-    opened = await openPage(browser());
+    opened = await openPage(browser(), { setup: (context) => context.clock.install() });
     await waitForLoad(opened.page);
   });
   afterAll(async () => {
@@ -72,6 +72,15 @@ describe('axe-core on the main screen in each state', () => {
   it.each(STATES)('%s', async (_name, enter) => {
     await enter(opened.page);
     await expectNoAxeViolations(opened.page);
+  });
+
+  it('search results with the rest of their entries still to be added (the clock holds them)', async () => {
+    const { page } = opened;
+    await page.clock.pauseAt(Date.now() + 1000);
+    await submitSearch(page, 'in');
+    expect(await page.locator('.search-result-item').count()).toBeLessThan(5000);
+    await expectNoAxeViolations(page, { ownTimers: true });
+    await page.clock.resume();
   });
 
   it('on a phone, with the arrows out of sight', async () => {
@@ -189,6 +198,12 @@ describe('keyboard', () => {
       await page.keyboard.type('Rahman');
       await page.keyboard.press('Enter');
       await page.waitForSelector('.search-results.visible');
+      // Every entry is in the list: the first with the header, the rest added shortly after.
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('.search-result-item').length ===
+          Number.parseInt(document.querySelector('.search-results-count')?.textContent ?? '', 10),
+      );
       const entryRef = () =>
         page.evaluate(() => {
           const el = document.activeElement as HTMLElement;

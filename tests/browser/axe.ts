@@ -12,25 +12,54 @@ export interface AxeFinding {
   targets: string[];
 }
 
+export interface AxeOptions {
+  /**
+   * Runs axe in a world of its own beside the page's scripts: it sees the same document but
+   * keeps its own timers, so it runs while the test clock holds the page's (axe waits on timers).
+   */
+  ownTimers?: boolean;
+}
+
 /** Every violation axe finds in the page as it stands now. */
-export async function axeViolations(page: Page): Promise<AxeFinding[]> {
+export async function axeViolations(page: Page, { ownTimers = false }: AxeOptions = {}): Promise<AxeFinding[]> {
+  if (ownTimers) return inOwnWorld(page, runAxe);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(axeSource);
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-      resultTypes: ['violations'],
-    });
-    return result.violations.map((violation) => ({
-      id: violation.id,
-      help: violation.help,
-      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
-    }));
+  return page.evaluate(runAxe);
+}
+
+/** Runs the loaded axe in the page; handed over as source, so it binds nothing from here. */
+async function runAxe(): Promise<AxeFinding[]> {
+  const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+  const result = await axe.run(document, {
+    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+    resultTypes: ['violations'],
   });
+  return result.violations.map((violation) => ({
+    id: violation.id,
+    help: violation.help,
+    targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+  }));
+}
+
+/** Loads axe into a world of its own in the page, and runs `run` there. */
+async function inOwnWorld(page: Page, run: () => Promise<AxeFinding[]>): Promise<AxeFinding[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { frameTree } = await cdp.send('Page.getFrameTree');
+    const world = await cdp.send('Page.createIsolatedWorld', { frameId: frameTree.frame.id, worldName: 'axe' });
+    const contextId = world.executionContextId;
+    await cdp.send('Runtime.evaluate', { expression: axeSource, contextId });
+    const expression = `(${run.toString()})()`;
+    const ran = await cdp.send('Runtime.evaluate', { expression, contextId, awaitPromise: true, returnByValue: true });
+    if (ran.exceptionDetails) throw new Error(`axe failed: ${ran.exceptionDetails.text}`);
+    return ran.result.value as AxeFinding[];
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** Fails with axe's findings listed when the page has any violation. */
-export async function expectNoAxeViolations(page: Page): Promise<void> {
-  expect(await axeViolations(page)).toEqual([]);
+export async function expectNoAxeViolations(page: Page, options?: AxeOptions): Promise<void> {
+  expect(await axeViolations(page, options)).toEqual([]);
 }

@@ -188,6 +188,27 @@ describe('surah completion', () => {
     expect(await suggestions()).toMatchObject({ shown: false, expanded: 'false', texts: [] });
   });
 
+  it('offers the right entries, none highlighted, as the text changes while the list stays open', async () => {
+    await openField();
+    await sharedPage().fill('#searchInput', ' ');
+    for (let i = 0; i < 3; i++) await sharedPage().keyboard.press('ArrowDown');
+    expect((await suggestions()).selected).toHaveLength(1);
+    for (const [typed, expected] of [
+      ['1', 26],
+      ['11', ['11', '110', '111', '112', '113', '114']],
+      ['2', 11],
+    ] as const) {
+      await sharedPage().fill('#searchInput', typed);
+      const state = await suggestions();
+      const offered = numbers(state.texts).map(String);
+      if (typeof expected === 'number') expect(offered).toHaveLength(expected);
+      else expect(offered).toEqual(expected);
+      expect(offered.filter((n) => !n.startsWith(typed))).toEqual([]);
+      expect([state.shown, state.active, state.selected]).toEqual([true, null, []]);
+      expect(state.ids).toEqual(state.ids.map((_, i) => `searchSuggestions-${i}`));
+    }
+  });
+
   it('is a combobox whose arrow keys highlight entries without changing the text', async () => {
     await openField();
     await sharedPage().fill('#searchInput', 'fa');

@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { groupSuren, parseVerseData } from '../../src/app/reader/grouping.ts';
+import type { SurahGroup } from '../../src/app/reader/verse-record.ts';
 import { foldArabic } from '../../src/app/search/arabic-fold.ts';
+import { scanVerses } from '../../src/app/search/verse-matching.ts';
 import {
   type OpenedPage,
   type OpenOptions,
@@ -26,7 +30,20 @@ async function withOwnPage(options: OpenOptions, body: (opened: OpenedPage) => P
   }
 }
 
-function panel(target: Page = sharedPage()) {
+/** True once the panel holds every entry it lists (or lists none, or is hidden). */
+function panelComplete(): boolean {
+  const el = document.getElementById('searchResults') as HTMLElement;
+  const count = el.querySelector('.search-results-count')?.textContent;
+  if (!count) return true;
+  return el.querySelectorAll('.search-result-item').length === (Number.parseInt(count, 10) || 0);
+}
+
+/**
+ * What the panel shows, once it holds every entry it lists; `asDrawn` reads it as it stands,
+ * for a panel whose entries the test clock holds back.
+ */
+async function panel(target: Page = sharedPage(), { asDrawn = false } = {}) {
+  if (!asDrawn) await target.waitForFunction(panelComplete);
   return target.evaluate(() => {
     const el = document.getElementById('searchResults') as HTMLElement;
     const entries = Array.from(el.querySelectorAll<HTMLElement>('.search-result-item'));
@@ -241,18 +258,143 @@ describe('verse text search', () => {
       // With the clock stopped no idle slice runs, so this search takes the straightforward scan.
       await early.clock.pauseAt(Date.now() + 60_000);
       await submitSearch(early, 'Barmherzig');
+      // Half a second adds the panel's entries, far too little to prepare the search texts.
+      await early.clock.runFor(500);
       const before = await panel(early);
       // The forgiving pass folds the verses as it goes.
       await submitSearch(early, 'موسي');
+      await early.clock.runFor(500);
       const foldedBefore = await panel(early);
       // Past the idle timeout every slice of the preparation has run.
       await early.clock.runFor(10_000);
       await submitSearch(early, 'Barmherzig');
+      await early.clock.runFor(500);
       expect(await panel(early)).toEqual(before);
-      expect(before.places.length).toBeGreaterThan(0);
+      expect(before.places.length).toBeGreaterThan(25);
       await submitSearch(early, 'موسي');
+      await early.clock.runFor(500);
       expect(await panel(early)).toEqual(foldedBefore);
       expect(foldedBefore.places.length).toBeGreaterThan(0);
+    });
+  });
+});
+
+/** The verse data the built site carries, read once, for the places a search must list. */
+let siteGroups: SurahGroup[] | undefined;
+function listedPlaces(term: string): string[] {
+  siteGroups ??= groupSuren(parseVerseData(readFileSync(sitePath('suren.json'), 'utf8')));
+  return scanVerses(siteGroups, term)
+    .slice(0, 5000)
+    .map((match) => `${match.sureNr}:${match.ayetNr}`);
+}
+
+/** The place of the focused entry, or what else has the focus. */
+function focusedPlace(target: Page): Promise<string> {
+  return target.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.classList.contains('search-result-item') ? `${el.dataset.sure}:${el.dataset.ayet}` : String(el?.id);
+  });
+}
+
+describe('a search with thousands of matches', () => {
+  /** A page whose clock stands still, so that entries not drawn with the header stay so until the test runs it. */
+  async function withHeldPage(body: (page: Page) => Promise<void>): Promise<void> {
+    const options: OpenOptions = { storage: { preferredUILang: 'en' }, setup: (context) => context.clock.install() };
+    await withOwnPage(options, async ({ page }) => {
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await body(page);
+    });
+  }
+
+  /** The entries drawn so far into the list that is in the panel now, read later even if the panel has moved on. */
+  async function listNow(page: Page) {
+    const list = await page.evaluateHandle(() => document.querySelector('#searchResults .search-results-list'));
+    return () => list.evaluate((el) => el?.querySelectorAll('.search-result-item').length ?? 0);
+  }
+
+  it('shows its header, full count and first screenful at once, then every entry in data order', async () => {
+    const expected = listedPlaces('in');
+    expect(expected).toHaveLength(5000);
+    await withHeldPage(async (page) => {
+      await submitSearch(page, 'in');
+      const early = await panel(page, { asDrawn: true });
+      const total = Number(early.count?.split(/[/ ]/)[1]);
+      expect(total).toBeGreaterThan(5000);
+      expect([early.visible, early.title, early.count, early.limited]).toEqual([
+        true,
+        'Search results \u201Ein\u201D',
+        `5000/${total} matches`,
+        'Only the first 5000 matches are shown.',
+      ]);
+      expect(await page.textContent('#searchStatus')).toBe(`Search results \u201Ein\u201D 5000/${total} matches`);
+      expect(early.places).toEqual(expected.slice(0, early.places.length));
+      expect(early.places.length).toBeLessThan(100);
+      expect([early.tabStops, await focusedPlace(page)]).toEqual([1, '1:1']);
+      // The drawn entries reach below the end of the panel: it is full.
+      const fill = await page.evaluate(() => {
+        const shown = document.getElementById('searchResults') as HTMLElement;
+        const entries = shown.querySelectorAll('.search-result-item');
+        return [entries[entries.length - 1]?.getBoundingClientRect().bottom ?? 0, shown.getBoundingClientRect().bottom];
+      });
+      expect(fill[0]).toBeGreaterThan(fill[1] ?? 0);
+      // Every snippet carries its language, the drawn ones and those added later.
+      await page.clock.runFor(500);
+      const whole = await panel(page);
+      expect(whole.places).toEqual(expected);
+      expect([whole.count, whole.limited, whole.tabStops]).toEqual([early.count, early.limited, 1]);
+      expect(
+        await page.$$eval('.search-result-snippet', (els) => els.filter((el) => !el.getAttribute('lang')).length),
+      ).toBe(0);
+    });
+  });
+
+  it('reaches every entry by keyboard before the rest is added: End, ArrowUp, ArrowDown held, Home', async () => {
+    const expected = listedPlaces('in');
+    await withHeldPage(async (page) => {
+      await submitSearch(page, 'in');
+      const drawn = (await panel(page, { asDrawn: true })).places.length;
+      await page.keyboard.press('End');
+      expect(await focusedPlace(page)).toBe(expected[4999]);
+      for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowUp');
+      expect(await focusedPlace(page)).toBe(expected[4969]);
+      for (let i = 0; i < 40; i++) await page.keyboard.press('ArrowDown');
+      expect(await focusedPlace(page)).toBe(expected[4999]);
+      await page.keyboard.press('Home');
+      expect(await focusedPlace(page)).toBe(expected[0]);
+      // Held down past the entries drawn with the header.
+      for (let i = 0; i < drawn + 10; i++) await page.keyboard.down('ArrowDown');
+      await page.keyboard.up('ArrowDown');
+      expect(await focusedPlace(page)).toBe(expected[drawn + 10]);
+      expect((await panel(page, { asDrawn: true })).tabStops).toBe(1);
+      // The entries drawn out of turn stand in their places once the rest is added.
+      await page.clock.runFor(500);
+      expect((await panel(page)).places).toEqual(expected);
+      await page.keyboard.press('End');
+      expect(await focusedPlace(page)).toBe(expected[4999]);
+    });
+  });
+
+  it.each([
+    ['a second search', (page: Page) => submitSearch(page, 'Allah')],
+    ['the close button', (page: Page) => page.click('#closeSearchResults')],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['a language switch', (page: Page) => page.selectOption('#uiLangSelect', 'de')],
+  ])('stops adding the entries of a search on %s', async (what, act) => {
+    await withHeldPage(async (page) => {
+      await submitSearch(page, 'in');
+      const drawnOfFirst = await listNow(page);
+      const before = await drawnOfFirst();
+      await act(page);
+      await page.clock.runFor(1000);
+      expect(await drawnOfFirst()).toBe(before);
+      const after = await panel(page);
+      if (what !== 'a second search') {
+        expect(after).toMatchObject({ visible: false, children: 0 });
+        return;
+      }
+      expect(after.places).toEqual(listedPlaces('Allah'));
+      await page.keyboard.press('End');
+      expect(await focusedPlace(page)).toBe(listedPlaces('Allah').at(-1));
     });
   });
 });

@@ -1,11 +1,13 @@
 // Sets up the search of the main screen once the page is ready: the quick-jump field with its
-// completion list, the results panel, and the preparing of the search texts.
+// completion list, the results panel, and the preparing of the search texts and of the
+// folded surah names, in idle time.
 
 import { jsonData } from '../reader/state.ts';
 import { onVerseDataReady } from '../reader/verse-data.ts';
 import { bindQuickJump } from './quick-jump.ts';
 import {
   bindSearchResults,
+  finishSearchResults,
   hideSearchResults,
   prepareSearchTexts,
   scanCurrentVerses,
@@ -16,13 +18,15 @@ import {
   timeSearchPreparation,
   whenSearchTextsPrepared,
 } from './results-panel.ts';
+import { runInSlices } from './slices.ts';
+import { foldSurahNames } from './surah-completion.ts';
 import type { SearchMatch } from './verse-matching.ts';
 
 /**
  * What the benchmarks measure from the page: the exact search and the forgiving pass as the
  * field runs them, the straightforward scans beside them, the preparing of the search texts,
- * and the drawing of the panel. Read-only over the verse data; it changes nothing that the
- * reader does not change through the field.
+ * and the drawing of the panel, its first entries or all at once. Read-only over the verse
+ * data; it changes nothing that the reader does not change through the field.
  */
 export interface ReaderBenchHook {
   searchVerses: (term: string) => SearchMatch[];
@@ -32,6 +36,8 @@ export interface ReaderBenchHook {
   timeSearchPreparation: () => { exact: number; folded: number };
   searchTextsPrepared: () => Promise<void>;
   showSearchResults: (term: string, matches: readonly SearchMatch[]) => void;
+  /** Draws at once the entries of the shown panel that are still to be added. */
+  finishSearchResults: () => void;
   hideSearchResults: () => void;
 }
 
@@ -44,9 +50,19 @@ declare global {
 export function initSearch(): void {
   bindQuickJump();
   bindSearchResults();
+  const prepare = (): void => {
+    prepareSearchTexts();
+    runInSlices(
+      () => {
+        foldSurahNames(jsonData.suren);
+        return true;
+      },
+      { kind: 'idle', budgetMs: 8, timeoutMs: 2000 },
+    );
+  };
   // Data from the bridge is already in place; data read from the file arrives later.
-  if (jsonData.suren.length > 0) prepareSearchTexts();
-  onVerseDataReady(prepareSearchTexts);
+  if (jsonData.suren.length > 0) prepare();
+  onVerseDataReady(prepare);
   if (!__READER_BENCH__) return;
   window.__readerBench = {
     searchVerses,
@@ -56,6 +72,7 @@ export function initSearch(): void {
     timeSearchPreparation,
     searchTextsPrepared: whenSearchTextsPrepared,
     showSearchResults,
+    finishSearchResults,
     hideSearchResults,
   };
 }

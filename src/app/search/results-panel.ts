@@ -12,6 +12,7 @@ import { byId, searchToggle } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
 import { textLangOf } from '../reader/views.ts';
 import type { TranslationKey } from '../translation/translation-keys.ts';
+import { runInSlices, type SliceTiming } from './slices.ts';
 import {
   findVerses,
   PreparedSearch,
@@ -126,37 +127,10 @@ export function getResultLanguageLabel(code: string): string {
 
 // The prepared search texts: folded once after the data has arrived, in slices of idle time.
 let prepared: PreparedSearch | null = null;
+let stopPreparing = (): void => {};
 const readyWaiters: Array<() => void> = [];
-/** Longest wait for an idle moment before a slice runs anyway. */
-const IDLE_TIMEOUT_MS = 2000;
-/** Work per slice when the slice runs without an idle deadline. */
-const SLICE_BUDGET_MS = 8;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
-};
-
-function scheduleSlice(run: (shouldYield: () => boolean) => void): void {
-  const idleWindow = window as IdleWindow;
-  if (typeof idleWindow.requestIdleCallback === 'function') {
-    idleWindow.requestIdleCallback(
-      (deadline) => {
-        const started = performance.now();
-        run(
-          deadline.didTimeout
-            ? () => performance.now() - started > SLICE_BUDGET_MS
-            : () => deadline.timeRemaining() < 1,
-        );
-      },
-      { timeout: IDLE_TIMEOUT_MS },
-    );
-    return;
-  }
-  window.setTimeout(() => {
-    const started = performance.now();
-    run(() => performance.now() - started > SLICE_BUDGET_MS);
-  }, 0);
-}
+/** Idle slices of the preparing: a slice runs anyway after 2 s, then for 8 ms. */
+const PREPARING_SLICES: SliceTiming = { kind: 'idle', budgetMs: 8, timeoutMs: 2000 };
 
 /** Starts preparing the search texts of the current verse data, unless that is under way. */
 export function prepareSearchTexts(): void {
@@ -164,15 +138,12 @@ export function prepareSearchTexts(): void {
   if (groups.length === 0 || prepared?.source === groups) return;
   const job = new PreparedSearch(groups);
   prepared = job;
-  const slice = (shouldYield: () => boolean): void => {
-    if (prepared !== job) return;
-    if (!job.prepare(shouldYield)) {
-      scheduleSlice(slice);
-      return;
-    }
+  stopPreparing();
+  stopPreparing = runInSlices((shouldYield) => {
+    if (!job.prepare(shouldYield)) return false;
     for (const waiter of readyWaiters.splice(0)) waiter();
-  };
-  scheduleSlice(slice);
+    return true;
+  }, PREPARING_SLICES);
 }
 
 function preparedForCurrentData(): PreparedSearch | null {
@@ -226,25 +197,6 @@ function restoreFocus(): void {
   target?.focus({ preventScroll: true });
 }
 
-function resultEntries(panel: HTMLElement): NodeListOf<HTMLElement> {
-  return panel.querySelectorAll<HTMLElement>(`.${RESULT_ITEM_CLASS}`);
-}
-
-/** The entries are one tab stop: the entry that holds it is the one the arrow keys reached. */
-function moveEntryFocus(panel: HTMLElement, from: HTMLElement, key: string): boolean {
-  const entries = resultEntries(panel);
-  const at = Array.prototype.indexOf.call(entries, from) as number;
-  const last = entries.length - 1;
-  const to =
-    key === 'ArrowDown' ? Math.min(at + 1, last) : key === 'ArrowUp' ? Math.max(at - 1, 0) : key === 'Home' ? 0 : last;
-  const next = entries[to];
-  if (!next) return false;
-  from.tabIndex = -1;
-  next.tabIndex = 0;
-  next.focus();
-  return true;
-}
-
 const resultsPanel = (): HTMLElement | null => byId(SEARCH_RESULTS_ID);
 
 function announce(text: string): void {
@@ -260,13 +212,13 @@ function element(tag: string, className: string, text?: string): HTMLElement {
 }
 
 /**
- * Puts the entries' markup into the list. Every text in it went through escapeHtml, and the
- * snippets are verse texts escaped piece by piece around our own `mark` highlights
- * (createSearchSnippet), so the only markup is our own. One parse of the whole list is far
- * quicker than building thousands of entries node by node.
+ * Puts a group's entries, as markup, into its element. Every text in it went through
+ * escapeHtml, and the snippets are verse texts escaped piece by piece around our own `mark`
+ * highlights (createSearchSnippet), so the only markup is our own. One parse of a group is far
+ * quicker than building its entries node by node.
  */
-function setEntriesMarkup(list: HTMLElement, html: string): void {
-  list.innerHTML = html;
+function setGroupMarkup(group: HTMLElement, html: string): void {
+  group.innerHTML = html;
 }
 
 /** The language tag a field's text is written in, for fonts and screen readers. */
@@ -290,28 +242,150 @@ function entryMarkup(match: SearchMatch, label: string): string {
 }
 
 /**
- * Entries per group. The groups are skipped as a whole while out of view (the style sheet's
- * content-visibility), so a panel of thousands of entries is styled and laid out at about
- * the cost of the few groups in view, while every entry stays in the page and its tab order.
+ * Entries per group: the first group is drawn with the header, and holds more entries than a
+ * desktop panel shows at once (70% of the screen's height, the shortest entry a good 80 px).
+ * The groups are skipped as a whole while out of view (the style sheet's content-visibility),
+ * so a panel of thousands of entries is styled and laid out at about the cost of the few groups
+ * in view, while every entry stays in the page and its tab order.
  */
-const ENTRIES_PER_GROUP = 25;
-const GROUP_START = '<div class="search-results-group">';
+const ENTRIES_PER_GROUP = 12;
+const GROUP_CLASS = 'search-results-group';
+/** The other groups are added in short tasks of this many milliseconds, one after the other. */
+const ADDING_SLICES: SliceTiming = { kind: 'task', budgetMs: 4 };
 
-function entriesMarkup(matches: readonly SearchMatch[], count: number): string {
-  const labels = new Map<string, string>();
-  const parts: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const match = matches[i] as SearchMatch;
-    let label = labels.get(match.lang);
-    if (label === undefined) {
-      label = getResultLanguageLabel(match.lang);
-      labels.set(match.lang, label);
-    }
-    if (i % ENTRIES_PER_GROUP === 0) parts.push(i === 0 ? GROUP_START : `</div>${GROUP_START}`);
-    parts.push(entryMarkup(match, label));
+/**
+ * How often the groups drawn off the page join the list: every frame that changes the panel
+ * costs a phone tens of milliseconds whatever it adds, so they join a batch at a time.
+ */
+const PLACE_EVERY_MS = 200;
+
+/**
+ * The entries of the listed matches, drawn a group at a time in order. A group is drawn off
+ * the page and joins the list with the others drawn since (PLACE_EVERY_MS). A group that the
+ * keyboard reaches before its turn is drawn at once, into its place in the list.
+ */
+class ResultEntries {
+  private readonly groups: HTMLElement[] = [];
+  private readonly drawn: Uint8Array;
+  private readonly labels = new Map<string, string>();
+  /** Groups before this one are all drawn. */
+  private nextInOrder = 0;
+  /** Groups before this one are in the list. */
+  private placed = 0;
+  private placing: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
+
+  constructor(
+    readonly list: HTMLElement,
+    private readonly matches: readonly SearchMatch[],
+    readonly count: number,
+  ) {
+    this.drawn = new Uint8Array(Math.ceil(count / ENTRIES_PER_GROUP));
   }
-  if (count > 0) parts.push('</div>');
-  return parts.join('');
+
+  get allDrawn(): boolean {
+    return this.nextInOrder >= this.drawn.length;
+  }
+
+  /**
+   * Draws the next groups in order until `shouldYield` says stop (at least one); they join
+   * the list with the next batch. True once all are drawn.
+   */
+  drawMore(shouldYield: () => boolean): boolean {
+    while (!this.allDrawn) {
+      const group = this.nextInOrder++;
+      if (this.drawn[group]) continue;
+      this.drawGroup(group);
+      if (shouldYield()) break;
+    }
+    if (this.placing === undefined && !this.stopped) {
+      this.placing = setTimeout(() => {
+        this.placing = undefined;
+        if (!this.stopped) this.placeDrawn();
+      }, PLACE_EVERY_MS);
+    }
+    return this.allDrawn;
+  }
+
+  /** Puts the drawn groups that are not in the list yet into it, in order. */
+  placeDrawn(): void {
+    while (this.placed < this.groups.length && this.drawn[this.placed]) {
+      this.list.append(this.groups[this.placed++] as HTMLElement);
+    }
+  }
+
+  /** Nothing more joins the list. */
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.placing);
+  }
+
+  /** The entry at `index` (0 up to count - 1), its group drawn first if it is not yet. */
+  entry(index: number): HTMLElement | null {
+    if (index < 0 || index >= this.count) return null;
+    const group = Math.floor(index / ENTRIES_PER_GROUP);
+    // The groups before it are placed too, those still to draw empty, so that it stands where it belongs.
+    this.groupElement(group);
+    while (this.placed <= group) this.list.append(this.groups[this.placed++] as HTMLElement);
+    if (!this.drawn[group]) this.drawGroup(group);
+    return (this.groups[group]?.children[index % ENTRIES_PER_GROUP] as HTMLElement | undefined) ?? null;
+  }
+
+  /** Where a drawn entry stands in the list, or -1. */
+  indexOf(entry: HTMLElement): number {
+    const group = entry.parentElement ? this.groups.indexOf(entry.parentElement) : -1;
+    if (group < 0) return -1;
+    return group * ENTRIES_PER_GROUP + Array.prototype.indexOf.call(entry.parentElement?.children ?? [], entry);
+  }
+
+  private groupElement(group: number): HTMLElement {
+    while (this.groups.length <= group) this.groups.push(element('div', GROUP_CLASS));
+    return this.groups[group] as HTMLElement;
+  }
+
+  private drawGroup(group: number): void {
+    const parts: string[] = [];
+    const end = Math.min((group + 1) * ENTRIES_PER_GROUP, this.count);
+    for (let i = group * ENTRIES_PER_GROUP; i < end; i++) {
+      const match = this.matches[i] as SearchMatch;
+      let label = this.labels.get(match.lang);
+      if (label === undefined) {
+        label = getResultLanguageLabel(match.lang);
+        this.labels.set(match.lang, label);
+      }
+      parts.push(entryMarkup(match, label));
+    }
+    setGroupMarkup(this.groupElement(group), parts.join(''));
+    this.drawn[group] = 1;
+  }
+}
+
+/** The entries of the panel as it stands, and the stop of the slices that are adding them. */
+let shownEntries: ResultEntries | null = null;
+let stopAdding = (): void => {};
+
+/** Stops adding entries to the panel: nothing of the search shown so far is added later. */
+function stopAddingEntries(): void {
+  stopAdding();
+  stopAdding = () => {};
+  shownEntries?.stop();
+  shownEntries = null;
+}
+
+/** The entries are one tab stop: the entry that holds it is the one the arrow keys reached. */
+function moveEntryFocus(from: HTMLElement, key: string): boolean {
+  const entries = shownEntries;
+  const at = entries?.indexOf(from) ?? -1;
+  if (!entries || at < 0) return false;
+  const last = entries.count - 1;
+  const to =
+    key === 'ArrowDown' ? Math.min(at + 1, last) : key === 'ArrowUp' ? Math.max(at - 1, 0) : key === 'Home' ? 0 : last;
+  const next = entries.entry(to);
+  if (!next) return false;
+  from.tabIndex = -1;
+  next.tabIndex = 0;
+  next.focus();
+  return true;
 }
 
 /** Least height worth shrinking the panel to so that it ends inside the screen. */
@@ -371,12 +445,14 @@ export function showSearchResults(
   const note = forgiving && listed > 0 ? getSearchText('forgiving') : '';
   if (note) content.append(element('p', FORGIVING_NOTE_CLASS, note));
 
+  stopAddingEntries();
+  let entries: ResultEntries | null = null;
   if (listed === 0) {
     content.append(element('p', 'search-results-empty', getSearchText('noResults')));
   } else {
-    const list = element('div', 'search-results-list');
-    setEntriesMarkup(list, entriesMarkup(matches, listed));
-    content.append(list);
+    entries = new ResultEntries(element('div', 'search-results-list'), matches, listed);
+    entries.entry(0);
+    content.append(entries.list);
   }
   if (matches.length > SEARCH_RESULT_LIMIT) {
     content.append(
@@ -385,21 +461,34 @@ export function showSearchResults(
   }
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   if (!panel.contains(opener)) focusBeforePanel = opener;
+  // Placed first: the toolbar's place is read before the new entries need laying out.
+  placeResultsPanel(panel);
   panel.replaceChildren(content);
   panel.lang = uiLang;
-  const first = resultEntries(panel)[0];
+  const first = entries?.entry(0) ?? null;
   if (first) first.tabIndex = 0;
-  placeResultsPanel(panel);
   panel.classList.add('visible');
   panel.scrollTop = 0;
   announce(note ? `${titleText} ${countText}. ${note}` : `${titleText} ${countText}`);
   // A search the reader typed takes the focus into the panel, to its first entry.
   if (takeFocus) (first ?? close).focus({ preventScroll: true });
+  shownEntries = entries;
+  if (entries && !entries.allDrawn) {
+    const adding = entries;
+    stopAdding = runInSlices((shouldYield) => adding.drawMore(shouldYield), ADDING_SLICES);
+  }
+}
+
+/** For measuring: draws at once every entry of the panel that is not drawn yet. */
+export function finishSearchResults(): void {
+  shownEntries?.drawMore(() => false);
+  shownEntries?.placeDrawn();
 }
 
 export function hideSearchResults(): void {
   const panel = resultsPanel();
   if (!panel) return;
+  stopAddingEntries();
   panel.classList.remove('visible');
   panel.replaceChildren();
   announce('');
@@ -450,7 +539,7 @@ export function bindSearchResults(): void {
       event.preventDefault();
       target?.click();
     } else if (onEntry && target && ['ArrowDown', 'ArrowUp', 'Home', 'End'].includes(event.key)) {
-      if (moveEntryFocus(panel, target, event.key)) event.preventDefault();
+      if (moveEntryFocus(target, event.key)) event.preventDefault();
     } else if (event.key === 'Escape' && panel.classList.contains('visible')) {
       hideSearchResults();
       restoreFocus();

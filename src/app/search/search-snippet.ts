@@ -26,8 +26,9 @@ function escapePiece(piece: string): string {
 }
 
 /**
- * The highlight of the part [start, end) of `text`. Where it splits a word between two joined
- * letters, a drawing joiner on both sides of each split keeps the letters joined in WebKit.
+ * The highlight of the part [start, end) of `text`, escaped: the one place a highlight is built.
+ * Where it splits a word between two joined letters, a drawing joiner on both sides of each split
+ * keeps the letters joined in WebKit.
  */
 function markHtml(text: string, start: number, end: number): string {
   const { head, tail } = joinersOf(text, start, end);

@@ -23,6 +23,11 @@ function foldedName(group: SurahGroup): string {
   return name;
 }
 
+/** Folds every surah's name ahead of the first key stroke, which would otherwise fold them all. */
+export function foldSurahNames(groups: readonly SurahGroup[]): void {
+  for (const group of groups) foldedName(group);
+}
+
 /** Every surah whose number, or whose folded name, begins with the folded trimmed text, in list order. */
 export function completionEntries(groups: readonly SurahGroup[], typed: string): CompletionEntry[] {
   const start = normalize(typed.trim());
@@ -47,6 +52,8 @@ export interface CompletionOptions {
 export class SurahCompletion {
   private entries: CompletionEntry[] = [];
   private active = -1;
+  /** The list was scrolled to a highlighted entry since it was last filled. */
+  private scrolled = false;
 
   constructor(
     private readonly input: HTMLInputElement,
@@ -82,33 +89,49 @@ export class SurahCompletion {
     return this.isOpen ? (this.entries[this.active] ?? null) : null;
   }
 
-  /** Offers the entries for the field's text from its first character on, none highlighted. */
+  /**
+   * Offers the entries for the field's text from its first character on, none highlighted.
+   * Runs at every key stroke, so it reuses the options already there and reads the field's
+   * place only when the list opens, before changing anything: no key stroke lays out the page
+   * twice.
+   */
   update(): void {
     const typed = this.input.value;
     this.entries = typed ? this.options.entriesFor(typed) : [];
+    this.list.children[this.active]?.setAttribute('aria-selected', 'false');
     this.active = -1;
     this.input.removeAttribute('aria-activedescendant');
     if (this.entries.length === 0) {
       this.close();
       return;
     }
-    const options = document.createDocumentFragment();
+    const opening = this.list.hidden;
+    if (opening) this.place();
+    const options = this.list.children;
     this.entries.forEach((entry, index) => {
-      const option = document.createElement('li');
-      option.id = `${this.list.id}-${index}`;
-      option.className = 'search-suggestion';
-      option.setAttribute('role', 'option');
-      option.setAttribute('aria-selected', 'false');
-      option.dataset.index = String(index);
-      option.textContent = entry.text;
-      options.append(option);
+      const option = (options[index] as HTMLElement | undefined) ?? this.newOption(index);
+      if (option.textContent !== entry.text) option.textContent = entry.text;
     });
-    this.list.replaceChildren(options);
-    this.list.setAttribute('aria-label', this.options.label());
-    this.place();
-    this.list.hidden = false;
-    this.list.scrollTop = 0;
-    this.input.setAttribute('aria-expanded', 'true');
+    while (options.length > this.entries.length) options[options.length - 1]?.remove();
+    if (opening) {
+      this.list.setAttribute('aria-label', this.options.label());
+      this.list.hidden = false;
+      this.input.setAttribute('aria-expanded', 'true');
+    } else if (this.scrolled) {
+      this.list.scrollTop = 0;
+    }
+    this.scrolled = false;
+  }
+
+  private newOption(index: number): HTMLElement {
+    const option = document.createElement('li');
+    option.id = `${this.list.id}-${index}`;
+    option.className = 'search-suggestion';
+    option.setAttribute('role', 'option');
+    option.setAttribute('aria-selected', 'false');
+    option.dataset.index = String(index);
+    this.list.append(option);
+    return option;
   }
 
   close(): void {
@@ -136,6 +159,7 @@ export class SurahCompletion {
     option.setAttribute('aria-selected', 'true');
     this.input.setAttribute('aria-activedescendant', option.id);
     option.scrollIntoView({ block: 'nearest' });
+    this.scrolled = true;
   }
 
   private onKeydown(event: KeyboardEvent): void {

@@ -17,6 +17,10 @@ import {
   scanVersesFolded,
 } from './verse-matching.ts';
 
+/** The records as the panel reads them, snippets included (a snippet is built when it is read). */
+const shown = (matches: readonly SearchMatch[] | undefined) =>
+  matches?.map(({ sureNr, sureName, ayetNr, lang, snippet }) => ({ sureNr, sureName, ayetNr, lang, snippet }));
+
 const groups = groupSuren(parseVerseData(readFileSync(join(GENERATED_PUBLIC, 'suren.json'), 'utf8')));
 
 const TERMS = [
@@ -55,7 +59,7 @@ describe('prepared search over the real data', () => {
   const found = new Map(TERMS.map((term) => [term, scanVerses(groups, term)]));
 
   it.each(TERMS)('finds for %j exactly what the scan finds', (term) => {
-    expect(prepared.search(term)).toEqual(found.get(term));
+    expect(shown(prepared.search(term))).toEqual(shown(found.get(term)));
   });
 
   it('finds what the forms of the terms lead one to expect', () => {
@@ -100,7 +104,7 @@ describe('the forgiving pass over the real data', () => {
     expect(scanVerses(groups, typed)).toEqual([]);
     const outcome = find(typed);
     expect(outcome.forgiving).toBe(true);
-    expect(outcome.matches).toEqual(scanVersesFolded(groups, typed));
+    expect(shown(outcome.matches)).toEqual(shown(scanVersesFolded(groups, typed)));
     const folded = foldArabic(typed);
     for (const match of outcome.matches) {
       const where = `${match.sureNr}:${match.ayetNr}`;
@@ -136,6 +140,7 @@ describe('the forgiving pass over the real data', () => {
   ])('%j gives the exact results (%s)', (term) => {
     const exact = scanVerses(groups, term);
     expect(exact.length).toBeGreaterThan(0);
-    expect(find(term)).toStrictEqual({ matches: exact, forgiving: false });
+    const outcome = find(term);
+    expect([shown(outcome.matches), outcome.forgiving]).toEqual([shown(exact), false]);
   });
 });

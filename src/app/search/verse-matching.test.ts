@@ -12,6 +12,10 @@ import {
   scanVersesFolded,
 } from './verse-matching.ts';
 
+/** The records as the panel reads them, snippets included (a snippet is built when it is read). */
+const shown = (matches: readonly SearchMatch[] | undefined) =>
+  matches?.map(({ sureNr, sureName, ayetNr, lang, snippet }) => ({ sureNr, sureName, ayetNr, lang, snippet }));
+
 const FIELDS = [...SEARCH_ARABIC_FIELDS, ...SEARCH_LATIN_FIELDS];
 
 function verse(ayetnr: string, texts: Partial<Record<(typeof FIELDS)[number], unknown>>): VerseRecord {
@@ -86,7 +90,7 @@ describe('searching verses', () => {
   ])('%j finds %j in both ways', (term, expected) => {
     const scanned = scanVerses(groups, term);
     expect(scanned.map((m) => [m.sureNr, m.ayetNr, m.lang])).toEqual(expected);
-    expect(prepared(groups).search(term)).toEqual(scanned);
+    expect(shown(prepared(groups).search(term))).toEqual(shown(scanned));
   });
 
   it('finds nothing without verse data', () => {
@@ -115,7 +119,7 @@ describe('searching verses', () => {
     while (!search.prepare(() => true)) slices++;
     expect(slices).toBeGreaterThan(1);
     for (const term of [...randomInputs(11, 600, 2), 'a', 's', '<', ' ', "'"]) {
-      expect(search.search(term)).toEqual(scanVerses(fuzzGroups, term));
+      expect(shown(search.search(term))).toEqual(shown(scanVerses(fuzzGroups, term)));
     }
   });
 });
@@ -142,7 +146,7 @@ describe('the forgiving pass', () => {
   ])('%j finds %j in both ways', (term, expected) => {
     const scanned = scanVersesFolded(groups, term);
     expect(places(scanned)).toEqual(expected);
-    expect(prepared(groups).searchFolded(term)).toEqual(scanned);
+    expect(shown(prepared(groups).searchFolded(term))).toEqual(shown(scanned));
   });
 
   /** The two passes, each giving a mark of its own, so that which pass served can be seen. */
@@ -156,7 +160,9 @@ describe('the forgiving pass', () => {
   ])('%j: the %s outcome with %i matches (%s)', (term, pass, count) => {
     const outcome = findVerses(term, exactHits, (t) => scanVersesFolded(groups, t));
     expect([outcome.forgiving ? 'forgiving' : 'exact', outcome.matches.length]).toEqual([pass, count]);
-    expect(outcome.matches).toEqual(outcome.forgiving ? scanVersesFolded(groups, term) : scanVerses(groups, term));
+    expect(shown(outcome.matches)).toEqual(
+      shown(outcome.forgiving ? scanVersesFolded(groups, term) : scanVerses(groups, term)),
+    );
   });
 
   it('asks the forgiving pass only when the exact search finds nothing for an Arabic term', () => {
@@ -192,7 +198,7 @@ describe('the forgiving pass', () => {
     for (const term of [...randomInputs(17, 800, 2), 'ب', 'لله', 'الرحمن', 'ٱ', 'ا ب']) {
       const scanned = scanVersesFolded(fuzzGroups, term);
       found += scanned.length;
-      expect(search.searchFolded(term)).toEqual(scanned);
+      expect(shown(search.searchFolded(term))).toEqual(shown(scanned));
     }
     expect(found).toBeGreaterThan(100);
   });
@@ -202,7 +208,7 @@ describe('the forgiving pass', () => {
     search.prepare(() => search.ready);
     expect([search.ready, search.foldedReady]).toEqual([true, false]);
     expect(() => search.searchFolded('موسي')).toThrow();
-    expect(search.search('موسى')).toEqual(scanVerses(groups, 'موسى'));
+    expect(shown(search.search('موسى'))).toEqual(shown(scanVerses(groups, 'موسى')));
     search.prepare();
     expect(search.foldedReady).toBe(true);
   });

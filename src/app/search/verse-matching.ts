@@ -40,13 +40,17 @@ export type SearchField = (typeof SEARCH_ARABIC_FIELDS)[number] | (typeof SEARCH
  */
 export const SEARCH_FOLDED_FIELDS = ['ar', 'ar_3'] as const satisfies readonly SearchField[];
 
-/** One verse found: where it is, the field the term was found in, and that field's text as markup. */
+/**
+ * One verse found: where it is, the field the term was found in, and that field's text as
+ * markup with the term highlighted. The markup is built when it is first read: a search with
+ * thousands of matches draws its entries a few at a time, and most are never drawn at all.
+ */
 export interface SearchMatch {
-  sureNr: string;
-  sureName: string;
-  ayetNr: string;
-  lang: SearchField;
-  snippet: string;
+  readonly sureNr: string;
+  readonly sureName: string;
+  readonly ayetNr: string;
+  readonly lang: SearchField;
+  readonly snippet: string;
 }
 
 /** A field's text; the data holds text, but a bridge may hand over anything. */
@@ -56,8 +60,41 @@ function fieldText(record: VerseRecord, field: SearchField): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function matchOf(group: SurahGroup, record: VerseRecord, field: SearchField, snippet: string): SearchMatch {
-  return { sureNr: group.surenr, sureName: group.sure, ayetNr: String(record.ayetnr), lang: field, snippet };
+/** How a found verse's snippet marks the term: as typed, Arabic or not, or as the forgiving pass folds it. */
+type Marking = 'typed' | 'typed-arabic' | 'folded';
+
+// Fields are declared and set in the constructor, not as class fields: the build's target
+// turns class fields into a property definition each, too slow for thousands of matches.
+class FoundVerse implements SearchMatch {
+  declare readonly sureNr: string;
+  declare readonly sureName: string;
+  declare readonly ayetNr: string;
+  declare readonly lang: SearchField;
+  declare private readonly text: string;
+  declare private readonly term: string;
+  declare private readonly marking: Marking;
+  declare private markup: string | undefined;
+
+  constructor(group: SurahGroup, record: VerseRecord, field: SearchField, term: string, marking: Marking) {
+    this.sureNr = group.surenr;
+    this.sureName = group.sure;
+    this.ayetNr = String(record.ayetnr);
+    this.lang = field;
+    this.text = fieldText(record, field);
+    this.term = term;
+    this.marking = marking;
+    this.markup = undefined;
+  }
+
+  get snippet(): string {
+    if (this.markup === undefined) {
+      this.markup =
+        this.marking === 'folded'
+          ? createFoldedSnippet(this.text, this.term)
+          : createSearchSnippet(this.text, this.term, this.marking === 'typed-arabic');
+    }
+    return this.markup;
+  }
 }
 
 function exactMatchOf(
@@ -67,11 +104,11 @@ function exactMatchOf(
   term: string,
   isArabic: boolean,
 ): SearchMatch {
-  return matchOf(group, record, field, createSearchSnippet(fieldText(record, field), term, isArabic));
+  return new FoundVerse(group, record, field, term, isArabic ? 'typed-arabic' : 'typed');
 }
 
 function foldedMatchOf(group: SurahGroup, record: VerseRecord, field: SearchField, term: string): SearchMatch {
-  return matchOf(group, record, field, createFoldedSnippet(fieldText(record, field), term));
+  return new FoundVerse(group, record, field, term, 'folded');
 }
 
 /**
@@ -169,6 +206,43 @@ const LATIN_VERSES_PER_UNIT = 48;
 /** Verses whose two Arabic texts are folded per unit: folding them is quicker than normalising fifteen texts. */
 const ARABIC_VERSES_PER_UNIT = 160;
 
+/** Every how many characters of a joined text one is counted, for the rough frequencies below. */
+const COUNT_EVERY = 8;
+/** How much rarer than a term's first character its rarest must be for the search to start from it. */
+const FAR_RARER = 2;
+
+/**
+ * Where the term's rarest character stands in it, by the counts of a sample of the texts (the
+ * first of equals). A long text is scanned far more quickly for a rare character than for a
+ * common one, which stops the scan at every "a".
+ */
+function rarestIndex(term: string, counts: Uint32Array): number {
+  let at = 0;
+  for (let i = 1; i < term.length; i++) {
+    if ((counts[term.charCodeAt(i)] as number) < (counts[term.charCodeAt(at)] as number)) at = i;
+  }
+  return at;
+}
+
+/**
+ * A search for the term that gives what `text.indexOf(term, from)` gives: it looks for the part
+ * from the term's rarest character on, and takes a place only where the part before it stands too.
+ */
+function finderOf(term: string, counts: Uint32Array): (text: string, from: number) => number {
+  const cut = rarestIndex(term, counts);
+  // Checking the part before costs more than it saves unless the rarest character is far rarer than the first.
+  const worth = (counts[term.charCodeAt(cut)] as number) * FAR_RARER < (counts[term.charCodeAt(0)] as number);
+  if (cut === 0 || !worth) return (text, from) => text.indexOf(term, from);
+  const head = term.slice(0, cut);
+  const tail = term.slice(cut);
+  return (text, from) => {
+    for (let at = text.indexOf(tail, from + cut); at >= 0; at = text.indexOf(tail, at + 1)) {
+      if (text.startsWith(head, at - cut)) return at - cut;
+    }
+    return -1;
+  };
+}
+
 /**
  * Some fields of every verse, each folded once and joined (JoinedField), prepared in units: first
  * the verses a unit at a time, then one field joined per unit.
@@ -176,6 +250,8 @@ const ARABIC_VERSES_PER_UNIT = 160;
 class JoinedFields {
   private readonly parts: string[][];
   private readonly fields: JoinedField[] = [];
+  /** How often each character occurs in a sample of the joined texts. */
+  private readonly counts = new Uint32Array(0x10000);
   private nextVerse = 0;
 
   constructor(
@@ -212,7 +288,12 @@ class JoinedFields {
       offset += part.length + SEPARATOR.length;
     });
     starts[parts.length] = offset;
-    this.fields.push({ joined: parts.join(SEPARATOR), starts });
+    const joined = parts.join(SEPARATOR);
+    for (let i = 0; i < joined.length; i += COUNT_EVERY) {
+      const code = joined.charCodeAt(i);
+      this.counts[code] = (this.counts[code] ?? 0) + 1;
+    }
+    this.fields.push({ joined, starts });
     this.parts[f] = [];
   }
 
@@ -220,6 +301,7 @@ class JoinedFields {
   hits(folded: string): Int8Array {
     const count = this.records.length;
     const best = new Int8Array(count).fill(NO_HIT);
+    const find = finderOf(folded, this.counts);
     let found = 0;
     for (let f = 0; f < this.fields.length && found < count; f++) {
       const { joined, starts } = this.fields[f] as JoinedField;
@@ -227,7 +309,7 @@ class JoinedFields {
       while (v < count && best[v] !== NO_HIT) v++;
       let from = starts[v] ?? 0;
       while (v < count) {
-        const at = joined.indexOf(folded, from);
+        const at = find(joined, from);
         if (at < 0) break;
         while ((starts[v + 1] as number) <= at) v++;
         const next = starts[v + 1] as number;
@@ -301,12 +383,14 @@ export class PreparedSearch {
     const isArabic = hasArabic(term);
     const best = isArabic ? this.arabicHits(term) : this.latinHits(normalize(term));
     const fieldNames = isArabic ? SEARCH_ARABIC_FIELDS : SEARCH_LATIN_FIELDS;
+    const marking: Marking = isArabic ? 'typed-arabic' : 'typed';
     const matches: SearchMatch[] = [];
-    best.forEach((f, v) => {
-      if (f === NO_HIT) return;
+    for (let v = 0; v < best.length; v++) {
+      const f = best[v] as number;
+      if (f === NO_HIT) continue;
       const { group, record } = this.verses[v] as VerseRef;
-      matches.push(exactMatchOf(group, record, fieldNames[f] as SearchField, term, isArabic));
-    });
+      matches.push(new FoundVerse(group, record, fieldNames[f] as SearchField, term, marking));
+    }
     return matches;
   }
 

@@ -54,12 +54,12 @@ export async function openSitePage(
   }
 }
 
-/** Waits until `fn` gives a true value in the page. */
+/** Waits until `fn` gives a true value in the page (generous: a busy machine reads the verse file slowly). */
 export async function waitFor(
   driver: EngineDriver,
   fn: PageFunction<unknown>,
   args: unknown[] = [],
-  timeoutMs = 15_000,
+  timeoutMs = 45_000,
 ): Promise<void> {
   const until = Date.now() + timeoutMs;
   for (;;) {

@@ -201,7 +201,9 @@ describe("WebKit draws the dua page's first verse (46:15) with the Qur'an face",
     }
     const { differing, ink } = compareInside(pictures[0] as Buffer, pictures[1] as Buffer, box);
     expect(ink).toBeGreaterThan(2000);
-    expect(differing).toBeLessThan(100);
+    // A word below its line differed in about 10,000 pixels; a busy machine leaves a few hundred
+    // of antialiasing and late repaints.
+    expect(differing).toBeLessThan(1000);
   });
 });
 

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { readAppSettings } from './app-settings.ts';
+import { readAppSettings, withSettings } from './app-settings.ts';
 
 const GOOD = {
   operatorName: 'Erika Mustermann',
@@ -40,5 +40,21 @@ describe('the settings file', () => {
     ['a missing credit', { footerCredit: undefined }, /"footerCredit"/],
   ])('stops on %s', (_name, change, message) => {
     expect(() => readAppSettings(settingsFile({ ...GOOD, ...change }))).toThrow(message);
+  });
+});
+
+describe('the settings in the markup', () => {
+  it('take the place of their placeholders, escaped, and leave a lone % alone', () => {
+    const settings = { ...GOOD, operatorName: 'Ali & Söhne <GmbH>' };
+    expect(withSettings('impressum', '<p>%operatorName%, 100% %street%</p>', settings)).toBe(
+      '<p>Ali &amp; Söhne &lt;GmbH&gt;, 100% Musterstraße 12</p>',
+    );
+  });
+
+  it.each([
+    ['a misspelt name', '<a href="%donationURL%">', /support\.html: %donationURL% names no setting/],
+    ['a name of no setting', '<p>%phone%</p>', /support\.html: %phone% names no setting/],
+  ])('stop the build on %s', (_name, html, message) => {
+    expect(() => withSettings('support', html, GOOD)).toThrow(message);
   });
 });

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { escapeHtml } from '../src/shared/html.ts';
 
 export interface AppSettings {
   /** The operator's name, the first line of the imprint's address. */
@@ -27,7 +28,7 @@ const KEYS = [
   'footerCredit',
 ] as const satisfies readonly (keyof AppSettings)[];
 
-const SETTINGS_FILE = join(fileURLToPath(new URL('..', import.meta.url)), 'app-settings.json');
+export const SETTINGS_FILE = join(fileURLToPath(new URL('..', import.meta.url)), 'app-settings.json');
 
 /** One address with one @, a dot in its domain and nothing that would end a mail link early. */
 const EMAIL = /^[^\s@<>"'?&#]+@[^\s@<>"'?&#]+\.[^\s@<>"'?&#]+$/;
@@ -59,4 +60,17 @@ export function readAppSettings(file = SETTINGS_FILE): AppSettings {
     fail('donationUrl', 'must be one https address, like https://example.org/donate');
   }
   return settings;
+}
+
+/**
+ * `html` of `page` with each `%settingName%` replaced by that setting, escaped. A placeholder
+ * that names no setting stops the build: left in, it would show as literal text on the page.
+ */
+export function withSettings(page: string, html: string, settings: AppSettings): string {
+  return html.replace(/%(\w+)%/g, (_whole, key: string) => {
+    if (!(KEYS as readonly string[]).includes(key)) {
+      throw new Error(`${page}.html: %${key}% names no setting of app-settings.json (${KEYS.join(', ')})`);
+    }
+    return escapeHtml(settings[key as keyof AppSettings]);
+  });
 }

@@ -3,7 +3,8 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { OUT_DIR, PAGE_NAMES, pageBuildConfig } from '../vite.config.ts';
+import { pageBuildConfig } from './page-build.ts';
+import { OUT_DIR, PAGE_NAMES } from './pages.ts';
 
 async function main(): Promise<void> {
   const started = Date.now();

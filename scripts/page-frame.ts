@@ -1,11 +1,13 @@
-// The frame all ten pages share, written into their markup at build time: the loader, the
-// side pages' header with its back arrow, the footer with each page's row of icon links, the
-// scroll-to-top button, the devotional pages' zoom controls and dark-mode icon, and the links to
-// a page in each of the seven languages. A change to the frame is a change here.
+// The frame all ten pages share, written into their markup at build time: the head's first
+// and last lines (character set and viewport; the loader's colour script, the icon, the fonts),
+// the loader, the side pages' header with its back arrow, the footer with each page's row of
+// icon links, the scroll-to-top button, the devotional pages' zoom controls and dark-mode icon,
+// and the links to a page in each of the seven languages. A change to the frame is a change here.
 import { SURFACE_CONTROL_NAMES } from '../src/devotional/page-texts.ts';
 import { escapeHtml } from '../src/shared/html.ts';
 import { UI_LANGS, type UiLang } from '../src/shared/ui-lang.ts';
-import type { PageName } from '../vite.config.ts';
+import { LOADER_SCRIPT } from './loader-script.ts';
+import type { PageName } from './pages.ts';
 
 interface FooterLink {
   page: PageName;
@@ -98,6 +100,22 @@ function footerLink(page: PageName, link: FooterLink): string {
   return `<a href="./${link.page}.html">${img}</a>`;
 }
 
+/** The head's first lines, before the page's own title and descriptions. */
+const HEAD_START = [
+  '<meta charset="utf-8">',
+  '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">',
+].join('\n');
+
+/**
+ * The head's last lines: the script that colours the loader in the stored theme before the
+ * body is drawn, the page icon and the Arabic fonts.
+ */
+const HEAD_END = [
+  `<script src="/${LOADER_SCRIPT}"></script>`,
+  '<link rel="icon" href="./images/appkuranicon.png">',
+  '<link rel="stylesheet" href="/fonts/fonts.css">',
+].join('\n');
+
 const LOADER =
   '<div id="pageLoader" class="page-loader" role="status" aria-live="polite" aria-label="Loading">' +
   '<div class="loader-icon"><img src="./images/appkuranicon.png" alt=""></div><div class="loader-spinner"></div></div>';
@@ -109,6 +127,10 @@ const SCROLL_BUTTON =
 /** The markup of one part of the frame for `page`. */
 export function framePart(page: PageName, part: string, title: string, credit: string): string {
   switch (part) {
+    case 'head-start':
+      return HEAD_START;
+    case 'head-end':
+      return HEAD_END;
     case 'loader':
       return LOADER;
     case 'header': {

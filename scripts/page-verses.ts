@@ -26,7 +26,7 @@ import {
 } from '../src/devotional/verse-collection.ts';
 import { withJsonBlock } from '../src/shared/json-block.ts';
 import { UI_LANGS } from '../src/shared/ui-lang.ts';
-import type { PageName } from '../vite.config.ts';
+import { type PageName, pageOfFile } from './pages.ts';
 
 /** How one page takes its verses: the verses it cannot be built without, and how they are written in. */
 interface VersePlacement {
@@ -150,9 +150,12 @@ export function placeVersesFromFile(page: PageName, html: string, file: string):
  * The build step: writes each page's verses into its markup once the page's own markup is
  * final, so that no later step reads or rewrites the verse texts.
  */
-export function versesInPage(page: PageName, file: string): Plugin {
+export function versesInPage(file: string): Plugin {
   return {
     name: 'verses-in-page',
-    transformIndexHtml: { order: 'post', handler: (html) => placeVersesFromFile(page, html, file) },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) => placeVersesFromFile(pageOfFile(context.filename), html, file),
+    },
   };
 }

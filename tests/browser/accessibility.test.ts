@@ -2,7 +2,7 @@
 // text carries its language, and the keyboard reaches and keeps everything.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_NAMES } from '../../vite.config.ts';
+import { PAGE_NAMES } from '../../scripts/pages.ts';
 import { expectNoAxeViolations } from './axe.ts';
 import { type OpenedPage, openPage, readerPlace, submitSearch, useBrowser, waitForLoad } from './helper.ts';
 

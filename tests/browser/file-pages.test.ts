@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_NAMES } from '../../vite.config.ts';
+import { PAGE_NAMES } from '../../scripts/pages.ts';
 import { sitePath, useBrowser, waitForVerseData } from './helper.ts';
 
 const browser = useBrowser();

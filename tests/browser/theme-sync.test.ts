@@ -3,7 +3,7 @@
 // changes made on another page.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_NAMES } from '../../vite.config.ts';
+import { PAGE_NAMES } from '../../scripts/pages.ts';
 import { axeViolations } from './axe.ts';
 import { baseUrl, openPage, useBrowser, waitForLoad } from './helper.ts';
 import { readLoader, readLook, routeBarePages, violationsWithoutPictures } from './theme-look.ts';

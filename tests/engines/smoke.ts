@@ -1,7 +1,7 @@
 // The smoke suite that the WebKit and Firefox runs share: every page draws without a page
 // error and with its fonts, and the reader's main ways about the main screen work.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PAGE_NAMES } from '../../vite.config.ts';
+import { PAGE_NAMES } from '../../scripts/pages.ts';
 import { type EngineDriver, openSitePage, pageErrors, waitFor } from './engine.ts';
 
 /** Where the reader is, as the main screen shows it. */

@@ -1,0 +1,147 @@
+// How the pages are built and served while they are worked on. The build makes each page on its
+// own (pageBuildConfig, run for all ten by build-pages.ts); the dev server (vite.config.ts) runs
+// the same markup steps on every page it serves, so a page there is the built page but for its
+// scripts, which it serves as modules and reloads on every edit.
+import { resolve } from 'node:path';
+import type { InlineConfig, Plugin, UserConfig } from 'vite';
+import { type AppSettings, readAppSettings, SETTINGS_FILE, withSettings } from './app-settings.ts';
+import { applyFrame } from './page-frame.ts';
+import { versesInPage } from './page-verses.ts';
+import { OUT_DIR, PAGES_DIR, type PageName, PUBLIC_DIR, pageOfFile } from './pages.ts';
+
+/**
+ * The web view opens the pages from the app's files (file: addresses), where module scripts
+ * and crossorigin requests are refused. So each page gets one self-contained classic script,
+ * run deferred as a module script would be, and plain style sheet links. A page script that
+ * would need a second script file stops the build.
+ */
+function classicPageScripts(page: PageName): Plugin {
+  return {
+    name: 'classic-page-scripts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const out = html
+          .replace(/<script type="module" crossorigin src=/g, '<script defer src=')
+          .replace(/<link rel="stylesheet" crossorigin href=/g, '<link rel="stylesheet" href=');
+        if (/type="module"|crossorigin|modulepreload/.test(out)) {
+          throw new Error(`${page}.html: a module script, crossorigin request or preload was left in the page`);
+        }
+        return out;
+      },
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      for (const chunk of chunks) {
+        if (chunk.imports.length > 0 || chunk.dynamicImports.length > 0) {
+          throw new Error(`${page}: the page script ${chunk.fileName} imports other files`);
+        }
+      }
+      if (chunks.length > 1) {
+        throw new Error(`${page}: the page needs ${chunks.length} script files, one is allowed`);
+      }
+    },
+  };
+}
+
+/** Puts the settings into the pages' markup where it holds `%settingName%`; any other `%name%` stops the build. */
+function settingsInMarkup(settings: AppSettings): Plugin {
+  return {
+    name: 'settings-in-markup',
+    transformIndexHtml: (html, context) => withSettings(pageOfFile(context.filename), html, settings),
+  };
+}
+
+/** The generated verse file that the build copies beside the pages and takes the pages' verses from. */
+const VERSE_FILE = resolve(PUBLIC_DIR, 'suren.json');
+
+/** Writes the shared frame (head, loader, header, footer, scroll button) into the page's markup. */
+function pageFrame(settings: AppSettings): Plugin {
+  return {
+    name: 'page-frame',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, context) => applyFrame(pageOfFile(context.filename), html, settings.footerCredit),
+    },
+  };
+}
+
+/** What the build and the dev server share: the pages' folder, the generated files, the markup steps. */
+function pagesConfig(settings: AppSettings): UserConfig {
+  return {
+    root: PAGES_DIR,
+    // Every address stays relative, so the pages work from any folder.
+    base: './',
+    // Verse data, fonts and pictures are generated into .generated/public and copied once.
+    publicDir: PUBLIC_DIR,
+    define: {
+      __READER_BENCH__: JSON.stringify(process.env.READER_BENCH === '1'),
+      __APP_SETTINGS__: JSON.stringify(settings),
+    },
+  };
+}
+
+/** The build of one page: its HTML, one classic script and one style sheet. */
+export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
+  const settings = readAppSettings();
+  return {
+    ...pagesConfig(settings),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [
+      pageFrame(settings),
+      settingsInMarkup(settings),
+      classicPageScripts(page),
+      // After the script check, so that it never reads the verse texts.
+      versesInPage(VERSE_FILE),
+    ],
+    build: {
+      outDir: OUT_DIR,
+      emptyOutDir: first,
+      copyPublicDir: first,
+      // The oldest web views supported (README): Android System WebView 87, iOS 14.5.
+      target: ['chrome87', 'safari14.5'],
+      modulePreload: false,
+      cssCodeSplit: false,
+      reportCompressedSize: false,
+      rollupOptions: {
+        input: { [page]: resolve(PAGES_DIR, `${page}.html`) },
+        output: {
+          format: 'iife',
+          entryFileNames: `assets/${page}-[hash].js`,
+          assetFileNames: (asset) =>
+            asset.names.some((name) => name.endsWith('.css'))
+              ? `assets/${page}-[hash].css`
+              : 'assets/[name]-[hash][extname]',
+        },
+      },
+    },
+  };
+}
+
+/**
+ * The dev server: every page with its frame, settings and verses, its scripts as modules that
+ * reload the page on an edit. A change to the frame or another build step restarts the server
+ * (Vite watches what its config imports), and so does a change to the settings file.
+ */
+export function devServerConfig(): UserConfig {
+  const settings = readAppSettings();
+  return {
+    ...pagesConfig(settings),
+    plugins: [
+      pageFrame(settings),
+      settingsInMarkup(settings),
+      versesInPage(VERSE_FILE),
+      {
+        name: 'restart-on-settings',
+        configureServer(server) {
+          server.watcher.add(SETTINGS_FILE);
+          server.watcher.on('change', (changed) => {
+            if (resolve(changed) === SETTINGS_FILE) void server.restart();
+          });
+        },
+      },
+    ],
+    server: { host: '127.0.0.1' },
+  };
+}

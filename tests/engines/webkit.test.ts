@@ -21,7 +21,7 @@ async function addQuranFaceAlone(driver: WebKitDriver): Promise<void> {
   });
 }
 
-/** How many pixels differ between two viewport pictures inside `box`; and how many are ink in the second. */
+/** How many pixels differ clearly between two viewport pictures inside `box`; and how many are ink in the second. */
 function compareInside(first: Buffer, second: Buffer, box: { x: number; y: number; width: number; height: number }) {
   const [a, b] = [PNG.sync.read(first), PNG.sync.read(second)];
   let differing = 0;
@@ -29,7 +29,12 @@ function compareInside(first: Buffer, second: Buffer, box: { x: number; y: numbe
   for (let y = Math.max(0, box.y); y < Math.min(b.height, box.y + box.height); y++) {
     for (let x = Math.max(0, box.x); x < Math.min(b.width, box.x + box.width); x++) {
       const i = (y * b.width + x) * 4;
-      if (a.data[i] !== b.data[i] || a.data[i + 1] !== b.data[i + 1]) differing++;
+      // Faint shades (the card's background is dithered) are not the drawing's.
+      const shade = Math.max(
+        Math.abs((a.data[i] ?? 0) - (b.data[i] ?? 0)),
+        Math.abs((a.data[i + 1] ?? 0) - (b.data[i + 1] ?? 0)),
+      );
+      if (shade > 16) differing++;
       if ((b.data[i] ?? 255) < 128) ink++;
     }
   }
@@ -167,7 +172,11 @@ describe("WebKit draws the dua page's first verse (46:15) with the Qur'an face",
   beforeAll(async () => {
     driver = await startWebKit();
     await openSitePage(driver, 'dua.html');
-    await waitFor(driver, () => document.querySelector('.ayat-block .right') !== null);
+    // The verses stand in the page at once; the loader covers them until it is gone.
+    await waitFor(
+      driver,
+      () => document.querySelector('.ayat-block .right') !== null && document.getElementById('pageLoader') === null,
+    );
   });
   afterAll(async () => {
     expect(await pageErrors(driver)).toEqual([]);
@@ -201,9 +210,7 @@ describe("WebKit draws the dua page's first verse (46:15) with the Qur'an face",
     }
     const { differing, ink } = compareInside(pictures[0] as Buffer, pictures[1] as Buffer, box);
     expect(ink).toBeGreaterThan(2000);
-    // A word below its line differed in about 10,000 pixels; a busy machine leaves a few hundred
-    // of antialiasing and late repaints.
-    expect(differing).toBeLessThan(1000);
+    expect(differing).toBeLessThan(100);
   });
 });
 

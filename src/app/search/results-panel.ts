@@ -474,8 +474,12 @@ export function showSearchResults(
   if (takeFocus) (first ?? close).focus({ preventScroll: true });
   shownEntries = entries;
   if (entries && !entries.allDrawn) {
+    // The rest is added once the first entries are on the screen: no slice comes before that frame.
     const adding = entries;
-    stopAdding = runInSlices((shouldYield) => adding.drawMore(shouldYield), ADDING_SLICES);
+    const frame = requestAnimationFrame(() => {
+      stopAdding = runInSlices((shouldYield) => adding.drawMore(shouldYield), ADDING_SLICES);
+    });
+    stopAdding = () => cancelAnimationFrame(frame);
   }
 }
 

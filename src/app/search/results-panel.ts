@@ -298,6 +298,9 @@ class ResultEntries {
       this.drawGroup(group);
       if (shouldYield()) break;
     }
+    // The groups just below the first screenful join at once: the frame that draws them on the
+    // screen draws little else, and the batches after them join out of view.
+    if (this.placed === 1) this.placeDrawn();
     if (this.placing === undefined && !this.stopped) {
       this.placing = setTimeout(() => {
         this.placing = undefined;

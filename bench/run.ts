@@ -19,7 +19,11 @@ function print(rows: BenchRow[]): void {
 }
 
 async function main(): Promise<void> {
-  const benches = (await import('./benches.ts')).BENCHES;
+  // BENCH_ONLY=word runs only the benches whose title holds that word (case aside).
+  const only = process.env.BENCH_ONLY?.toLowerCase();
+  const benches = (await import('./benches.ts')).BENCHES.filter(
+    ([title]) => !only || title.toLowerCase().includes(only),
+  );
   await servingSite(undefined, async (baseUrl) => {
     const browser = await launchBrowser();
     try {

@@ -88,6 +88,7 @@ async function timeTerms<P extends Pass>(
             else {
               // As the reader does it: the field open with the term, then Enter, until laid out.
               input.classList.add('visible');
+              input.closest('.search-field-box')?.classList.add('visible');
               input.value = term;
               input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
               void panel.getBoundingClientRect();
@@ -477,12 +478,18 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
         { name: `"${term}": the Enter key's task (median)`, value: median(rounds.map((r) => r.enterTask)) },
         before ? median((before.enter[term] ?? []).map((r) => r.enterTask)) : undefined,
       ),
-      {
-        name: `"${term}": longest task while the rest is added (median)`,
-        value: median(rounds.map((r) => r.restTask)),
-        aim: '≤ 50 ms',
-      },
-      { name: `"${term}": the same, worst of ${SLOW_ROUNDS}`, value: Math.max(...rounds.map((r) => r.restTask)) },
+      withBefore(
+        {
+          name: `"${term}": longest task while the rest is added (median)`,
+          value: median(rounds.map((r) => r.restTask)),
+          aim: '≤ 50 ms',
+        },
+        before ? median((before.enter[term] ?? []).map((r) => r.restTask)) : undefined,
+      ),
+      withBefore(
+        { name: `"${term}": the same, worst of ${SLOW_ROUNDS}`, value: Math.max(...rounds.map((r) => r.restTask)) },
+        before ? Math.max(...(before.enter[term] ?? []).map((r) => r.restTask)) : undefined,
+      ),
       { name: `"${term}": Enter until every entry is drawn (median)`, value: median(rounds.map((r) => r.complete)) },
     );
   }

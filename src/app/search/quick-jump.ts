@@ -34,11 +34,17 @@ function setToggleExpanded(open: boolean): void {
   searchToggle()?.setAttribute('aria-expanded', String(open));
 }
 
+/** Shows or hides the field, and the box around it that the toolbar lays out. */
+function setFieldShown(input: HTMLInputElement, shown: boolean): void {
+  input.classList.toggle('visible', shown);
+  input.closest('.search-field-box')?.classList.toggle('visible', shown);
+}
+
 export function openSearchField(): void {
   const input = searchField();
   if (!input) return;
   input.value = '';
-  input.classList.add('visible');
+  setFieldShown(input, true);
   setToggleExpanded(true);
   input.focus();
 }
@@ -48,7 +54,7 @@ export function closeSearchField(): void {
   const input = searchField();
   if (!input) return;
   input.value = '';
-  input.classList.remove('visible');
+  setFieldShown(input, false);
   setToggleExpanded(false);
   for (const listener of closeListeners) listener();
   if (document.activeElement === input) searchToggle()?.focus({ preventScroll: true });

@@ -298,6 +298,9 @@ class ResultEntries {
       this.drawGroup(group);
       if (shouldYield()) break;
     }
+    // The groups just below the first screenful join at once: the frame that draws them on the
+    // screen draws little else, and the batches after them join out of view.
+    if (this.placed === 1) this.placeDrawn();
     if (this.placing === undefined && !this.stopped) {
       this.placing = setTimeout(() => {
         this.placing = undefined;
@@ -474,8 +477,12 @@ export function showSearchResults(
   if (takeFocus) (first ?? close).focus({ preventScroll: true });
   shownEntries = entries;
   if (entries && !entries.allDrawn) {
+    // The rest is added once the first entries are on the screen: no slice comes before that frame.
     const adding = entries;
-    stopAdding = runInSlices((shouldYield) => adding.drawMore(shouldYield), ADDING_SLICES);
+    const frame = requestAnimationFrame(() => {
+      stopAdding = runInSlices((shouldYield) => adding.drawMore(shouldYield), ADDING_SLICES);
+    });
+    stopAdding = () => cancelAnimationFrame(frame);
   }
 }
 

@@ -63,52 +63,62 @@ function fieldText(record: VerseRecord, field: SearchField): string {
 /** How a found verse's snippet marks the term: as typed, Arabic or not, or as the forgiving pass folds it. */
 type Marking = 'typed' | 'typed-arabic' | 'folded';
 
+/** A verse and its surah. */
+interface VerseRef {
+  group: SurahGroup;
+  record: VerseRecord;
+}
+
+/** What every match of one search shares: the term and how its snippets mark it. */
+interface Marked {
+  readonly term: string;
+  readonly marking: Marking;
+}
+
+// A match holds only its verse, its field and what the search shares, and reads the rest when
+// asked: a search for a common word gives thousands of matches before the first is drawn.
 // Fields are declared and set in the constructor, not as class fields: the build's target
 // turns class fields into a property definition each, too slow for thousands of matches.
 class FoundVerse implements SearchMatch {
-  declare readonly sureNr: string;
-  declare readonly sureName: string;
-  declare readonly ayetNr: string;
+  declare private readonly verse: VerseRef;
   declare readonly lang: SearchField;
-  declare private readonly text: string;
-  declare private readonly term: string;
-  declare private readonly marking: Marking;
+  declare private readonly marked: Marked;
   declare private markup: string | undefined;
 
-  constructor(group: SurahGroup, record: VerseRecord, field: SearchField, term: string, marking: Marking) {
-    this.sureNr = group.surenr;
-    this.sureName = group.sure;
-    this.ayetNr = String(record.ayetnr);
+  constructor(verse: VerseRef, field: SearchField, marked: Marked) {
+    this.verse = verse;
     this.lang = field;
-    this.text = fieldText(record, field);
-    this.term = term;
-    this.marking = marking;
+    this.marked = marked;
     this.markup = undefined;
+  }
+
+  get sureNr(): string {
+    return this.verse.group.surenr;
+  }
+
+  get sureName(): string {
+    return this.verse.group.sure;
+  }
+
+  get ayetNr(): string {
+    return String(this.verse.record.ayetnr);
   }
 
   get snippet(): string {
     if (this.markup === undefined) {
+      const text = fieldText(this.verse.record, this.lang);
+      const { term, marking } = this.marked;
       this.markup =
-        this.marking === 'folded'
-          ? createFoldedSnippet(this.text, this.term)
-          : createSearchSnippet(this.text, this.term, this.marking === 'typed-arabic');
+        marking === 'folded'
+          ? createFoldedSnippet(text, term)
+          : createSearchSnippet(text, term, marking === 'typed-arabic');
     }
     return this.markup;
   }
 }
 
-function exactMatchOf(
-  group: SurahGroup,
-  record: VerseRecord,
-  field: SearchField,
-  term: string,
-  isArabic: boolean,
-): SearchMatch {
-  return new FoundVerse(group, record, field, term, isArabic ? 'typed-arabic' : 'typed');
-}
-
-function foldedMatchOf(group: SurahGroup, record: VerseRecord, field: SearchField, term: string): SearchMatch {
-  return new FoundVerse(group, record, field, term, 'folded');
+function exactMarking(term: string, isArabic: boolean): Marked {
+  return { term, marking: isArabic ? 'typed-arabic' : 'typed' };
 }
 
 /**
@@ -132,6 +142,7 @@ export function scanVerses(groups: readonly SurahGroup[], term: string): SearchM
   const isArabic = hasArabic(term);
   const folded = isArabic ? term : normalize(term);
   const fields = isArabic ? SEARCH_ARABIC_FIELDS : SEARCH_LATIN_FIELDS;
+  const marked = exactMarking(term, isArabic);
   const matches: SearchMatch[] = [];
   for (const group of groups) {
     for (const record of group.ayetler) {
@@ -139,7 +150,7 @@ export function scanVerses(groups: readonly SurahGroup[], term: string): SearchM
         const text = fieldText(record, field);
         if (!text) continue;
         if (isArabic ? text.includes(term) : normalize(text).includes(folded)) {
-          matches.push(exactMatchOf(group, record, field, term, isArabic));
+          matches.push(new FoundVerse({ group, record }, field, marked));
           break;
         }
       }
@@ -156,11 +167,12 @@ export function scanVerses(groups: readonly SurahGroup[], term: string): SearchM
 export function scanVersesFolded(groups: readonly SurahGroup[], term: string): SearchMatch[] {
   const folded = foldedTermOf(term);
   if (folded === null) return [];
+  const marked: Marked = { term, marking: 'folded' };
   const matches: SearchMatch[] = [];
   for (const group of groups) {
     for (const record of group.ayetler) {
       const field = SEARCH_FOLDED_FIELDS.find((name) => foldArabic(fieldText(record, name)).includes(folded));
-      if (field) matches.push(foldedMatchOf(group, record, field, term));
+      if (field) matches.push(new FoundVerse({ group, record }, field, marked));
     }
   }
   return matches;
@@ -331,11 +343,6 @@ class JoinedFields {
   }
 }
 
-interface VerseRef {
-  group: SurahGroup;
-  record: VerseRecord;
-}
-
 /**
  * The prepared texts: every translation normalised, then the Arabic texts of the forgiving pass
  * folded, each once, in units of work that the page runs in idle time.
@@ -383,13 +390,11 @@ export class PreparedSearch {
     const isArabic = hasArabic(term);
     const best = isArabic ? this.arabicHits(term) : this.latinHits(normalize(term));
     const fieldNames = isArabic ? SEARCH_ARABIC_FIELDS : SEARCH_LATIN_FIELDS;
-    const marking: Marking = isArabic ? 'typed-arabic' : 'typed';
+    const marked = exactMarking(term, isArabic);
     const matches: SearchMatch[] = [];
     for (let v = 0; v < best.length; v++) {
       const f = best[v] as number;
-      if (f === NO_HIT) continue;
-      const { group, record } = this.verses[v] as VerseRef;
-      matches.push(new FoundVerse(group, record, fieldNames[f] as SearchField, term, marking));
+      if (f !== NO_HIT) matches.push(new FoundVerse(this.verses[v] as VerseRef, fieldNames[f] as SearchField, marked));
     }
     return matches;
   }
@@ -399,11 +404,11 @@ export class PreparedSearch {
     if (!this.foldedReady) throw new Error('the folded search texts are not prepared yet');
     const folded = foldedTermOf(term);
     if (folded === null) return [];
+    const marked: Marked = { term, marking: 'folded' };
     const matches: SearchMatch[] = [];
     this.arabic.hits(folded).forEach((f, v) => {
-      if (f === NO_HIT) return;
-      const { group, record } = this.verses[v] as VerseRef;
-      matches.push(foldedMatchOf(group, record, SEARCH_FOLDED_FIELDS[f] as SearchField, term));
+      if (f !== NO_HIT)
+        matches.push(new FoundVerse(this.verses[v] as VerseRef, SEARCH_FOLDED_FIELDS[f] as SearchField, marked));
     });
     return matches;
   }

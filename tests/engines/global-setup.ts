@@ -2,9 +2,9 @@
 // script at the top of its head that keeps the page's uncaught errors and failed loads in
 // `window.__pageErrors`, since the WebDriver sessions these suites drive cannot report them.
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { preview } from 'vite';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { builtSite, serveSite } from '../browser/global-setup.ts';
 
 const ERROR_CATCHER =
   '<script>window.__pageErrors=[];' +
@@ -13,33 +13,20 @@ const ERROR_CATCHER =
   "addEventListener('unhandledrejection',function(e){__pageErrors.push('unhandled: '+String(e.reason))});" +
   '</script>';
 
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const site = resolve(process.env.SITE_DIR ?? 'dist');
-  if (!existsSync(join(site, 'index.html')) || !existsSync(join(site, 'suren.json'))) {
-    throw new Error(`${site} is not built: run \`npm run build\` first (npm test does)`);
-  }
-  const server = await preview({
-    build: { outDir: site },
-    preview: { port: 0, host: '127.0.0.1' },
-    logLevel: 'silent',
-    plugins: [
-      {
-        name: 'page-error-catcher',
-        configurePreviewServer(preview) {
-          preview.middlewares.use((req, res, next) => {
-            const path = new URL(req.url ?? '/', 'http://site').pathname;
-            const file = join(site, path === '/' ? 'index.html' : path);
-            if (!file.endsWith('.html') || !file.startsWith(site) || !existsSync(file)) return next();
-            res.setHeader('Content-Type', 'text/html; charset=utf-8');
-            res.end(readFileSync(file, 'utf8').replace('<head>', `<head>${ERROR_CATCHER}`));
-          });
-        },
+export default function setup(project: TestProject): Promise<() => Promise<void>> {
+  const site = builtSite();
+  return serveSite(project, site, [
+    {
+      name: 'page-error-catcher',
+      configurePreviewServer(preview) {
+        preview.middlewares.use((req, res, next) => {
+          const path = new URL(req.url ?? '/', 'http://site').pathname;
+          const file = join(site, path === '/' ? 'index.html' : path);
+          if (!file.endsWith('.html') || !file.startsWith(site) || !existsSync(file)) return next();
+          res.setHeader('Content-Type', 'text/html; charset=utf-8');
+          res.end(readFileSync(file, 'utf8').replace('<head>', `<head>${ERROR_CATCHER}`));
+        });
       },
-    ],
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  project.provide('baseUrl', `http://127.0.0.1:${address.port}/`);
-  project.provide('siteDir', site);
-  return () => new Promise((resolve) => server.httpServer.close(() => resolve()));
+    },
+  ]);
 }

@@ -1,9 +1,9 @@
 // The interface-language switch, the control labels it writes, the flag, and the title.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTROL_NAMES } from '../../src/app/language/control-names.ts';
-import { UI_TEXTS } from '../../src/app/language/control-texts.ts';
-import { TITLE_TEXTS } from '../../src/app/shell/title-texts.ts';
+import { CONTROL_NAMES } from '../../src/app/language/accessible-names.ts';
+import { UI_TEXTS } from '../../src/app/language/control-labels.ts';
+import { TITLE_TEXTS } from '../../src/app/language/title-texts.ts';
 import { UI_LANGS } from '../../src/shared/ui-lang.ts';
 import { expectNoAxeViolations } from './axe.ts';
 import {

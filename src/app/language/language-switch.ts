@@ -2,13 +2,13 @@
 // writes, the flag, and the current view drawn again in the new language.
 import { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
 import { rerenderCurrentView } from '../reader/reader.ts';
-import { byId, juzField, pageField, searchField, translationSelect, verseSelect } from '../reader/regions.ts';
+import { byId, juzField, pageField, searchField, translationSelect, verseSelect } from '../screen/regions.ts';
 import { hideSearchResults } from '../search/results-panel.ts';
 import { applyTranslationSelection } from '../translation/translation.ts';
 import { isTranslationKey, LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
-import { applyControlNames } from './apply-control-names.ts';
-import { controlTexts, translationLabel } from './control-texts.ts';
+import { controlTexts, translationLabel } from './control-labels.ts';
 import { savePreferredLang, setUiLangState, uiLang } from './interface-language.ts';
+import { applyControlNames } from './screen-labels.ts';
 
 export const LANG_SELECT_ID = 'uiLangSelect';
 const SWITCH_CLASS = 'language-switch';

@@ -2,8 +2,8 @@
 
 import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import { showNavLabel } from '../reader/reader-controls.ts';
-import { byId } from '../reader/regions.ts';
 import { currentAyetIndex, currentSure, hasVerseData, jsonData, singleMode } from '../reader/state.ts';
+import { byId } from '../screen/regions.ts';
 
 /** One verse back or forward, shown alone; outside verse mode "next" starts at the first verse. */
 export function changeAyetIndex(direction: 'prev' | 'next'): void {

@@ -1,9 +1,9 @@
 // Moving through the mushaf pages: the page field, the page arrows and the juz field.
 import { LAST_JUZ } from '../reader/mushaf.ts';
 import { showPage } from '../reader/reader.ts';
-import { byId, juzField, pageField } from '../reader/regions.ts';
 import { currentPage, hasVerseData, jsonData, lastPage } from '../reader/state.ts';
 import { scrollToTopSmooth } from '../reader/surface-scroll.ts';
+import { byId, juzField, pageField } from '../screen/regions.ts';
 import { juzStartPage } from '../search/reference.ts';
 import { onActivate } from './arrows.ts';
 

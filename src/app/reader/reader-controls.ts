@@ -2,7 +2,7 @@
 // the reading mode.
 
 import { L } from '../language/interface-language.ts';
-import { byId, pageField, surahSelect, verseSelect } from './regions.ts';
+import { byId, pageField, surahSelect, verseSelect } from '../screen/regions.ts';
 import { currentSure } from './state.ts';
 import type { SurahGroup } from './verse-record.ts';
 

@@ -5,10 +5,10 @@
 // is shown meanwhile (showSurahBeforeData) and handed over when the data comes.
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { L } from '../language/interface-language.ts';
+import { byId, pageField, surahSelect, surface, verseSelect } from '../screen/regions.ts';
 import { sameSure } from './grouping.ts';
 import { renderPage, versesOfPage } from './page-view.ts';
 import { showInSelect, showNavLabel, updateAyetDropdown, verseSelectSure } from './reader-controls.ts';
-import { byId, pageField, surahSelect, surface, verseSelect } from './regions.ts';
 import {
   currentPage,
   currentSure,

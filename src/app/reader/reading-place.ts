@@ -4,10 +4,10 @@
 // the reader stays on a place for about ten seconds or scrolls through it, so a search result
 // or a typed reference that is looked at and left within seconds does not move it.
 import { readStorage, writeStorage } from '../../shared/storage.ts';
+import { surface } from '../screen/regions.ts';
 import { LAST_PAGE } from './mushaf.ts';
 import { versesOfPage } from './page-view.ts';
 import { onReaderMoved } from './reader.ts';
-import { surface } from './regions.ts';
 import { currentAyetIndex, currentPage, currentSure, currentView, type ViewName } from './state.ts';
 
 export const READING_PLACE_KEY = 'readingPlace';

@@ -2,6 +2,7 @@
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
+import { surface, translationSelect, verseSelect } from '../screen/regions.ts';
 import {
   getTranslatorName,
   selectedLangs,
@@ -11,7 +12,6 @@ import {
 } from '../translation/translation.ts';
 import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicNumber } from './arabic-text.ts';
 import { showInSelect } from './reader-controls.ts';
-import { surface, translationSelect, verseSelect } from './regions.ts';
 import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { announceViewDrawn } from './view-events.ts';

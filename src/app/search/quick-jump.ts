@@ -2,11 +2,11 @@
 // to a place (surah and verse, page, juz, surah) through the reader's own controls, or is
 // handed to the verse text search. A surah completion list is offered while typing.
 
-import { controlTexts } from '../language/control-texts.ts';
+import { controlTexts } from '../language/control-labels.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { type MoveOptions, showPage, showSurahWhole, showVerseOrSurah } from '../reader/reader.ts';
-import { byId, searchField, searchToggle } from '../reader/regions.ts';
 import { findSure, hasVerseData, jsonData } from '../reader/state.ts';
+import { byId, searchField, searchToggle } from '../screen/regions.ts';
 import { juzStartPage, parseReference } from './reference.ts';
 import { hideSearchResults, performTextSearch } from './results-panel.ts';
 import { type CompletionEntry, completionEntries, SurahCompletion } from './surah-completion.ts';

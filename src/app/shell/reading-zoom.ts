@@ -1,8 +1,8 @@
 // The main page's zoom: the shared zoom on the reading surface, measuring every drawing of a
 // view as it is drawn.
 import { initZoom, type SurfaceZoom } from '../../shared/zoom.ts';
-import { surface } from '../reader/regions.ts';
 import { onViewDrawn } from '../reader/view-events.ts';
+import { surface } from '../screen/regions.ts';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 // The translation select: the reader's change is stored and the current place drawn again; the stored choice is put in early.
 
 import { rerenderCurrentView } from '../reader/reader.ts';
-import { translationSelect } from '../reader/regions.ts';
+import { translationSelect } from '../screen/regions.ts';
 import { applyTranslationSelection, setSavedTranslationLang } from './translation.ts';
 
 export function bindTranslationSelect(): void {

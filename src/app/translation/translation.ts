@@ -2,7 +2,7 @@
 // hint shown when nothing is left to read.
 import { readStorage, writeStorage } from '../../shared/storage.ts';
 import { messageText } from '../language/interface-language.ts';
-import { surface, translationSelect } from '../reader/regions.ts';
+import { surface, translationSelect } from '../screen/regions.ts';
 import { isTranslationKey, type TranslationKey } from './translation-keys.ts';
 import { translatorCredit } from './translator-credits.ts';
 

@@ -2,16 +2,10 @@
 // start-up, and the same place at the top of the bookmark list.
 import { L, uiLang } from '../language/interface-language.ts';
 import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
-import { onReaderMoved, pagePlaceLabel, showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
-import {
-  badgeOf,
-  isVeryStart,
-  type ReadingPlace,
-  readReadingPlace,
-  scrollVerseToTop,
-} from '../reader/reading-place.ts';
-import { byId } from '../reader/regions.ts';
-import { findSure } from '../reader/state.ts';
+import { byId } from '../screen/regions.ts';
+import { onReaderMoved, pagePlaceLabel, showPage, showSurahWhole, showVerseAlone } from './reader.ts';
+import { badgeOf, isVeryStart, type ReadingPlace, readReadingPlace, scrollVerseToTop } from './reading-place.ts';
+import { findSure } from './state.ts';
 
 const HOLDER_ID = 'continueReading';
 

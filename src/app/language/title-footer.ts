@@ -2,8 +2,8 @@
 
 import { readStorage } from '../../shared/storage.ts';
 import { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang, uiLangOf } from '../../shared/ui-lang.ts';
-import { SYSTEM_LANG } from '../language/interface-language.ts';
-import { LANG_SELECT_ID } from '../language/language-switch.ts';
+import { SYSTEM_LANG } from './interface-language.ts';
+import { LANG_SELECT_ID } from './language-switch.ts';
 import { footerCredits, TITLE_TEXTS } from './title-texts.ts';
 
 const CREDITS = footerCredits(__APP_SETTINGS__);

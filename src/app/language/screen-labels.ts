@@ -1,6 +1,6 @@
 // Writes the accessible names of the interface language into the main screen's controls.
 import type { UiLang } from '../../shared/ui-lang.ts';
-import { CONTROL_NAMES, NAMED_CONTROLS, NAMED_TEXTS } from './control-names.ts';
+import { CONTROL_NAMES, NAMED_CONTROLS, NAMED_TEXTS } from './accessible-names.ts';
 
 export function applyControlNames(lang: UiLang): void {
   const names = CONTROL_NAMES[lang];

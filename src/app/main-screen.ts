@@ -2,40 +2,36 @@
 // the page's set-up when the document is ready, the language and labels and then the zoom at the
 // load event, and last the guided tour for a first-time reader, once the verse data is there.
 
-import { keepJoinersOutOfCopies } from '../../shared/arabic-joining.ts';
-import { drawIcons } from '../../shared/icons.ts';
-import { onPageLoaded, onPageReady } from '../../shared/page-events.ts';
-import { bindScrollToTopButton } from '../../shared/scroll.ts';
-import { markTouchDevice } from '../../shared/static-lang.ts';
-import { bindBookmarks, renderBookmarks } from '../bookmarks/bookmarks.ts';
-import { applyControlNames } from '../language/apply-control-names.ts';
-import { uiLang } from '../language/interface-language.ts';
+import { keepJoinersOutOfCopies } from '../shared/arabic-joining.ts';
+import { drawIcons } from '../shared/icons.ts';
+import { onPageLoaded, onPageReady } from '../shared/page-events.ts';
+import { bindScrollToTopButton } from '../shared/scroll.ts';
+import { markTouchDevice } from '../shared/static-lang.ts';
+import { bindBookmarks, renderBookmarks } from './bookmarks/bookmarks.ts';
+import { uiLang } from './language/interface-language.ts';
 import {
   applyUILanguageTexts,
   followStoredLanguage,
   initLanguageSelector,
   updateLanguageFlag,
-} from '../language/language-switch.ts';
-import { bindVerseArrows } from '../navigation/arrows.ts';
-import { initGestures } from '../navigation/gestures.ts';
-import { bindPageControls, setPageFieldBounds } from '../navigation/page-controls.ts';
-import { bindSelects } from '../navigation/selects.ts';
-import { rerenderCurrentView } from '../reader/reader.ts';
-import { updateAyetDropdown } from '../reader/reader-controls.ts';
-import {
-  recordReadingPlaceNow,
-  setReadingPlaceRecording,
-  startRecordingReadingPlace,
-} from '../reader/reading-place.ts';
-import { hasVerseData } from '../reader/state.ts';
-import { hideInitialLoader, initDataLoad, onVerseDataReady, showFirstSureFromPage } from '../reader/verse-data.ts';
-import { initSearch } from '../search/init-search.ts';
-import { bindTranslationSelect, putStoredTranslationChoice } from '../translation/translation-select.ts';
-import { offerReadingPlace } from './continue-reading.ts';
-import { startReadingZoom } from './reading-zoom.ts';
-import { initThemes } from './themes.ts';
-import { initTitleAndFooter } from './title-footer.ts';
-import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './tour.ts';
+} from './language/language-switch.ts';
+import { applyControlNames } from './language/screen-labels.ts';
+import { initTitleAndFooter } from './language/title-footer.ts';
+import { bindVerseArrows } from './navigation/arrows.ts';
+import { initGestures } from './navigation/gestures.ts';
+import { bindPageControls, setPageFieldBounds } from './navigation/page-controls.ts';
+import { bindSelects } from './navigation/selects.ts';
+import { offerReadingPlace } from './reader/continue-reading.ts';
+import { rerenderCurrentView } from './reader/reader.ts';
+import { updateAyetDropdown } from './reader/reader-controls.ts';
+import { recordReadingPlaceNow, setReadingPlaceRecording, startRecordingReadingPlace } from './reader/reading-place.ts';
+import { hasVerseData } from './reader/state.ts';
+import { hideInitialLoader, initDataLoad, onVerseDataReady, showFirstSureFromPage } from './reader/verse-data.ts';
+import { initSearch } from './search/init-search.ts';
+import { startReadingZoom } from './shell/reading-zoom.ts';
+import { initThemes } from './shell/themes.ts';
+import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './shell/tour.ts';
+import { bindTranslationSelect, putStoredTranslationChoice } from './translation/translation-select.ts';
 import { incrementCounter } from './usage-counters.ts';
 
 const LOADER_FALLBACK_MS = 500;

@@ -6,13 +6,13 @@ import { CONTROL_NAMES } from '../language/accessible-names.ts';
 import { BOOKMARK_NOT_SAVED_TEXTS } from '../language/bookmark-failure-texts.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
-import { readWholeNumber } from '../navigation/page-controls.ts';
 import { offeredPlace, openReadingPlace, placeName } from '../reader/continue-reading.ts';
 import { pagePlaceLabel, showPage, showVerseOrSurah } from '../reader/reader.ts';
 import type { ReadingPlace } from '../reader/reading-place.ts';
 import { currentPage, currentSure, findSure, hasVerseData, isPageView } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
 import { byId, verseSelect } from '../screen/regions.ts';
+import { readWholeNumber } from '../screen/whole-number.ts';
 import { announceChange, followOtherPages, keepChange } from './bookmark-changes.ts';
 import {
   type BookmarkEntry,

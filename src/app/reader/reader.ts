@@ -7,13 +7,15 @@ import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { L } from '../language/interface-language.ts';
 import { byId, pageField, surahSelect, surface, verseSelect } from '../screen/regions.ts';
 import { sameSure } from './grouping.ts';
-import { renderPage, versesOfPage } from './page-view.ts';
+import { versesOfPage } from './mushaf.ts';
+import { renderPage } from './page-view.ts';
 import { showInSelect, showNavLabel, updateAyetDropdown, verseSelectSure } from './reader-controls.ts';
 import {
   currentPage,
   currentSure,
   hasVerseData,
   isPageView,
+  jsonData,
   lastPage,
   setCurrentAyetIndex,
   setCurrentPage,
@@ -101,7 +103,7 @@ function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
  * reader state keeps its surah: only what the selects show follows the page.
  */
 function showPageInSelects(page: number): void {
-  const first = versesOfPage(page)[0];
+  const first = versesOfPage(jsonData.suren, page)[0];
   if (!first) return;
   const select = surahSelect();
   if (select) showInSelect(select, first.group.surenr);

@@ -4,10 +4,11 @@
 
 import { controlTexts } from '../language/control-labels.ts';
 import { L, uiLang } from '../language/interface-language.ts';
+import { juzStartPage } from '../reader/mushaf.ts';
 import { type MoveOptions, showPage, showSurahWhole, showVerseOrSurah } from '../reader/reader.ts';
 import { findSure, hasVerseData, jsonData } from '../reader/state.ts';
 import { byId, searchField, searchToggle } from '../screen/regions.ts';
-import { juzStartPage, parseReference } from './reference.ts';
+import { parseReference } from './reference.ts';
 import { hideSearchResults, performTextSearch } from './results-panel.ts';
 import { type CompletionEntry, completionEntries, SurahCompletion } from './surah-completion.ts';
 

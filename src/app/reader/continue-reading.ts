@@ -3,7 +3,7 @@
 import { L, uiLang } from '../language/interface-language.ts';
 import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
 import { byId } from '../screen/regions.ts';
-import { onReaderMoved, pagePlaceLabel, showPage, showSurahWhole, showVerseAlone } from './reader.ts';
+import { pagePlaceLabel, readerMoved, showPage, showSurahWhole, showVerseAlone } from './reader.ts';
 import { badgeOf, isVeryStart, type ReadingPlace, readReadingPlace, scrollVerseToTop } from './reading-place.ts';
 import { findSure } from './state.ts';
 
@@ -64,5 +64,5 @@ export function offerReadingPlace(): void {
   });
   holder.setAttribute('aria-label', READING_PLACE_TEXTS[uiLang].region);
   holder.replaceChildren(button);
-  onReaderMoved(hideControl);
+  readerMoved.listen(hideControl);
 }

@@ -3,6 +3,7 @@
 // moves here, which set the state, the selects, the drawing, the mode marking and the scroll.
 // Until the verse data has arrived the moves do nothing; the first surah that the page carries
 // is shown meanwhile (showSurahBeforeData) and handed over when the data comes.
+import { typedEvent } from '../../shared/typed-event.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { L } from '../language/interface-language.ts';
 import { byId, pageField, surahSelect, surface, verseSelect } from '../screen/regions.ts';
@@ -41,17 +42,11 @@ export interface MoveOptions {
   startUp?: boolean;
 }
 
-type MoveListener = () => void;
-const moveListeners: MoveListener[] = [];
-
-/** Called after every move the reader makes (not after the start-up drawing, nor after redrawing in place). */
-export function onReaderMoved(listener: MoveListener): void {
-  moveListeners.push(listener);
-}
+/** Announced after every move the reader makes (not after the start-up drawing, nor after redrawing in place). */
+export const readerMoved = typedEvent();
 
 function announceMove(startUp: boolean | undefined): void {
-  if (startUp) return;
-  for (const listener of moveListeners) listener();
+  if (!startUp) readerMoved.announce();
 }
 
 /** "Sure 2 · Bakara": a surah as the reader's messages name it. */

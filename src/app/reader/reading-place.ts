@@ -6,7 +6,7 @@
 import { readStorage, writeStorage } from '../../shared/storage.ts';
 import { surface } from '../screen/regions.ts';
 import { LAST_PAGE, versesOfPage } from './mushaf.ts';
-import { onReaderMoved } from './reader.ts';
+import { readerMoved } from './reader.ts';
 import { currentAyetIndex, currentPage, currentSure, currentView, jsonData, type ViewName } from './state.ts';
 
 export const READING_PLACE_KEY = 'readingPlace';
@@ -157,7 +157,7 @@ function onScroll(): void {
  * from an earlier visit stays until the reader moves or scrolls.
  */
 export function startRecordingReadingPlace(): void {
-  onReaderMoved(() => {
+  readerMoved.listen(() => {
     recording = true;
     readerScrolls = false;
     // A write still pending from scrolling before the move would record the new place at once.

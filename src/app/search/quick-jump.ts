@@ -2,6 +2,7 @@
 // to a place (surah and verse, page, juz, surah) through the reader's own controls, or is
 // handed to the verse text search. A surah completion list is offered while typing.
 
+import { typedEvent } from '../../shared/typed-event.ts';
 import { controlTexts } from '../language/control-labels.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { juzStartPage } from '../reader/mushaf.ts';
@@ -20,12 +21,8 @@ export const SKIP_NEXT_SEARCH_MS = 200;
 export let skipNextSearch = false;
 let skipTimer: ReturnType<typeof setTimeout> | undefined;
 
-const closeListeners: Array<() => void> = [];
-
-/** Called whenever the field is closed, so the completion list closes with it. */
-export function onSearchFieldClosed(listener: () => void): void {
-  closeListeners.push(listener);
-}
+/** Announced whenever the field is closed, so the completion list closes with it. */
+const searchFieldClosed = typedEvent();
 
 export function isSearchFieldOpen(): boolean {
   return searchField()?.classList.contains('visible') ?? false;
@@ -57,7 +54,7 @@ export function closeSearchField(): void {
   input.value = '';
   setFieldShown(input, false);
   setToggleExpanded(false);
-  for (const listener of closeListeners) listener();
+  searchFieldClosed.announce();
   if (document.activeElement === input) searchToggle()?.focus({ preventScroll: true });
 }
 
@@ -171,7 +168,7 @@ export function bindQuickJump(): void {
     onChoose: chooseCompletion,
     label: () => L.sureLabel,
   });
-  onSearchFieldClosed(() => completion.close());
+  searchFieldClosed.listen(() => completion.close());
 
   input.addEventListener('keydown', (event) => {
     // A first Escape closes the completion list (it takes the key); a second closes the field.

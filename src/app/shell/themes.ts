@@ -18,7 +18,7 @@ import {
   type ThemeKey,
   themeKeyOf,
 } from '../../shared/themes.ts';
-import { onViewDrawn } from '../reader/view-events.ts';
+import { viewDrawn } from '../reader/view-events.ts';
 import { byId, surface, translationSelect } from '../screen/regions.ts';
 import { showTranslationHint } from '../translation/translation.ts';
 
@@ -247,7 +247,7 @@ export function initThemes(): void {
   paintThemeButtons();
   bindHandlers();
   applyAll();
-  onViewDrawn(applyAll);
+  viewDrawn.listen(applyAll);
   window.addEventListener('storage', (event) => {
     if (event.key === null || FOLLOWED_KEYS.has(event.key)) applyAll();
   });

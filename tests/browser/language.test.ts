@@ -1,7 +1,7 @@
 // The interface-language switch, the control labels it writes, the flag, and the title.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTROL_NAMES } from '../../src/app/language/accessible-names.ts';
+import { ACCESSIBLE_NAMES } from '../../src/app/language/accessible-names.ts';
 import { UI_TEXTS } from '../../src/app/language/control-labels.ts';
 import { TITLE_TEXTS } from '../../src/app/language/title-texts.ts';
 import { UI_LANGS, type UiLang } from '../../src/shared/ui-lang.ts';
@@ -81,7 +81,7 @@ describe('every language, from the select', () => {
       title: TITLE_TEXTS[lang],
       documentTitle: TITLE_TEXTS[lang],
       lang,
-      nextVerse: CONTROL_NAMES[lang].nextVerse,
+      nextVerse: ACCESSIBLE_NAMES[lang].nextVerse,
       stored: lang,
       panel: false,
     });
@@ -237,7 +237,7 @@ describe('two open main pages', () => {
           flag: ['flag-de'],
           title: TITLE_TEXTS.de,
           navAyet: UI_TEXTS.de.navAyet,
-          nextVerse: CONTROL_NAMES.de.nextVerse,
+          nextVerse: ACCESSIBLE_NAMES.de.nextVerse,
           stored: 'de',
         });
       expect(await b.inputValue('#uiLangSelect')).toBe('de');

@@ -3,6 +3,7 @@
 // LANG_DISPLAY_ORDER.
 
 import type { UiLang } from '../../shared/ui-lang.ts';
+import { textsOf } from './interface-language.ts';
 
 export interface ControlTexts {
   sample: Sixteen;
@@ -228,7 +229,5 @@ export const UI_TEXTS = {
   },
 } as const satisfies Record<UiLang, ControlTexts>;
 
-/** The control labels of a language, English where the language has none. */
-export function controlTexts(lang: string): ControlTexts {
-  return (UI_TEXTS as Partial<Record<string, ControlTexts>>)[lang] ?? UI_TEXTS.en;
-}
+/** A control label of the interface language: `controlLabel('navAyet')`. */
+export const controlLabel = textsOf<ControlTexts>(UI_TEXTS);

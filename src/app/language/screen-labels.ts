@@ -2,17 +2,16 @@
 // placeholders, and the accessible names a screen reader says for them.
 import type { UiLang } from '../../shared/ui-lang.ts';
 import { byId, juzField, pageField, searchField, verseSelect } from '../screen/regions.ts';
-import { CONTROL_NAMES, NAMED_CONTROLS, NAMED_TEXTS } from './accessible-names.ts';
-import { controlTexts } from './control-labels.ts';
+import { accessibleName, NAMED_CONTROLS, NAMED_TEXTS } from './accessible-names.ts';
+import { controlLabel } from './control-labels.ts';
 import { uiLang } from './interface-language.ts';
 
 export function applyControlNames(lang: UiLang): void {
-  const names = CONTROL_NAMES[lang];
   for (const [selector, key] of NAMED_CONTROLS) {
-    for (const el of document.querySelectorAll(selector)) el.setAttribute('aria-label', names[key]);
+    for (const el of document.querySelectorAll(selector)) el.setAttribute('aria-label', accessibleName(key, lang));
   }
   for (const [selector, key] of NAMED_TEXTS) {
-    for (const el of document.querySelectorAll(selector)) el.textContent = names[key];
+    for (const el of document.querySelectorAll(selector)) el.textContent = accessibleName(key, lang);
   }
   document.documentElement.lang = lang;
 }
@@ -23,17 +22,16 @@ function setPlaceholder(el: HTMLInputElement | null, text: string): void {
 
 /** Writes the control labels of the interface language into the main screen (the translation options apart). */
 export function applyUILanguageTexts(): void {
-  const texts = controlTexts(uiLang);
-  setPlaceholder(juzField(), texts.cuzPlaceholder);
-  setPlaceholder(searchField(), texts.surePlaceholder);
+  setPlaceholder(juzField(), controlLabel('cuzPlaceholder'));
+  setPlaceholder(searchField(), controlLabel('surePlaceholder'));
   const navAyet = byId('navAyet')?.querySelector('.nav-label');
-  if (navAyet) navAyet.textContent = texts.navAyet;
+  if (navAyet) navAyet.textContent = controlLabel('navAyet');
   const navSayfa = byId('navSayfa')?.querySelector('.nav-label');
-  if (navSayfa) navSayfa.textContent = texts.navSayfa;
-  setPlaceholder(pageField(), texts.placeholder);
+  if (navSayfa) navSayfa.textContent = controlLabel('navSayfa');
+  setPlaceholder(pageField(), controlLabel('placeholder'));
   const placeholder = verseSelect()?.options[0];
-  if (placeholder && placeholder.value === '') placeholder.text = texts.ayetPlaceholder;
+  if (placeholder && placeholder.value === '') placeholder.text = controlLabel('ayetPlaceholder');
   const justify = byId('justifyToggleLabel');
-  if (justify) justify.textContent = texts.justifyLabel;
+  if (justify) justify.textContent = controlLabel('justifyLabel');
   applyControlNames(uiLang);
 }

@@ -66,7 +66,7 @@ export function updateAyetDropdown(group: SurahGroup | null = currentSure): void
   if (!select) return;
   listedSure = group;
   select.replaceChildren();
-  const placeholder = new Option(L.ayetLabel, '', true, true);
+  const placeholder = new Option(L('ayetLabel'), '', true, true);
   placeholder.disabled = true;
   select.add(placeholder);
   if (group) {

@@ -51,17 +51,17 @@ function announceMove(startUp: boolean | undefined): void {
 
 /** "Sure 2 · Bakara": a surah as the reader's messages name it. */
 export function surahPlaceLabel(group: SurahGroup): string {
-  return `${L.sureLabel} ${group.surenr} ${MIDDLE_DOT} ${group.sure}`;
+  return `${L('sureLabel')} ${group.surenr} ${MIDDLE_DOT} ${group.sure}`;
 }
 
 /** "Sure Bakara · Ayet 255". */
 export function versePlaceLabel(group: SurahGroup, record: VerseRecord): string {
-  return `${L.sureLabel} ${group.sure} ${MIDDLE_DOT} ${L.ayetLabel} ${record.ayetnr}`;
+  return `${L('sureLabel')} ${group.sure} ${MIDDLE_DOT} ${L('ayetLabel')} ${record.ayetnr}`;
 }
 
 /** "Sayfa 42". */
 export function pagePlaceLabel(page: number | string): string {
-  return `${L.pageLabel} ${page}`;
+  return `${L('pageLabel')} ${page}`;
 }
 
 /** Gives the focus to the first element of the drawn place that `selector` finds and says where it is. */

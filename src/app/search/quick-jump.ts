@@ -3,8 +3,8 @@
 // handed to the verse text search. A surah completion list is offered while typing.
 
 import { typedEvent } from '../../shared/typed-event.ts';
-import { controlTexts } from '../language/control-labels.ts';
-import { L, uiLang } from '../language/interface-language.ts';
+import { controlLabel } from '../language/control-labels.ts';
+import { L } from '../language/interface-language.ts';
 import { juzStartPage } from '../reader/mushaf.ts';
 import { type MoveOptions, showPage, showSurahWhole, showVerseOrSurah } from '../reader/reader.ts';
 import { findSure, hasVerseData, jsonData } from '../reader/state.ts';
@@ -150,7 +150,7 @@ export function bindQuickJump(): void {
   if (!input) return;
   toggle?.setAttribute('aria-controls', input.id);
   setToggleExpanded(isSearchFieldOpen());
-  input.placeholder = controlTexts(uiLang).surePlaceholder;
+  input.placeholder = controlLabel('surePlaceholder');
   input.setAttribute('autocapitalize', 'off');
   input.setAttribute('autocorrect', 'off');
   input.setAttribute('enterkeyhint', 'search');
@@ -166,7 +166,7 @@ export function bindQuickJump(): void {
   const completion = new SurahCompletion(input, list, {
     entriesFor: (typed) => completionEntries(jsonData.suren, typed),
     onChoose: chooseCompletion,
-    label: () => L.sureLabel,
+    label: () => L('sureLabel'),
   });
   searchFieldClosed.listen(() => completion.close());
 

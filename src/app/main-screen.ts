@@ -16,7 +16,7 @@ import {
   languageChanged,
   updateLanguageFlag,
 } from './language/language-switch.ts';
-import { applyControlNames, applyUILanguageTexts } from './language/screen-labels.ts';
+import { applyAccessibleNames, applyUILanguageTexts } from './language/screen-labels.ts';
 import { initTitleAndFooter, showTitleAndFooter } from './language/title-footer.ts';
 import { bindVerseArrows } from './navigation/arrows.ts';
 import { initGestures } from './navigation/gestures.ts';
@@ -79,7 +79,7 @@ export function startMainScreen(): void {
   updateAyetDropdown();
   drawIcons();
   keepJoinersOutOfCopies(document);
-  applyControlNames(uiLang);
+  applyAccessibleNames(uiLang);
   // Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.
   putStoredTranslationChoice();
   showFirstSureFromPage();

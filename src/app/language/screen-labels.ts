@@ -6,7 +6,7 @@ import { accessibleName, NAMED_CONTROLS, NAMED_TEXTS } from './accessible-names.
 import { controlLabel } from './control-labels.ts';
 import { uiLang } from './interface-language.ts';
 
-export function applyControlNames(lang: UiLang): void {
+export function applyAccessibleNames(lang: UiLang): void {
   for (const [selector, key] of NAMED_CONTROLS) {
     for (const el of document.querySelectorAll(selector)) el.setAttribute('aria-label', accessibleName(key, lang));
   }
@@ -33,5 +33,5 @@ export function applyUILanguageTexts(): void {
   if (placeholder && placeholder.value === '') placeholder.text = controlLabel('ayetPlaceholder');
   const justify = byId('justifyToggleLabel');
   if (justify) justify.textContent = controlLabel('justifyLabel');
-  applyControlNames(uiLang);
+  applyAccessibleNames(uiLang);
 }

@@ -4,6 +4,6 @@ import '../../styles/search.css';
 import '../../styles/bookmarks.css';
 import '../../styles/themes.css';
 import '../../styles/tour.css';
-import { startMainScreen } from '../app/shell/main-screen.ts';
+import { startMainScreen } from '../app/main-screen.ts';
 
 startMainScreen();

@@ -1,10 +1,10 @@
 // The interface-language switch, the control labels it writes, the flag, and the title.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTROL_NAMES } from '../../src/app/language/control-names.ts';
-import { UI_TEXTS } from '../../src/app/language/control-texts.ts';
-import { TITLE_TEXTS } from '../../src/app/shell/title-texts.ts';
-import { UI_LANGS } from '../../src/shared/ui-lang.ts';
+import { ACCESSIBLE_NAMES } from '../../src/app/language/accessible-names.ts';
+import { UI_TEXTS } from '../../src/app/language/control-labels.ts';
+import { TITLE_TEXTS } from '../../src/app/language/title-texts.ts';
+import { UI_LANGS, type UiLang } from '../../src/shared/ui-lang.ts';
 import { expectNoAxeViolations } from './axe.ts';
 import {
   type OpenOptions,
@@ -51,33 +51,25 @@ const controls = (page: Page) =>
 
 describe('every language, from the select', () => {
   const page = useSharedPage({ storage: { selectedTranslationLang: 'de' } });
-  const ORDER = [
-    'ar',
-    'tr',
-    'de',
-    'fr',
-    'it',
-    'es',
-    'pt',
-    'ro',
-    'pl',
-    'sv',
-    'ja',
-    'ko',
-    'ru',
-    'zh',
-    'en',
-    'tr_translit',
-  ];
+  /** The translations in the order of the labels' `sample`. */
+  const SAMPLE_ORDER = 'ar tr de fr it es pt ro pl sv ja ko ru zh en tr_translit'.split(' ');
+  /** The options each language gives: Arabic, the transliteration, the language itself, the rest. */
+  const OPTIONS: Record<UiLang, string> = {
+    tr: 'ar tr_translit tr de fr it es pt ro pl sv ja ko ru zh en',
+    de: 'ar tr_translit de tr fr it es pt ro pl sv ja ko ru zh en',
+    fr: 'ar tr_translit fr tr de it es pt ro pl sv ja ko ru zh en',
+    es: 'ar tr_translit es tr de fr it pt ro pl sv ja ko ru zh en',
+    it: 'ar tr_translit it tr de fr es pt ro pl sv ja ko ru zh en',
+    pt: 'ar tr_translit pt tr de fr it es ro pl sv ja ko ru zh en',
+    en: 'ar tr_translit en tr de fr it es pt ro pl sv ja ko ru zh',
+  };
 
   it.each(UI_LANGS)('%s writes its texts, flag and title into the screen', async (lang) => {
     await waitForLoad(page());
     await page().selectOption('#uiLangSelect', lang);
     const texts = UI_TEXTS[lang];
-    const first = ['ar', 'tr_translit', lang];
-    const order = [...first, ...ORDER.filter((key) => !first.includes(key))];
     expect(await controls(page())).toEqual({
-      options: order.map((key) => [key, texts.sample[ORDER.indexOf(key)]]),
+      options: OPTIONS[lang].split(' ').map((key) => [key, texts.sample[SAMPLE_ORDER.indexOf(key)]]),
       translation: 'de',
       juz: texts.cuzPlaceholder,
       search: texts.surePlaceholder,
@@ -89,7 +81,7 @@ describe('every language, from the select', () => {
       title: TITLE_TEXTS[lang],
       documentTitle: TITLE_TEXTS[lang],
       lang,
-      nextVerse: CONTROL_NAMES[lang].nextVerse,
+      nextVerse: ACCESSIBLE_NAMES[lang].nextVerse,
       stored: lang,
       panel: false,
     });
@@ -245,7 +237,7 @@ describe('two open main pages', () => {
           flag: ['flag-de'],
           title: TITLE_TEXTS.de,
           navAyet: UI_TEXTS.de.navAyet,
-          nextVerse: CONTROL_NAMES.de.nextVerse,
+          nextVerse: ACCESSIBLE_NAMES.de.nextVerse,
           stored: 'de',
         });
       expect(await b.inputValue('#uiLangSelect')).toBe('de');
@@ -253,9 +245,15 @@ describe('two open main pages', () => {
       expect(await text('#bookmarkList .bookmark-empty')).toBe('Noch keine Lesezeichen');
       await b.click('#addBookmark');
       expect(await text('#saved .saved-text')).toBe('\u2705 Lesezeichen gesetzt für: Fâtiha');
-      // A code the main page does not speak, stored by a side page's address, changes nothing here.
+      // A code the main page does not speak, stored by a side page's address, changes nothing here:
+      // looked at once the change has reached this page (its own listeners hear it first).
+      await b.evaluate(() => {
+        window.addEventListener('storage', (event) => {
+          if (event.key === 'preferredUILang') document.documentElement.dataset.heardLang = event.newValue ?? '';
+        });
+      });
       await a.evaluate(() => localStorage.setItem('preferredUILang', 'ja'));
-      await b.waitForTimeout(300);
+      await b.waitForFunction(() => document.documentElement.dataset.heardLang === 'ja');
       expect(await controls(b)).toMatchObject({ lang: 'de', title: TITLE_TEXTS.de, stored: 'ja' });
       expect(errors).toEqual([]);
     } finally {

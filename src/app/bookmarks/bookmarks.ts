@@ -2,17 +2,17 @@
 // confirms a save.
 
 import { drawIcons } from '../../shared/icons.ts';
-import { BOOKMARK_NOT_SAVED_TEXTS } from '../language/bookmark-failure-texts.ts';
-import { CONTROL_NAMES } from '../language/control-names.ts';
+import { accessibleName } from '../language/accessible-names.ts';
+import { bookmarkFailureText } from '../language/bookmark-failure-texts.ts';
 import { L, uiLang } from '../language/interface-language.ts';
-import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
-import { readWholeNumber } from '../navigation/page-controls.ts';
+import { readingPlaceText } from '../language/reading-place-texts.ts';
+import { offeredPlace, openReadingPlace, placeName } from '../reader/continue-reading.ts';
 import { pagePlaceLabel, showPage, showVerseOrSurah } from '../reader/reader.ts';
 import type { ReadingPlace } from '../reader/reading-place.ts';
-import { byId, verseSelect } from '../reader/regions.ts';
 import { currentPage, currentSure, findSure, hasVerseData, isPageView } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
-import { offeredPlace, openReadingPlace, placeName } from '../shell/continue-reading.ts';
+import { byId, verseSelect } from '../screen/regions.ts';
+import { readWholeNumber } from '../screen/whole-number.ts';
 import { announceChange, followOtherPages, keepChange } from './bookmark-changes.ts';
 import {
   type BookmarkEntry,
@@ -76,8 +76,8 @@ function button(className: string, index: number, label: string, iconName: strin
 function entryLabel(entry: BookmarkEntry): { text: string; icon: string } {
   if (entry.mode === 'sayfa') return { text: pagePlaceLabel(String(entry.page)), icon: 'book-open' };
   const verse =
-    entry.ayet === null || entry.ayet === undefined ? '' : ` ${EN_DASH} ${L.ayetLabel} ${String(entry.ayet)}`;
-  return { text: `${L.sureLabel} ${getSureName(entry.sure)}${verse}`, icon: 'pin' };
+    entry.ayet === null || entry.ayet === undefined ? '' : ` ${EN_DASH} ${L('ayetLabel')} ${String(entry.ayet)}`;
+  return { text: `${L('sureLabel')} ${getSureName(entry.sure)}${verse}`, icon: 'pin' };
 }
 
 /** The reading place's own row, set apart above the bookmarks; it cannot be deleted. */
@@ -89,7 +89,7 @@ function lastReadRow(place: ReadingPlace): HTMLElement {
   const link = document.createElement('button');
   link.type = 'button';
   link.className = 'reading-place-link';
-  link.append(icon('history'), ` ${READING_PLACE_TEXTS[uiLang].lastRead}: ${placeName(place)}`);
+  link.append(icon('history'), ` ${readingPlaceText('lastRead')}: ${placeName(place)}`);
   row.append(link);
   rows.append(row);
   return rows;
@@ -107,15 +107,15 @@ export function renderBookmarks(): void {
   if (!stored.some(isEntry)) {
     const empty = document.createElement('p');
     empty.className = 'bookmark-empty';
-    empty.textContent = L.noBookmarks;
+    empty.textContent = L('noBookmarks');
     content.append(empty);
   } else {
     const close = document.createElement('button');
     close.type = 'button';
     close.id = CLOSE_ID;
     close.className = 'bookmark-close';
-    close.title = L.closeTip;
-    close.setAttribute('aria-label', L.closeTip);
+    close.title = L('closeTip');
+    close.setAttribute('aria-label', L('closeTip'));
     close.append(icon('circle-x'));
     content.append(close);
     const rows = document.createElement('ul');
@@ -127,7 +127,7 @@ export function renderBookmarks(): void {
       const row = document.createElement('li');
       row.className = 'bookmark-row';
       const remove = button('delete-bookmark', index, '', 'trash-2');
-      remove.setAttribute('aria-label', `${CONTROL_NAMES[uiLang].deleteBookmark}: ${text}`);
+      remove.setAttribute('aria-label', `${accessibleName('deleteBookmark')}: ${text}`);
       row.append(button('bookmark-link', index, text, iconName), remove);
       rows.append(row);
     });
@@ -247,29 +247,29 @@ export function addBookmark(): void {
   if (isPageView()) {
     entry = pageBookmark(currentPage);
     if (holdsPlace(stored, entry)) {
-      showSavedMessage(`${L.existsPage} ${currentPage}`);
+      showSavedMessage(`${L('existsPage')} ${currentPage}`);
       return;
     }
-    message = `${L.addPage} ${currentPage}`;
-    place = `${L.pageLabel} ${currentPage}`;
+    message = `${L('addPage')} ${currentPage}`;
+    place = `${L('pageLabel')} ${currentPage}`;
   } else {
     if (!currentSure) return;
     const name = getSureName(currentSure.surenr);
     const verse = selectedVerse();
     entry = surahBookmark(currentSure.surenr, verse);
     if (holdsPlace(stored, entry)) {
-      showSavedMessage(`${L.existsSure}${name}${verse === null ? '' : `${L.existsAyet}${verse}`}`);
+      showSavedMessage(`${L('existsSure')}${name}${verse === null ? '' : `${L('existsAyet')}${verse}`}`);
       return;
     }
-    message = `${L.addSure}${name}${verse === null ? '' : `${L.addAyet}${verse}`}`;
-    place = `${name}${verse === null ? '' : `${L.addAyet}${verse}`}`;
+    message = `${L('addSure')}${name}${verse === null ? '' : `${L('addAyet')}${verse}`}`;
+    place = `${name}${verse === null ? '' : `${L('addAyet')}${verse}`}`;
   }
   const added = entry;
   const change = announceChange('add', added);
   const result = changeBookmarks((entries) => (holdsPlace(entries, added) ? null : [...entries, added]));
   if (result === 'saved') keepChange(change);
   renderBookmarks();
-  if (result === 'failed') showSavedMessage(`${BOOKMARK_NOT_SAVED_TEXTS[uiLang]}${place}`, true);
+  if (result === 'failed') showSavedMessage(`${bookmarkFailureText('notSaved')}${place}`, true);
   else showSavedMessage(message);
 }
 

@@ -83,8 +83,7 @@ describe('the main screen starting', () => {
     const module = await startModule();
     expect(module.SYSTEM_LANG).toBe(system);
     expect(module.uiLang).toBe(expected);
-    expect(module.L.noTranslationSelected).toBe(NO_TRANSLATION[expected]);
-    expect(module.messageText('noTranslationSelected')).toBe(NO_TRANSLATION[expected]);
+    expect(module.L('noTranslationSelected')).toBe(NO_TRANSLATION[expected]);
     // Nothing is stored at start, and a stored value that was not used stays as it was.
     expect(page.writes).toEqual([]);
     if (storage !== 'unusable') expect(Object.fromEntries(page.values)).toEqual(storage);
@@ -95,16 +94,15 @@ describe('the main screen starting', () => {
     const module = await startModule();
     module.setUiLangState(lang);
     expect(module.uiLang).toBe(lang);
-    expect(module.L.noTranslationSelected).toBe(NO_TRANSLATION[lang]);
-    expect(module.messageText('noTranslationSelected')).toBe(NO_TRANSLATION[lang]);
+    expect(module.L('noTranslationSelected')).toBe(NO_TRANSLATION[lang]);
   });
 
   it('falls back to the English message for a language without texts', async () => {
     fakePage({}, 'de-DE');
     const module = await startModule();
     module.setUiLangState('xx' as UiLang);
-    expect(module.messageText('closeTip')).toBe('Close');
-    expect(module.messageText('loadSurenError')).toBe('Suras could not be loaded.');
+    expect(module.L('closeTip')).toBe('Close');
+    expect(module.L('loadSurenError')).toBe('Suras could not be loaded.');
   });
 
   it('stores the chosen code bare and reads back only an interface language', async () => {
@@ -139,19 +137,19 @@ describe('message texts', () => {
   it('hold the soft hyphens and variation selectors of the Turkish bookmark messages', async () => {
     fakePage({}, 'tr-TR');
     const { L } = await startModule();
-    expect(points(L.addSure)).toEqual(points('\u2705 Yer imi\u00ADniz ayarland\u0131: '));
-    expect(points(L.addPage)).toEqual(points('\u2705 Yer imi\u00ADniz sayfa i\u00E7in ayarland\u0131: Sayfa'));
-    expect(points(L.existsSure)).toEqual(points('\u26A0\uFE0F Bu sure i\u00E7in yer imi\u00ADniz mevcut: '));
-    expect(L.existsSure.startsWith('\u26A0\uFE0F Bu sure için yer imi\u00ADniz')).toBe(true);
+    expect(points(L('addSure'))).toEqual(points('\u2705 Yer imi\u00ADniz ayarland\u0131: '));
+    expect(points(L('addPage'))).toEqual(points('\u2705 Yer imi\u00ADniz sayfa i\u00E7in ayarland\u0131: Sayfa'));
+    expect(points(L('existsSure'))).toEqual(points('\u26A0\uFE0F Bu sure i\u00E7in yer imi\u00ADniz mevcut: '));
+    expect(L('existsSure').startsWith('\u26A0\uFE0F Bu sure için yer imi\u00ADniz')).toBe(true);
   });
 
   it.each(UI_LANGS)('start every warning in %s with the sign and its variation selector', async (lang) => {
     fakePage({ preferredUILang: lang }, 'en-US');
     const { L } = await startModule();
-    for (const text of [L.existsPage, L.existsSure]) {
+    for (const text of [L('existsPage'), L('existsSure')]) {
       expect(points(text).slice(0, 3)).toEqual(['U+26a0', 'U+fe0f', 'U+0020']);
     }
-    expect(L.addAyet).toMatch(/^ \u2013 \S+ $/);
+    expect(L('addAyet')).toMatch(/^ \u2013 \S+ $/);
   });
 
   it.each<[UiLang, string, string]>([
@@ -165,6 +163,6 @@ describe('message texts', () => {
   ])('give the load failure in %s', async (lang, shown, logged) => {
     fakePage({ preferredUILang: lang }, 'en-US');
     const { L } = await startModule();
-    expect([L.loadSurenError, L.localDataLoadError]).toEqual([shown, logged]);
+    expect([L('loadSurenError'), L('localDataLoadError')]).toEqual([shown, logged]);
   });
 });

@@ -1,5 +1,5 @@
 // The main screen's interface language: which one is current, the reader's stored choice,
-// and the message texts the screen shows in each language.
+// the message texts the screen shows in each language, and the one way its text tables are read.
 import { readStorage, writeStorage } from '../../shared/storage.ts';
 import { isUiLang, LANG_STORAGE_KEY, type UiLang } from '../../shared/ui-lang.ts';
 
@@ -167,16 +167,23 @@ export function resolveStartLang(stored: string | null, system: string): UiLang 
 }
 
 export let uiLang: UiLang = resolveStartLang(readPreferredLang(), SYSTEM_LANG);
-export let L: MessageTexts = LANGUAGE_TEXTS[uiLang];
 
 /** Makes `lang` the current interface language (called by the language switch). */
 export function setUiLangState(lang: UiLang): void {
   uiLang = lang;
-  L = LANGUAGE_TEXTS[lang];
 }
 
-/** A message of the current language, falling back to English where the language has none. */
-export function messageText(key: keyof MessageTexts): string {
-  const table: Partial<MessageTexts> | undefined = (LANGUAGE_TEXTS as Partial<Record<string, MessageTexts>>)[uiLang];
-  return table?.[key] ?? LANGUAGE_TEXTS.en[key];
+/**
+ * How the main screen reads every text table: `textsOf(TABLE)` is a lookup that gives a key's
+ * text in the current interface language, English where the table lacks the language; a second
+ * argument names another language.
+ */
+export function textsOf<Texts>(
+  table: Readonly<Record<UiLang, Texts>>,
+): <Key extends keyof Texts>(key: Key, lang?: string) => Texts[Key] {
+  const byLang: Partial<Record<string, Texts>> = table;
+  return (key, lang = uiLang) => (byLang[lang] ?? table.en)[key];
 }
+
+/** The messages of the interface language: `L('sureLabel')`. */
+export const L = textsOf<MessageTexts>(LANGUAGE_TEXTS);

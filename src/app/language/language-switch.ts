@@ -1,13 +1,9 @@
-// The interface-language switch in the header: the reader's choice, the control labels it
-// writes, the flag, and the current view drawn again in the new language.
+// The interface-language switch in the header: the reader's choice, a choice another open page
+// of the app stored, and the flag. The change is announced; the main screen decides what is
+// written and drawn again in the new language.
+import { typedEvent } from '../../shared/typed-event.ts';
 import { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
-import { rerenderCurrentView } from '../reader/reader.ts';
-import { byId, juzField, pageField, searchField, translationSelect, verseSelect } from '../reader/regions.ts';
-import { hideSearchResults } from '../search/results-panel.ts';
-import { applyTranslationSelection } from '../translation/translation.ts';
-import { isTranslationKey, LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
-import { applyControlNames } from './apply-control-names.ts';
-import { controlTexts, translationLabel } from './control-texts.ts';
+import { byId } from '../screen/regions.ts';
 import { savePreferredLang, setUiLangState, uiLang } from './interface-language.ts';
 
 export const LANG_SELECT_ID = 'uiLangSelect';
@@ -18,47 +14,10 @@ export const LANG_FLAG_CLASS = Object.fromEntries(UI_LANGS.map((lang) => [lang, 
   readonly [Lang in UiLang]: `flag-${Lang}`;
 };
 
+/** Announced with the new interface language once it is current, before the flag and the switch show it. */
+export const languageChanged = typedEvent<UiLang>();
+
 const languageSelect = (): HTMLSelectElement | null => byId<HTMLSelectElement>(LANG_SELECT_ID);
-
-/** The translation options in the order the switch gives them: Arabic, transliteration, the interface language, the rest. */
-export function translationOptionOrder(lang: string): TranslationKey[] {
-  const first: TranslationKey[] = ['ar', 'tr_translit'];
-  if (isTranslationKey(lang) && !first.includes(lang)) first.push(lang);
-  return [...first, ...LANG_DISPLAY_ORDER.filter((key) => !first.includes(key))];
-}
-
-function rebuildTranslationOptions(select: HTMLSelectElement): void {
-  const before = select.value;
-  const options = document.createDocumentFragment();
-  for (const key of translationOptionOrder(uiLang)) {
-    options.append(new Option(translationLabel(uiLang, key) || key, key));
-  }
-  select.replaceChildren(options);
-  applyTranslationSelection(select, before);
-}
-
-function setPlaceholder(el: HTMLInputElement | null, text: string): void {
-  if (el) el.placeholder = text;
-}
-
-/** Writes the control labels of the interface language into the main screen. */
-export function applyUILanguageTexts(): void {
-  const texts = controlTexts(uiLang);
-  const select = translationSelect();
-  if (select) rebuildTranslationOptions(select);
-  setPlaceholder(juzField(), texts.cuzPlaceholder);
-  setPlaceholder(searchField(), texts.surePlaceholder);
-  const navAyet = byId('navAyet')?.querySelector('.nav-label');
-  if (navAyet) navAyet.textContent = texts.navAyet;
-  const navSayfa = byId('navSayfa')?.querySelector('.nav-label');
-  if (navSayfa) navSayfa.textContent = texts.navSayfa;
-  setPlaceholder(pageField(), texts.placeholder);
-  const placeholder = verseSelect()?.options[0];
-  if (placeholder && placeholder.value === '') placeholder.text = texts.ayetPlaceholder;
-  const justify = byId('justifyToggleLabel');
-  if (justify) justify.textContent = texts.justifyLabel;
-  applyControlNames(uiLang);
-}
 
 /** Shows the flag of the interface language on the switch. */
 export function updateLanguageFlag(): void {
@@ -87,12 +46,10 @@ export function followStoredLanguage(event: StorageEvent): boolean {
   return true;
 }
 
-/** Puts the whole screen into `lang`: labels, the current view, the flag and the switch. */
+/** Makes `lang` current and announces it; then the flag and the switch show it. */
 function showInterfaceLanguage(lang: UiLang): void {
   setUiLangState(lang);
-  applyUILanguageTexts();
-  hideSearchResults();
-  rerenderCurrentView();
+  languageChanged.announce(lang);
   updateLanguageFlag();
   const select = languageSelect();
   if (select) select.value = lang;

@@ -1,5 +1,6 @@
 // The words for the reading place: the "continue" control and its row in the bookmark list.
 import type { UiLang } from '../../shared/ui-lang.ts';
+import { textsOf } from './interface-language.ts';
 
 export interface ReadingPlaceTexts {
   /** Put before the place: "Continue: Bakara 255". */
@@ -19,3 +20,6 @@ export const READING_PLACE_TEXTS = {
   pt: { continueAt: 'Continuar a leitura:', lastRead: 'Última leitura', region: 'Continuar a leitura' },
   en: { continueAt: 'Continue:', lastRead: 'Last read', region: 'Continue reading' },
 } as const satisfies Record<UiLang, ReadingPlaceTexts>;
+
+/** A text of the reading place in the interface language: `readingPlaceText('lastRead')`. */
+export const readingPlaceText = textsOf<ReadingPlaceTexts>(READING_PLACE_TEXTS);

@@ -2,8 +2,9 @@
 
 import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import { showNavLabel } from '../reader/reader-controls.ts';
-import { byId } from '../reader/regions.ts';
 import { currentAyetIndex, currentSure, hasVerseData, jsonData, singleMode } from '../reader/state.ts';
+import { onActivate } from '../screen/activate.ts';
+import { byId } from '../screen/regions.ts';
 
 /** One verse back or forward, shown alone; outside verse mode "next" starts at the first verse. */
 export function changeAyetIndex(direction: 'prev' | 'next'): void {
@@ -32,11 +33,6 @@ export function showNextSure(): void {
 
 export function showPreviousSure(): void {
   showNeighbourSure(-1);
-}
-
-/** A click on a control (the arrows are buttons, so keys reach them as clicks too). */
-export function onActivate(el: Element, action: () => void): void {
-  el.addEventListener('click', action);
 }
 
 /** The verse arrows: the left-pointing arrow and the label go forward, the right-pointing one back. */

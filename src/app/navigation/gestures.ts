@@ -2,7 +2,6 @@
 // in the middle band of the screen, moves forward or back in the current reading mode.
 
 import { pagePlaceLabel, showVerseAlone, surahPlaceLabel, versePlaceLabel } from '../reader/reader.ts';
-import { surface } from '../reader/regions.ts';
 import {
   currentAyetIndex,
   currentPage,
@@ -13,6 +12,7 @@ import {
   singleMode,
 } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
+import { surface } from '../screen/regions.ts';
 import { showNextSure, showPreviousSure } from './arrows.ts';
 import { navigateToPage } from './page-controls.ts';
 

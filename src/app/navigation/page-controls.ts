@@ -1,16 +1,11 @@
 // Moving through the mushaf pages: the page field, the page arrows and the juz field.
-import { LAST_JUZ } from '../reader/mushaf.ts';
+import { juzStartPage, LAST_JUZ } from '../reader/mushaf.ts';
 import { showPage } from '../reader/reader.ts';
-import { byId, juzField, pageField } from '../reader/regions.ts';
 import { currentPage, hasVerseData, jsonData, lastPage } from '../reader/state.ts';
 import { scrollToTopSmooth } from '../reader/surface-scroll.ts';
-import { juzStartPage } from '../search/reference.ts';
-import { onActivate } from './arrows.ts';
-
-/** A whole decimal number written with digits only, or null. */
-export function readWholeNumber(text: string): number | null {
-  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
-}
+import { onActivate } from '../screen/activate.ts';
+import { byId, juzField, pageField } from '../screen/regions.ts';
+import { readWholeNumber } from '../screen/whole-number.ts';
 
 /** Goes to a page and jumps to the top of the surface; callers keep to 0 and the last page. */
 export function navigateToPage(pageNum: number): void {

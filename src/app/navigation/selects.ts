@@ -1,8 +1,8 @@
 // The surah and verse selects: a choice moves the reader there.
 import { showSurahWhole, showVerseAlone } from '../reader/reader.ts';
 import { watchSelectPicks } from '../reader/reader-controls.ts';
-import { surahSelect, verseSelect } from '../reader/regions.ts';
 import { currentSure, findSure } from '../reader/state.ts';
+import { surahSelect, verseSelect } from '../screen/regions.ts';
 
 /** A surah chosen: shown whole from its first verse; the surface is not scrolled. */
 export function handleSurahSelectChange(): void {

@@ -1,5 +1,5 @@
-// The bounds of the printed mushaf that the data follows.
-import type { SurahGroup } from './verse-record.ts';
+// The printed mushaf that the data follows: its bounds, its pages and where each juz begins.
+import type { SurahGroup, VerseRecord } from './verse-record.ts';
 
 /**
  * The highest page number a page can have. The data numbers its pages from 0, so its own last
@@ -18,4 +18,43 @@ export function lastPageOf(groups: readonly SurahGroup[]): number {
     }
   }
   return last < 0 ? LAST_PAGE : last;
+}
+
+/**
+ * The page on which a juz begins: the `sayfa` of the first record, in surah and verse order,
+ * whose `cuez` equals the juz numerically; null when no record carries that juz.
+ */
+export function juzStartPage(groups: readonly SurahGroup[], juz: number): number | null {
+  for (const group of groups) {
+    for (const record of group.ayetler) {
+      if (Number.parseInt(record.cuez, 10) !== juz) continue;
+      const page = Number.parseInt(record.sayfa, 10);
+      return Number.isNaN(page) ? null : page;
+    }
+  }
+  return null;
+}
+
+export type PageEntry = { group: SurahGroup; record: VerseRecord };
+
+const pageOf = (record: VerseRecord): number => Number.parseInt(record.sayfa, 10);
+
+/** The verses of each page in surah-list order, built once per surah list. */
+let pageIndex: { suren: readonly SurahGroup[]; byPage: Map<number, PageEntry[]> } | null = null;
+
+/** The verses of mushaf page `pageNum` with their surahs, in the order of `suren`. */
+export function versesOfPage(suren: readonly SurahGroup[], pageNum: number): PageEntry[] {
+  if (pageIndex?.suren !== suren) {
+    const byPage = new Map<number, PageEntry[]>();
+    for (const group of suren) {
+      for (const record of group.ayetler) {
+        const page = pageOf(record);
+        const entries = byPage.get(page);
+        if (entries) entries.push({ group, record });
+        else byPage.set(page, [{ group, record }]);
+      }
+    }
+    pageIndex = { suren, byPage };
+  }
+  return pageIndex.byPage.get(pageNum) ?? [];
 }

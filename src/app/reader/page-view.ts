@@ -3,33 +3,10 @@
 import { escapeHtml } from '../../shared/html.ts';
 import { selectedLangs } from '../translation/translation.ts';
 import { toArabicNumber } from './arabic-text.ts';
+import { versesOfPage } from './mushaf.ts';
 import { jsonData, setCurrentView } from './state.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { finishDrawing, surahBismillahLineHtml, surahLabelText, surahNameHtml, surahVerseHtml } from './views.ts';
-
-const pageOf = (record: VerseRecord): number => Number.parseInt(record.sayfa, 10);
-
-export type PageEntry = { group: SurahGroup; record: VerseRecord };
-
-/** The verses of each page in surah-list order, built once per surah list. */
-let pageIndex: { suren: SurahGroup[]; byPage: Map<number, PageEntry[]> } | null = null;
-
-/** The verses of mushaf page `pageNum` with their surahs, in surah-list order. */
-export function versesOfPage(pageNum: number): PageEntry[] {
-  if (pageIndex?.suren !== jsonData.suren) {
-    const byPage = new Map<number, PageEntry[]>();
-    for (const group of jsonData.suren) {
-      for (const record of group.ayetler) {
-        const page = pageOf(record);
-        const entries = byPage.get(page);
-        if (entries) entries.push({ group, record });
-        else byPage.set(page, [{ group, record }]);
-      }
-    }
-    pageIndex = { suren: jsonData.suren, byPage };
-  }
-  return pageIndex.byPage.get(pageNum) ?? [];
-}
 
 function headerHtml(pageNum: number, group: SurahGroup, record: VerseRecord): string {
   const juz = record.cuez ? String(record.cuez) : '';
@@ -53,7 +30,7 @@ export function renderPage(pageNum: number): void {
   let html = '';
   let label = '';
   let previous: SurahGroup | null = null;
-  for (const { group, record } of versesOfPage(pageNum)) {
+  for (const { group, record } of versesOfPage(jsonData.suren, pageNum)) {
     if (!label) {
       html += headerHtml(pageNum, group, record);
       label = surahLabelText(group);

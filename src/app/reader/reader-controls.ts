@@ -2,7 +2,7 @@
 // the reading mode.
 
 import { L } from '../language/interface-language.ts';
-import { byId, pageField, surahSelect, verseSelect } from './regions.ts';
+import { byId, pageField, surahSelect, verseSelect } from '../screen/regions.ts';
 import { currentSure } from './state.ts';
 import type { SurahGroup } from './verse-record.ts';
 
@@ -66,7 +66,7 @@ export function updateAyetDropdown(group: SurahGroup | null = currentSure): void
   if (!select) return;
   listedSure = group;
   select.replaceChildren();
-  const placeholder = new Option(L.ayetLabel, '', true, true);
+  const placeholder = new Option(L('ayetLabel'), '', true, true);
   placeholder.disabled = true;
   select.add(placeholder);
   if (group) {

@@ -3,17 +3,20 @@
 // moves here, which set the state, the selects, the drawing, the mode marking and the scroll.
 // Until the verse data has arrived the moves do nothing; the first surah that the page carries
 // is shown meanwhile (showSurahBeforeData) and handed over when the data comes.
+import { typedEvent } from '../../shared/typed-event.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { L } from '../language/interface-language.ts';
+import { byId, pageField, surahSelect, surface, verseSelect } from '../screen/regions.ts';
 import { sameSure } from './grouping.ts';
-import { renderPage, versesOfPage } from './page-view.ts';
+import { versesOfPage } from './mushaf.ts';
+import { renderPage } from './page-view.ts';
 import { showInSelect, showNavLabel, updateAyetDropdown, verseSelectSure } from './reader-controls.ts';
-import { byId, pageField, surahSelect, surface, verseSelect } from './regions.ts';
 import {
   currentPage,
   currentSure,
   hasVerseData,
   isPageView,
+  jsonData,
   lastPage,
   setCurrentAyetIndex,
   setCurrentPage,
@@ -39,32 +42,26 @@ export interface MoveOptions {
   startUp?: boolean;
 }
 
-type MoveListener = () => void;
-const moveListeners: MoveListener[] = [];
-
-/** Called after every move the reader makes (not after the start-up drawing, nor after redrawing in place). */
-export function onReaderMoved(listener: MoveListener): void {
-  moveListeners.push(listener);
-}
+/** Announced after every move the reader makes (not after the start-up drawing, nor after redrawing in place). */
+export const readerMoved = typedEvent();
 
 function announceMove(startUp: boolean | undefined): void {
-  if (startUp) return;
-  for (const listener of moveListeners) listener();
+  if (!startUp) readerMoved.announce();
 }
 
 /** "Sure 2 · Bakara": a surah as the reader's messages name it. */
 export function surahPlaceLabel(group: SurahGroup): string {
-  return `${L.sureLabel} ${group.surenr} ${MIDDLE_DOT} ${group.sure}`;
+  return `${L('sureLabel')} ${group.surenr} ${MIDDLE_DOT} ${group.sure}`;
 }
 
 /** "Sure Bakara · Ayet 255". */
 export function versePlaceLabel(group: SurahGroup, record: VerseRecord): string {
-  return `${L.sureLabel} ${group.sure} ${MIDDLE_DOT} ${L.ayetLabel} ${record.ayetnr}`;
+  return `${L('sureLabel')} ${group.sure} ${MIDDLE_DOT} ${L('ayetLabel')} ${record.ayetnr}`;
 }
 
 /** "Sayfa 42". */
 export function pagePlaceLabel(page: number | string): string {
-  return `${L.pageLabel} ${page}`;
+  return `${L('pageLabel')} ${page}`;
 }
 
 /** Gives the focus to the first element of the drawn place that `selector` finds and says where it is. */
@@ -101,7 +98,7 @@ function makeSurahCurrent(group: SurahGroup, rebuildVerses: boolean): void {
  * reader state keeps its surah: only what the selects show follows the page.
  */
 function showPageInSelects(page: number): void {
-  const first = versesOfPage(page)[0];
+  const first = versesOfPage(jsonData.suren, page)[0];
   if (!first) return;
   const select = surahSelect();
   if (select) showInSelect(select, first.group.surenr);

@@ -4,11 +4,10 @@
 // the reader stays on a place for about ten seconds or scrolls through it, so a search result
 // or a typed reference that is looked at and left within seconds does not move it.
 import { readStorage, writeStorage } from '../../shared/storage.ts';
-import { LAST_PAGE } from './mushaf.ts';
-import { versesOfPage } from './page-view.ts';
-import { onReaderMoved } from './reader.ts';
-import { surface } from './regions.ts';
-import { currentAyetIndex, currentPage, currentSure, currentView, type ViewName } from './state.ts';
+import { surface } from '../screen/regions.ts';
+import { LAST_PAGE, versesOfPage } from './mushaf.ts';
+import { readerMoved } from './reader.ts';
+import { currentAyetIndex, currentPage, currentSure, currentView, jsonData, type ViewName } from './state.ts';
 
 export const READING_PLACE_KEY = 'readingPlace';
 const VERSION = 1;
@@ -80,7 +79,7 @@ export function currentReadingPlace(): ReadingPlace | null {
   const visibleTop = Math.max(0, target.getBoundingClientRect().top);
   const index = firstVisibleIndex(badges, visibleTop);
   if (currentView === 'page') {
-    const entry = versesOfPage(currentPage)[index];
+    const entry = versesOfPage(jsonData.suren, currentPage)[index];
     return entry
       ? { v: VERSION, view: 'page', sure: entry.group.surenr, ayet: entry.record.ayetnr, page: currentPage }
       : null;
@@ -95,7 +94,9 @@ export function badgeOf(sure: string, ayet: string): HTMLElement | null {
   if (!target) return null;
   const badges = verseBadges(target);
   if (currentView === 'page') {
-    const index = versesOfPage(currentPage).findIndex((e) => e.group.surenr === sure && e.record.ayetnr === ayet);
+    const index = versesOfPage(jsonData.suren, currentPage).findIndex(
+      (e) => e.group.surenr === sure && e.record.ayetnr === ayet,
+    );
     return badges[index] ?? null;
   }
   if (currentSure?.surenr !== sure) return null;
@@ -156,7 +157,7 @@ function onScroll(): void {
  * from an earlier visit stays until the reader moves or scrolls.
  */
 export function startRecordingReadingPlace(): void {
-  onReaderMoved(() => {
+  readerMoved.listen(() => {
     recording = true;
     readerScrolls = false;
     // A write still pending from scrolling before the move would record the new place at once.

@@ -1,5 +1,5 @@
 // Bringing the top edge of the reading surface to the top of the viewport.
-import { surface } from './regions.ts';
+import { surface } from '../screen/regions.ts';
 
 function surfaceTop(): number | null {
   const target = surface();

@@ -3,12 +3,12 @@
 // else read from the packaged file; the records are grouped into the surah list and the first
 // surah is shown from them.
 
-import { messageText, uiLang } from '../language/interface-language.ts';
+import { L, uiLang } from '../language/interface-language.ts';
+import { surface } from '../screen/regions.ts';
 import { FIRST_SURE_BLOCK_ID } from './first-sure-block.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
 import { dropSurahBeforeData, showFirstSurahOfData, showSurahBeforeData } from './reader.ts';
 import { fillSurahSelect } from './reader-controls.ts';
-import { surface } from './regions.ts';
 import { afterFirstFrame, nextSoonTask, readerInputWaiting } from './start-tasks.ts';
 import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
 import type { SurahGroup } from './verse-record.ts';
@@ -101,7 +101,7 @@ function showLoadErrorParagraph(): void {
     target.classList.add(LOAD_ERROR_MARK);
     const paragraph = document.createElement('p');
     paragraph.className = LOAD_ERROR_MARK;
-    paragraph.textContent = messageText('loadSurenError');
+    paragraph.textContent = L('loadSurenError');
     paragraph.lang = uiLang;
     paragraph.dir = 'ltr';
     target.replaceChildren(paragraph);
@@ -112,7 +112,7 @@ function showLoadErrorParagraph(): void {
 /** A failure of the file path: logged, and shown once in the surface unless data already arrived. */
 function handleFileFailure(failure: unknown): void {
   if (hasLoadedSuren) return;
-  console.error(messageText('localDataLoadError'), failure);
+  console.error(L('localDataLoadError'), failure);
   showLoadErrorParagraph();
 }
 
@@ -127,7 +127,7 @@ function handleFileData(data: unknown): void {
     setRawAyetData(data);
   } catch (error) {
     // The data arrived but could not be drawn: say so in the log rather than lose it.
-    console.error(messageText('localDataLoadError'), error);
+    console.error(L('localDataLoadError'), error);
     // Data that parses but holds no verses would leave a blank page: say so there as well.
     if (error instanceof InvalidVerseDataError) showLoadErrorParagraph();
   }

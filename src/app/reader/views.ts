@@ -2,6 +2,7 @@
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
+import { surface, translationSelect, verseSelect } from '../screen/regions.ts';
 import {
   getTranslatorName,
   selectedLangs,
@@ -11,10 +12,9 @@ import {
 } from '../translation/translation.ts';
 import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicNumber } from './arabic-text.ts';
 import { showInSelect } from './reader-controls.ts';
-import { surface, translationSelect, verseSelect } from './regions.ts';
 import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
 import type { SurahGroup, VerseRecord } from './verse-record.ts';
-import { announceViewDrawn } from './view-events.ts';
+import { viewDrawn } from './view-events.ts';
 
 function badgeHtml(ayetnr: string, digits: string): string {
   return `<span class="nrbg3" data-val="${escapeHtml(ayetnr)}">${escapeHtml(digits)}</span>`;
@@ -137,7 +137,7 @@ export function finishDrawing(view: ViewName, html: string, surahLabel: string):
   insertVerticalLabel();
   insertVerticalLabelSure(surahLabel);
   showTranslationHint();
-  announceViewDrawn(view);
+  viewDrawn.announce(view);
 }
 
 /** Draws the current surah whole. */

@@ -2,12 +2,14 @@
 // to a place (surah and verse, page, juz, surah) through the reader's own controls, or is
 // handed to the verse text search. A surah completion list is offered while typing.
 
-import { controlTexts } from '../language/control-texts.ts';
-import { L, uiLang } from '../language/interface-language.ts';
+import { typedEvent } from '../../shared/typed-event.ts';
+import { controlLabel } from '../language/control-labels.ts';
+import { L } from '../language/interface-language.ts';
+import { juzStartPage } from '../reader/mushaf.ts';
 import { type MoveOptions, showPage, showSurahWhole, showVerseOrSurah } from '../reader/reader.ts';
-import { byId, searchField, searchToggle } from '../reader/regions.ts';
 import { findSure, hasVerseData, jsonData } from '../reader/state.ts';
-import { juzStartPage, parseReference } from './reference.ts';
+import { byId, searchField, searchToggle } from '../screen/regions.ts';
+import { parseReference } from './reference.ts';
 import { hideSearchResults, performTextSearch } from './results-panel.ts';
 import { type CompletionEntry, completionEntries, SurahCompletion } from './surah-completion.ts';
 
@@ -19,12 +21,8 @@ export const SKIP_NEXT_SEARCH_MS = 200;
 export let skipNextSearch = false;
 let skipTimer: ReturnType<typeof setTimeout> | undefined;
 
-const closeListeners: Array<() => void> = [];
-
-/** Called whenever the field is closed, so the completion list closes with it. */
-export function onSearchFieldClosed(listener: () => void): void {
-  closeListeners.push(listener);
-}
+/** Announced whenever the field is closed, so the completion list closes with it. */
+const searchFieldClosed = typedEvent();
 
 export function isSearchFieldOpen(): boolean {
   return searchField()?.classList.contains('visible') ?? false;
@@ -56,7 +54,7 @@ export function closeSearchField(): void {
   input.value = '';
   setFieldShown(input, false);
   setToggleExpanded(false);
-  for (const listener of closeListeners) listener();
+  searchFieldClosed.announce();
   if (document.activeElement === input) searchToggle()?.focus({ preventScroll: true });
 }
 
@@ -152,7 +150,7 @@ export function bindQuickJump(): void {
   if (!input) return;
   toggle?.setAttribute('aria-controls', input.id);
   setToggleExpanded(isSearchFieldOpen());
-  input.placeholder = controlTexts(uiLang).surePlaceholder;
+  input.placeholder = controlLabel('surePlaceholder');
   input.setAttribute('autocapitalize', 'off');
   input.setAttribute('autocorrect', 'off');
   input.setAttribute('enterkeyhint', 'search');
@@ -168,9 +166,9 @@ export function bindQuickJump(): void {
   const completion = new SurahCompletion(input, list, {
     entriesFor: (typed) => completionEntries(jsonData.suren, typed),
     onChoose: chooseCompletion,
-    label: () => L.sureLabel,
+    label: () => L('sureLabel'),
   });
-  onSearchFieldClosed(() => completion.close());
+  searchFieldClosed.listen(() => completion.close());
 
   input.addEventListener('keydown', (event) => {
     // A first Escape closes the completion list (it takes the key); a second closes the field.

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { randomInputs, seededRandom } from '../../../tests/fuzz.ts';
-import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
-import { juzStartPage, parseReference, type TypedReference } from './reference.ts';
+import { parseReference, type TypedReference } from './reference.ts';
 
 describe('parseReference', () => {
   it.each<[string, TypedReference]>([
@@ -147,22 +146,5 @@ describe('parseReference', () => {
     for (const [input, expected] of builtReferences(2718, 3000)) {
       expect(parseReference(input), JSON.stringify(input)).toEqual(expected);
     }
-  });
-});
-
-describe('juzStartPage', () => {
-  const record = (cuez: string, sayfa: string): VerseRecord => ({ cuez, sayfa }) as VerseRecord;
-  const groups = [
-    { surenr: '1', sure: 'A', surear: '', ayetler: [record('1', '0'), record('2', '5')] },
-    { surenr: '2', sure: 'B', surear: '', ayetler: [record('2', '6'), record('03', '9')] },
-  ] as SurahGroup[];
-
-  it.each([
-    [1, 0],
-    [2, 5],
-    [3, 9],
-    [4, null],
-  ])('juz %i starts on page %s', (juz, page) => {
-    expect(juzStartPage(groups, juz)).toBe(page);
   });
 });

@@ -2,7 +2,6 @@
 // for, or nothing. Pure: the jumps themselves are made by quick-jump.ts.
 
 import { LAST_JUZ, LAST_PAGE } from '../reader/mushaf.ts';
-import type { SurahGroup } from '../reader/verse-record.ts';
 import { hasArabic } from './normalize.ts';
 
 /** Typed page references start at page 1; page 0 is reached through the page field alone. */
@@ -48,19 +47,4 @@ export function parseReference(value: string): TypedReference {
   if (SURAH_FORM.test(text)) return { kind: 'sure', sure: text };
   if (text.length >= 2 || hasArabic(text)) return { kind: 'words', term: text };
   return { kind: 'refused' };
-}
-
-/**
- * The page on which a juz begins: the `sayfa` of the first record, in surah and verse order,
- * whose `cuez` equals the juz numerically; null when no record carries that juz.
- */
-export function juzStartPage(groups: readonly SurahGroup[], juz: number): number | null {
-  for (const group of groups) {
-    for (const record of group.ayetler) {
-      if (Number.parseInt(record.cuez, 10) !== juz) continue;
-      const page = Number.parseInt(record.sayfa, 10);
-      return Number.isNaN(page) ? null : page;
-    }
-  }
-  return null;
 }

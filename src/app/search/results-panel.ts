@@ -5,13 +5,13 @@
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import type { UiLang } from '../../shared/ui-lang.ts';
-import { translationLabel } from '../language/control-texts.ts';
-import { uiLang } from '../language/interface-language.ts';
+import { textsOf, uiLang } from '../language/interface-language.ts';
 import { showVerseOrSurah } from '../reader/reader.ts';
-import { byId, searchToggle } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
 import { textLangOf } from '../reader/views.ts';
+import { byId, searchToggle } from '../screen/regions.ts';
 import type { TranslationKey } from '../translation/translation-keys.ts';
+import { translationLabel } from '../translation/translation-labels.ts';
 import { runInSlices, type SliceTiming } from './slices.ts';
 import {
   findVerses,
@@ -112,11 +112,8 @@ const OPEN_QUOTE = '\u201E';
 const CLOSE_QUOTE = '\u201D';
 const CLOSE_SIGN = '\u00D7';
 
-/** A text of the panel in the interface language, else English, else empty. */
-export function getSearchText(key: keyof SearchTexts): string {
-  const table = (SEARCH_TEXTS as Partial<Record<string, Partial<SearchTexts>>>)[uiLang];
-  return table?.[key] ?? SEARCH_TEXTS.en[key] ?? '';
-}
+/** A text of the panel in the interface language, else English. */
+export const getSearchText = textsOf<SearchTexts>(SEARCH_TEXTS);
 
 /** The name of a result's language in the interface language; unknown codes in upper case. */
 export function getResultLanguageLabel(code: string): string {

@@ -1,8 +1,8 @@
 // The main page's zoom: the shared zoom on the reading surface, measuring every drawing of a
 // view as it is drawn.
 import { initZoom, type SurfaceZoom } from '../../shared/zoom.ts';
-import { surface } from '../reader/regions.ts';
-import { onViewDrawn } from '../reader/view-events.ts';
+import { viewDrawn } from '../reader/view-events.ts';
+import { surface } from '../screen/regions.ts';
 
 declare global {
   interface Window {
@@ -16,6 +16,6 @@ declare global {
  * measures each drawing once those are applied again.
  */
 export function startReadingZoom(): void {
-  const zoom = initZoom(surface(), { onRedrawn: onViewDrawn });
+  const zoom = initZoom(surface(), { onRedrawn: viewDrawn.listen });
   if (__READER_BENCH__ && zoom) window.__readerZoom = zoom;
 }

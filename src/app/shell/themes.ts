@@ -18,8 +18,8 @@ import {
   type ThemeKey,
   themeKeyOf,
 } from '../../shared/themes.ts';
-import { byId, surface, translationSelect } from '../reader/regions.ts';
-import { onViewDrawn } from '../reader/view-events.ts';
+import { viewDrawn } from '../reader/view-events.ts';
+import { byId, surface, translationSelect } from '../screen/regions.ts';
 import { showTranslationHint } from '../translation/translation.ts';
 
 export interface ThemeLook extends ThemeColours {
@@ -247,7 +247,7 @@ export function initThemes(): void {
   paintThemeButtons();
   bindHandlers();
   applyAll();
-  onViewDrawn(applyAll);
+  viewDrawn.listen(applyAll);
   window.addEventListener('storage', (event) => {
     if (event.key === null || FOLLOWED_KEYS.has(event.key)) applyAll();
   });

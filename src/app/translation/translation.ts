@@ -1,8 +1,8 @@
 // The translation shown under the verses: the select, the stored choice, the credit and the
 // hint shown when nothing is left to read.
 import { readStorage, writeStorage } from '../../shared/storage.ts';
-import { messageText } from '../language/interface-language.ts';
-import { surface, translationSelect } from '../reader/regions.ts';
+import { L } from '../language/interface-language.ts';
+import { surface, translationSelect } from '../screen/regions.ts';
 import { isTranslationKey, type TranslationKey } from './translation-keys.ts';
 import { translatorCredit } from './translator-credits.ts';
 
@@ -67,7 +67,7 @@ export function showTranslationHint(): void {
   const hint = document.createElement('div');
   hint.id = NO_TRANSLATION_HINT_ID;
   hint.className = 'translation-hint';
-  hint.textContent = messageText('noTranslationSelected');
+  hint.textContent = L('noTranslationSelected');
   hint.lang = document.documentElement.lang;
   hint.dir = 'ltr';
   const line = target.querySelector('.line');

@@ -1,8 +1,9 @@
-// Control labels of the main screen by interface language. `sample` labels the translation
-// languages by their position in LANG_DISPLAY_ORDER.
+// Control labels of the main screen by interface language: the visible words of its controls
+// and placeholders. `sample` labels the translation languages by their position in
+// LANG_DISPLAY_ORDER.
 
 import type { UiLang } from '../../shared/ui-lang.ts';
-import { LANG_DISPLAY_ORDER } from '../translation/translation-keys.ts';
+import { textsOf } from './interface-language.ts';
 
 export interface ControlTexts {
   sample: Sixteen;
@@ -228,13 +229,5 @@ export const UI_TEXTS = {
   },
 } as const satisfies Record<UiLang, ControlTexts>;
 
-/** The control labels of a language, English where the language has none. */
-export function controlTexts(lang: string): ControlTexts {
-  return (UI_TEXTS as Partial<Record<string, ControlTexts>>)[lang] ?? UI_TEXTS.en;
-}
-
-/** The label of a translation key in a language's control texts; empty for a key that is none. */
-export function translationLabel(lang: string, key: string): string {
-  const position = (LANG_DISPLAY_ORDER as readonly string[]).indexOf(key);
-  return position >= 0 ? (controlTexts(lang).sample[position] ?? '') : '';
-}
+/** A control label of the interface language: `controlLabel('navAyet')`. */
+export const controlLabel = textsOf<ControlTexts>(UI_TEXTS);

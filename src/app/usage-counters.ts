@@ -1,6 +1,6 @@
 // Usage counters kept on the device only: how often the main page was opened, and when last.
 // Nothing reads them back for display and nothing sends them anywhere.
-import { readStorage, writeStorage } from '../../shared/storage.ts';
+import { readStorage, writeStorage } from '../shared/storage.ts';
 
 export const COUNTERS_KEY = 'analyticsCounters';
 

@@ -2,8 +2,8 @@
 
 import { readStorage } from '../../shared/storage.ts';
 import { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang, uiLangOf } from '../../shared/ui-lang.ts';
-import { SYSTEM_LANG } from '../language/interface-language.ts';
-import { LANG_SELECT_ID } from '../language/language-switch.ts';
+import { SYSTEM_LANG } from './interface-language.ts';
+import { LANG_SELECT_ID } from './language-switch.ts';
 import { footerCredits, TITLE_TEXTS } from './title-texts.ts';
 
 const CREDITS = footerCredits(__APP_SETTINGS__);
@@ -20,6 +20,12 @@ export function setFooterCredit(lang: UiLang): void {
   if (line) line.textContent = CREDITS[lang];
 }
 
+/** The title and the credit line in `lang` (the main screen calls it when the language changes). */
+export function showTitleAndFooter(lang: UiLang): void {
+  setTitle(lang);
+  setFooterCredit(lang);
+}
+
 const languageSelectValue = (): string =>
   (document.getElementById(LANG_SELECT_ID) as HTMLSelectElement | null)?.value ?? '';
 
@@ -30,16 +36,11 @@ export function initTitleAndFooter(): void {
   const creditLang = stored && (UI_LANGS as readonly string[]).includes(stored) ? stored : languageSelectValue();
   setFooterCredit(uiLangOf(creditLang));
 
-  document.getElementById(LANG_SELECT_ID)?.addEventListener('change', () => {
-    const lang = uiLangOf(languageSelectValue());
-    setTitle(lang);
-    setFooterCredit(lang);
-  });
-  // Another open page of the app changed the stored choice.
+  // Another open page of the app changed the stored choice (the title follows it even where the
+  // screen already speaks that language, since the title may have started from the system's).
   window.addEventListener('storage', (event) => {
     // A code that is not one of the seven (from a side page's address) leaves the screen as it is.
     if (event.key !== LANG_STORAGE_KEY || !isUiLang(event.newValue)) return;
-    setTitle(uiLangOf(event.newValue));
-    setFooterCredit(uiLangOf(event.newValue));
+    showTitleAndFooter(event.newValue);
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { translationLabel } from './control-texts.ts';
+import { translationLabel } from './translation-labels.ts';
 
 describe('the label of a translation key', () => {
   it.each([

@@ -1,17 +1,11 @@
 // Coming back to the reading place: a calm "continue" control above the reading surface at
 // start-up, and the same place at the top of the bookmark list.
 import { L, uiLang } from '../language/interface-language.ts';
-import { READING_PLACE_TEXTS } from '../language/reading-place-texts.ts';
-import { onReaderMoved, pagePlaceLabel, showPage, showSurahWhole, showVerseAlone } from '../reader/reader.ts';
-import {
-  badgeOf,
-  isVeryStart,
-  type ReadingPlace,
-  readReadingPlace,
-  scrollVerseToTop,
-} from '../reader/reading-place.ts';
-import { byId } from '../reader/regions.ts';
-import { findSure } from '../reader/state.ts';
+import { readingPlaceText } from '../language/reading-place-texts.ts';
+import { byId } from '../screen/regions.ts';
+import { pagePlaceLabel, readerMoved, showPage, showSurahWhole, showVerseAlone } from './reader.ts';
+import { badgeOf, isVeryStart, type ReadingPlace, readReadingPlace, scrollVerseToTop } from './reading-place.ts';
+import { findSure } from './state.ts';
 
 const HOLDER_ID = 'continueReading';
 
@@ -19,7 +13,7 @@ const HOLDER_ID = 'continueReading';
 export function placeName(place: ReadingPlace): string {
   if (place.view === 'page') return pagePlaceLabel(String(place.page));
   const group = findSure(place.sure);
-  return `${group ? group.sure : `${L.sureLabel} ${place.sure}`} ${place.ayet}`;
+  return `${group ? group.sure : `${L('sureLabel')} ${place.sure}`} ${place.ayet}`;
 }
 
 /** The stored place when it is worth offering: readable, not the very start, and in the data. */
@@ -63,12 +57,12 @@ export function offerReadingPlace(): void {
   button.type = 'button';
   button.className = 'continue-reading';
   button.lang = uiLang;
-  button.textContent = `${READING_PLACE_TEXTS[uiLang].continueAt} ${placeName(place)}`;
+  button.textContent = `${readingPlaceText('continueAt')} ${placeName(place)}`;
   button.addEventListener('click', () => {
     hideControl();
     openReadingPlace(place);
   });
-  holder.setAttribute('aria-label', READING_PLACE_TEXTS[uiLang].region);
+  holder.setAttribute('aria-label', readingPlaceText('region'));
   holder.replaceChildren(button);
-  onReaderMoved(hideControl);
+  readerMoved.listen(hideControl);
 }

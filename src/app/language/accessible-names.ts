@@ -2,8 +2,9 @@
 // reader says for each icon, arrow and field. Fixed names that are the same in every language
 // (the language selector, the results panel, the scroll-to-top button) stand where they are set.
 import type { UiLang } from '../../shared/ui-lang.ts';
+import { textsOf } from './interface-language.ts';
 
-export interface ControlNames {
+export interface AccessibleNames {
   readerNav: string;
   translationSelect: string;
   surahSelect: string;
@@ -32,7 +33,7 @@ export interface ControlNames {
   mushafFrame: string;
 }
 
-export const CONTROL_NAMES = {
+export const ACCESSIBLE_NAMES = {
   tr: {
     readerNav: 'Okuma kontrolleri',
     translationSelect: 'Meal',
@@ -229,10 +230,13 @@ export const CONTROL_NAMES = {
     translationOnly: 'Show translation only',
     mushafFrame: 'Show mushaf frame',
   },
-} as const satisfies Record<UiLang, ControlNames>;
+} as const satisfies Record<UiLang, AccessibleNames>;
+
+/** An accessible name of the interface language: `accessibleName('nextVerse')`. */
+export const accessibleName = textsOf<AccessibleNames>(ACCESSIBLE_NAMES);
 
 /** Which element gets which name: a selector and its key. */
-export const NAMED_CONTROLS: ReadonlyArray<readonly [string, keyof ControlNames]> = [
+export const NAMED_CONTROLS: ReadonlyArray<readonly [string, keyof AccessibleNames]> = [
   ['#readerNav', 'readerNav'],
   ['#sample', 'translationSelect'],
   ['#single', 'surahSelect'],
@@ -260,7 +264,7 @@ export const NAMED_CONTROLS: ReadonlyArray<readonly [string, keyof ControlNames]
 ];
 
 /** Which element gets which name as its text: the hidden texts that name the menu's switches. */
-export const NAMED_TEXTS: ReadonlyArray<readonly [string, keyof ControlNames]> = [
+export const NAMED_TEXTS: ReadonlyArray<readonly [string, keyof AccessibleNames]> = [
   ['#toggleArabicText', 'translationOnly'],
   ['#toggleMushafPageText', 'mushafFrame'],
 ];

@@ -1,0 +1,122 @@
+// The main screen's start-up, in its order: bindings while the script is read, the data and
+// the page's set-up when the document is ready, the language and labels and then the zoom at the
+// load event, and last the guided tour for a first-time reader, once the verse data is there.
+// Here too is decided what follows a change of the interface language or the translation.
+
+import { keepJoinersOutOfCopies } from '../shared/arabic-joining.ts';
+import { drawIcons } from '../shared/icons.ts';
+import { onPageLoaded, onPageReady } from '../shared/page-events.ts';
+import { bindScrollToTopButton } from '../shared/scroll.ts';
+import { markTouchDevice } from '../shared/static-lang.ts';
+import { bindBookmarks, renderBookmarks } from './bookmarks/bookmarks.ts';
+import { uiLang } from './language/interface-language.ts';
+import {
+  followStoredLanguage,
+  initLanguageSelector,
+  languageChanged,
+  updateLanguageFlag,
+} from './language/language-switch.ts';
+import { applyAccessibleNames, applyUILanguageTexts } from './language/screen-labels.ts';
+import { initTitleAndFooter, showTitleAndFooter } from './language/title-footer.ts';
+import { bindVerseArrows } from './navigation/arrows.ts';
+import { initGestures } from './navigation/gestures.ts';
+import { bindPageControls, setPageFieldBounds } from './navigation/page-controls.ts';
+import { bindSelects } from './navigation/selects.ts';
+import { offerReadingPlace } from './reader/continue-reading.ts';
+import { rerenderCurrentView } from './reader/reader.ts';
+import { updateAyetDropdown } from './reader/reader-controls.ts';
+import { recordReadingPlaceNow, setReadingPlaceRecording, startRecordingReadingPlace } from './reader/reading-place.ts';
+import { hasVerseData } from './reader/state.ts';
+import { hideInitialLoader, initDataLoad, onVerseDataReady, showFirstSureFromPage } from './reader/verse-data.ts';
+import { initSearch } from './search/init-search.ts';
+import { hideSearchResults } from './search/results-panel.ts';
+import { startReadingZoom } from './shell/reading-zoom.ts';
+import { initThemes } from './shell/themes.ts';
+import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './shell/tour.ts';
+import {
+  bindTranslationSelect,
+  putStoredTranslationChoice,
+  showTranslationOptions,
+  translationChosen,
+} from './translation/translation-select.ts';
+import { incrementCounter } from './usage-counters.ts';
+
+const LOADER_FALLBACK_MS = 500;
+
+/** The labels of the main screen in the interface language, the translation options first. */
+function writeScreenTexts(): void {
+  showTranslationOptions();
+  applyUILanguageTexts();
+}
+
+/** What a new interface language rewrites and draws again; the bookmark list and messages take it when next made. */
+function followLanguageChange(): void {
+  languageChanged.listen((lang) => {
+    writeScreenTexts();
+    hideSearchResults();
+    rerenderCurrentView();
+    showTitleAndFooter(lang);
+  });
+  // A chosen translation is stored by the select; the current place is drawn in it.
+  translationChosen.listen(rerenderCurrentView);
+}
+
+export function startMainScreen(): void {
+  bindScrollToTopButton();
+  incrementCounter('views');
+  markTouchDevice();
+  bindSelects();
+  bindVerseArrows();
+  bindPageControls();
+  bindTranslationSelect();
+  followLanguageChange();
+  bindBookmarks();
+  // A language chosen in another open page of the app: this page speaks it too, list included.
+  window.addEventListener('storage', (event) => {
+    if (followStoredLanguage(event)) renderBookmarks();
+  });
+  initGestures();
+  updateAyetDropdown();
+  drawIcons();
+  keepJoinersOutOfCopies(document);
+  applyAccessibleNames(uiLang);
+  // Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.
+  putStoredTranslationChoice();
+  showFirstSureFromPage();
+  onVerseDataReady(setPageFieldBounds);
+  onVerseDataReady(renderBookmarks);
+  onVerseDataReady(offerReadingPlace);
+  startRecordingReadingPlace();
+  if (__READER_BENCH__)
+    window.__readingPlaceBench = { setRecording: setReadingPlaceRecording, record: recordReadingPlaceNow };
+
+  let tourSteps: TourStep[] = [];
+  onPageReady(() => {
+    initDataLoad();
+    initTitleAndFooter();
+    initThemes();
+    tourSteps = buildTourSteps();
+    initSearch();
+  });
+
+  onPageLoaded(() => {
+    window.setTimeout(hideInitialLoader, LOADER_FALLBACK_MS);
+    initLanguageSelector();
+    writeScreenTexts();
+    updateLanguageFlag();
+    // Before the data, the surah from the page's copy already stands in this language and translation.
+    if (hasVerseData()) rerenderCurrentView();
+    startReadingZoom();
+    // The tour shows the controls at work, so it waits for the verse data; a page whose data
+    // never comes shows its load message alone.
+    if (hasVerseData()) startTourIfNeverAsked(tourSteps);
+    else onVerseDataReady(() => startTourIfNeverAsked(tourSteps));
+  });
+}
+
+declare global {
+  interface Window {
+    /** What the benchmarks switch and time of the reading place (benchmark build only). */
+    __readingPlaceBench?: { setRecording: (on: boolean) => void; record: () => void };
+  }
+}

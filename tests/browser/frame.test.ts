@@ -48,7 +48,9 @@ async function openHeld(name: string) {
   await context.route('**/images/appkuranicon.png', picture.handler);
   await context.clock.install({ time: T0 });
   const page = await context.newPage();
-  await page.clock.pauseAt(T0 + 1000);
+  // The installed clock runs in real time until it is paused: pause well ahead of the start, so a
+  // busy machine taking more than a moment here cannot leave the pause in the past.
+  await page.clock.pauseAt(T0 + 60_000);
   await page.goto(new URL(`${name}.html`, baseUrl()).href, { waitUntil: 'domcontentloaded' });
   return { page, context, release: picture.release };
 }

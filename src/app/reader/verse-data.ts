@@ -4,12 +4,12 @@
 // surah is shown from them.
 
 import { messageText, uiLang } from '../language/interface-language.ts';
+import { afterFirstFrame, nextSoonTask, readerInputWaiting } from '../scheduling/tasks.ts';
 import { FIRST_SURE_BLOCK_ID } from './first-sure-block.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
 import { dropSurahBeforeData, showFirstSurahOfData, showSurahBeforeData } from './reader.ts';
 import { fillSurahSelect } from './reader-controls.ts';
 import { surface } from './regions.ts';
-import { afterFirstFrame, nextSoonTask, readerInputWaiting } from './start-tasks.ts';
 import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
 import type { SurahGroup } from './verse-record.ts';
 

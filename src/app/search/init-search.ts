@@ -4,6 +4,7 @@
 
 import { jsonData } from '../reader/state.ts';
 import { onVerseDataReady } from '../reader/verse-data.ts';
+import { runInSlices } from '../scheduling/slices.ts';
 import { bindQuickJump } from './quick-jump.ts';
 import {
   bindSearchResults,
@@ -18,7 +19,6 @@ import {
   timeSearchPreparation,
   whenSearchTextsPrepared,
 } from './results-panel.ts';
-import { runInSlices } from './slices.ts';
 import { foldSurahNames } from './surah-completion.ts';
 import type { SearchMatch } from './verse-matching.ts';
 

@@ -11,8 +11,8 @@ import { showVerseOrSurah } from '../reader/reader.ts';
 import { byId, searchToggle } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
 import { textLangOf } from '../reader/views.ts';
+import { runInSlices, type SliceTiming } from '../scheduling/slices.ts';
 import type { TranslationKey } from '../translation/translation-keys.ts';
-import { runInSlices, type SliceTiming } from './slices.ts';
 import {
   findVerses,
   PreparedSearch,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { randomInputs, seededRandom } from '../../../tests/fuzz.ts';
-import { hasArabic, normalize } from './normalize.ts';
+import { hasArabic, normalize } from './latin-fold.ts';
 
 describe('normalize', () => {
   it.each([

@@ -28,7 +28,7 @@ import {
   startRecordingReadingPlace,
 } from '../reader/reading-place.ts';
 import { hasVerseData } from '../reader/state.ts';
-import { hideInitialLoader, initDataLoad, onVerseDataReady, showFirstSureFromPage } from '../reader/verse-data.ts';
+import { hideInitialLoader, initDataLoad, showFirstSureFromPage, verseDataReady } from '../reader/verse-data.ts';
 import { initSearch } from '../search/init-search.ts';
 import { bindTranslationSelect, putStoredTranslationChoice } from '../translation/translation-select.ts';
 import { offerReadingPlace } from './continue-reading.ts';
@@ -61,9 +61,11 @@ export function startMainScreen(): void {
   // Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.
   putStoredTranslationChoice();
   showFirstSureFromPage();
-  onVerseDataReady(setPageFieldBounds);
-  onVerseDataReady(renderBookmarks);
-  onVerseDataReady(offerReadingPlace);
+  void verseDataReady.then(() => {
+    setPageFieldBounds();
+    renderBookmarks();
+    offerReadingPlace();
+  });
   startRecordingReadingPlace();
   if (__READER_BENCH__)
     window.__readingPlaceBench = { setRecording: setReadingPlaceRecording, record: recordReadingPlaceNow };
@@ -87,8 +89,7 @@ export function startMainScreen(): void {
     startReadingZoom();
     // The tour shows the controls at work, so it waits for the verse data; a page whose data
     // never comes shows its load message alone.
-    if (hasVerseData()) startTourIfNeverAsked(tourSteps);
-    else onVerseDataReady(() => startTourIfNeverAsked(tourSteps));
+    void verseDataReady.then(() => startTourIfNeverAsked(tourSteps));
   });
 }
 

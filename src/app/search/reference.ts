@@ -3,7 +3,7 @@
 
 import { LAST_JUZ, LAST_PAGE } from '../reader/mushaf.ts';
 import type { SurahGroup } from '../reader/verse-record.ts';
-import { hasArabic } from './latin-fold.ts';
+import { hasArabic } from './arabic-fold.ts';
 
 /** Typed page references start at page 1; page 0 is reached through the page field alone. */
 export const FIRST_JUMP_PAGE = 1;

@@ -27,7 +27,7 @@ import { rerenderCurrentView } from './reader/reader.ts';
 import { updateAyetDropdown } from './reader/reader-controls.ts';
 import { recordReadingPlaceNow, setReadingPlaceRecording, startRecordingReadingPlace } from './reader/reading-place.ts';
 import { hasVerseData } from './reader/state.ts';
-import { hideInitialLoader, initDataLoad, onVerseDataReady, showFirstSureFromPage } from './reader/verse-data.ts';
+import { hideInitialLoader, initDataLoad, showFirstSureFromPage, verseDataReady } from './reader/verse-data.ts';
 import { initSearch } from './search/init-search.ts';
 import { hideSearchResults } from './search/results-panel.ts';
 import { startReadingZoom } from './shell/reading-zoom.ts';
@@ -83,9 +83,11 @@ export function startMainScreen(): void {
   // Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.
   putStoredTranslationChoice();
   showFirstSureFromPage();
-  onVerseDataReady(setPageFieldBounds);
-  onVerseDataReady(renderBookmarks);
-  onVerseDataReady(offerReadingPlace);
+  void verseDataReady.then(() => {
+    setPageFieldBounds();
+    renderBookmarks();
+    offerReadingPlace();
+  });
   startRecordingReadingPlace();
   if (__READER_BENCH__)
     window.__readingPlaceBench = { setRecording: setReadingPlaceRecording, record: recordReadingPlaceNow };
@@ -109,8 +111,7 @@ export function startMainScreen(): void {
     startReadingZoom();
     // The tour shows the controls at work, so it waits for the verse data; a page whose data
     // never comes shows its load message alone.
-    if (hasVerseData()) startTourIfNeverAsked(tourSteps);
-    else onVerseDataReady(() => startTourIfNeverAsked(tourSteps));
+    void verseDataReady.then(() => startTourIfNeverAsked(tourSteps));
   });
 }
 

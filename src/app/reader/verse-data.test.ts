@@ -94,3 +94,47 @@ describe('reading the verse file piece by piece', () => {
     expect(log).toHaveBeenCalledWith('Local data could not be loaded', expect.any(SyntaxError));
   });
 });
+
+describe('the promise of the verse data', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const records = [{ surenr: '1', ayetnr: '1', sure: 'Fâtiha', sure_ar: 'سورة', ar: 'بسم', tr: 'Rahmân' }];
+  /** Whether the promise has settled by the time the tasks queued so far have run. */
+  const settled = async (promise: Promise<void>): Promise<boolean> => {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return done;
+  };
+
+  it('settles once the data is in, for those who ask before it comes and after', async () => {
+    document.body.innerHTML = '<div id="ul" class="bgnew"></div>';
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(records), { status: 200 })),
+    );
+    vi.resetModules();
+    const { loadSurenJsonFromFile: load, verseDataReady } = await import('./verse-data.ts');
+    const { jsonData } = await import('./state.ts');
+    const early = verseDataReady.then(() => jsonData.suren.length);
+    expect(await settled(verseDataReady)).toBe(false);
+    await load();
+    expect(await early).toBe(1);
+    expect(await settled(verseDataReady)).toBe(true);
+  });
+
+  it('stays unsettled when the data fails to come', async () => {
+    document.body.innerHTML = '<div id="ul" class="bgnew"></div>';
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('missing', { status: 404 })),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.resetModules();
+    const { loadSurenJsonFromFile: load, verseDataReady } = await import('./verse-data.ts');
+    await load();
+    expect(await settled(verseDataReady)).toBe(false);
+  });
+});

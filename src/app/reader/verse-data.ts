@@ -4,12 +4,12 @@
 // surah is shown from them.
 
 import { L, uiLang } from '../language/interface-language.ts';
+import { afterFirstFrame, nextSoonTask, nextTask, readerInputWaiting } from '../scheduling/tasks.ts';
 import { surface } from '../screen/regions.ts';
 import { FIRST_SURE_BLOCK_ID } from './first-sure-block.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
 import { dropSurahBeforeData, showFirstSurahOfData, showSurahBeforeData } from './reader.ts';
 import { fillSurahSelect } from './reader-controls.ts';
-import { afterFirstFrame, nextSoonTask, readerInputWaiting } from './start-tasks.ts';
 import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
 import type { SurahGroup } from './verse-record.ts';
 
@@ -21,11 +21,15 @@ const FIRST_FRAME_FALLBACK_MS = 250;
 
 type BridgeObject = { getSurenJson?: unknown };
 
-/** Steps that run once the first surah is shown; the bookmark list hooks in here. */
-const afterFirstSurah: Array<() => void> = [];
-export function onVerseDataReady(step: () => void): void {
-  afterFirstSurah.push(step);
-}
+let dataTakenIn: () => void = () => {};
+/**
+ * Settles once the verse data has been taken in and its first surah shown; what needs the data
+ * (the bookmark list, the page field's bounds, the search texts, the tour) follows it, whether
+ * it asks before the data comes or after. Data that never comes leaves it unsettled.
+ */
+export const verseDataReady: Promise<void> = new Promise((resolve) => {
+  dataTakenIn = resolve;
+});
 
 /** Fades the start-up loader out and stops it taking input. */
 export function hideInitialLoader(): void {
@@ -62,13 +66,8 @@ export function setRawAyetData(data: unknown): void {
     fillSurahSelect(jsonData.suren);
     showFirstSurahOfData(first);
   }
-  for (const step of afterFirstSurah) step();
+  dataTakenIn();
   hideInitialLoader();
-}
-
-/** Resolves in a later task, so that the event thread can run what waits before going on. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => window.setTimeout(resolve, 0));
 }
 
 /**

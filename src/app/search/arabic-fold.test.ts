@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { GENERATED_PUBLIC } from '../../../scripts/build-data.ts';
 import { seededRandom } from '../../../tests/fuzz.ts';
-import { type FoldMap, foldArabic, foldArabicWithMap, originalSpan } from './arabic-fold.ts';
+import { type FoldMap, foldArabic, foldArabicWithMap, hasArabic, originalSpan } from './arabic-fold.ts';
 
 /** A mark, tatweel or small letter that belongs to the letter before it: a span must never start or end at one. */
 const BELONGS_TO_LETTER = /[\p{M}\u0640\u06E5\u06E6]/u;
@@ -228,5 +228,19 @@ describe('forgiving search over the verses', () => {
     expect(found.size).toBeGreaterThan(0);
     const allowed = new Set(spellings.flatMap((spelled) => [...exactPlaces(spelled)]));
     expect([...found].filter((p) => !allowed.has(p))).toEqual([]);
+  });
+});
+
+describe('hasArabic', () => {
+  it.each([
+    ['٣', true],
+    ['ab ب', true],
+    ['\u0600', true],
+    ['\u06FF', true],
+    ['\u05FF\u0700', false],
+    ['3:5', false],
+    ['', false],
+  ])('%j → %s', (input, expected) => {
+    expect(hasArabic(input)).toBe(expected);
   });
 });

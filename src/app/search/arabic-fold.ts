@@ -61,6 +61,14 @@
 // the original span from the start of character i to the end of character j−1: it starts at a
 // letter, ends after that letter's marks, and folds alone to exactly the folded term that was found.
 
+/** Any character of the Arabic block, U+0600 to U+06FF (Arabic-Indic digits and punctuation included). */
+export const ARABIC_CHAR_REGEX = /[\u0600-\u06FF]/;
+
+/** True when the text holds an Arabic character: such a term is sought in the Arabic texts. */
+export function hasArabic(text: string): boolean {
+  return ARABIC_CHAR_REGEX.test(text);
+}
+
 /** Table values below 0: what to do with a character that is not simply read as another. */
 const MARK = -1;
 const SPACE = -2;

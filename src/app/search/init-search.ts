@@ -1,24 +1,21 @@
 // Sets up the search of the main screen once the page is ready: the quick-jump field with its
-// completion list, the results panel, and the preparing of the search texts and of the
-// folded surah names, in idle time.
+// completion list, the results panel, and, once the verse data is there, the preparing of the
+// search texts and of the folded surah names, in idle time.
 
 import { jsonData } from '../reader/state.ts';
-import { onVerseDataReady } from '../reader/verse-data.ts';
+import { verseDataReady } from '../reader/verse-data.ts';
+import { IDLE_SLICES, runInSlices } from '../scheduling/tasks.ts';
 import { bindQuickJump } from './quick-jump.ts';
+import { bindSearchResults, finishSearchResults, hideSearchResults, showSearchResults } from './results-panel.ts';
 import {
-  bindSearchResults,
-  finishSearchResults,
-  hideSearchResults,
   prepareSearchTexts,
   scanCurrentVerses,
   scanCurrentVersesFolded,
   searchVerses,
   searchVersesFolded,
-  showSearchResults,
   timeSearchPreparation,
   whenSearchTextsPrepared,
-} from './results-panel.ts';
-import { runInSlices } from './slices.ts';
+} from './search-index.ts';
 import { foldSurahNames } from './surah-completion.ts';
 import type { SearchMatch } from './verse-matching.ts';
 
@@ -50,19 +47,13 @@ declare global {
 export function initSearch(): void {
   bindQuickJump();
   bindSearchResults();
-  const prepare = (): void => {
+  void verseDataReady.then(() => {
     prepareSearchTexts();
-    runInSlices(
-      () => {
-        foldSurahNames(jsonData.suren);
-        return true;
-      },
-      { kind: 'idle', budgetMs: 8, timeoutMs: 2000 },
-    );
-  };
-  // Data from the bridge is already in place; data read from the file arrives later.
-  if (jsonData.suren.length > 0) prepare();
-  onVerseDataReady(prepare);
+    runInSlices(() => {
+      foldSurahNames(jsonData.suren);
+      return true;
+    }, IDLE_SLICES);
+  });
   if (!__READER_BENCH__) return;
   window.__readerBench = {
     searchVerses,

@@ -2,7 +2,7 @@
 // for, or nothing. Pure: the jumps themselves are made by quick-jump.ts.
 
 import { LAST_JUZ, LAST_PAGE } from '../reader/mushaf.ts';
-import { hasArabic } from './normalize.ts';
+import { hasArabic } from './arabic-fold.ts';
 
 /** Typed page references start at page 1; page 0 is reached through the page field alone. */
 export const FIRST_JUMP_PAGE = 1;

@@ -1,27 +1,20 @@
-// The verse text search: every verse in every language, listed in a floating panel with the
-// found words highlighted; an entry opens its verse. An Arabic term that the exact search does
-// not find is sought again with hamza and vowel signs ignored, and the panel says so.
+// The results panel of the verse text search: the verses found in every language, listed in a
+// floating panel with the found words highlighted; an entry opens its verse. When an Arabic term
+// was found only with hamza and vowel signs ignored (search-index.ts), the panel says so.
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import type { UiLang } from '../../shared/ui-lang.ts';
 import { textsOf, uiLang } from '../language/interface-language.ts';
 import { showVerseOrSurah } from '../reader/reader.ts';
-import { findSure, jsonData } from '../reader/state.ts';
+import { findSure } from '../reader/state.ts';
 import { textLangOf } from '../reader/views.ts';
+import { runInSlices, type SliceTiming } from '../scheduling/tasks.ts';
 import { byId, searchToggle } from '../screen/regions.ts';
 import type { TranslationKey } from '../translation/translation-keys.ts';
 import { translationLabel } from '../translation/translation-labels.ts';
-import { runInSlices, type SliceTiming } from './slices.ts';
-import {
-  findVerses,
-  PreparedSearch,
-  type SearchField,
-  type SearchMatch,
-  type SearchOutcome,
-  scanVerses,
-  scanVersesFolded,
-} from './verse-matching.ts';
+import { searchWithForgiving } from './search-index.ts';
+import type { SearchField, SearchMatch } from './verse-matching.ts';
 
 /** The most entries the panel lists. */
 export const SEARCH_RESULT_LIMIT = 5000;
@@ -120,54 +113,6 @@ export function getResultLanguageLabel(code: string): string {
   if (!code) return '';
   const key = SEARCH_LANG_ALIAS[code] ?? code;
   return translationLabel(uiLang, key) || key.toUpperCase();
-}
-
-// The prepared search texts: folded once after the data has arrived, in slices of idle time.
-let prepared: PreparedSearch | null = null;
-let stopPreparing = (): void => {};
-const readyWaiters: Array<() => void> = [];
-/** Idle slices of the preparing: a slice runs anyway after 2 s, then for 8 ms. */
-const PREPARING_SLICES: SliceTiming = { kind: 'idle', budgetMs: 8, timeoutMs: 2000 };
-
-/** Starts preparing the search texts of the current verse data, unless that is under way. */
-export function prepareSearchTexts(): void {
-  const groups = jsonData.suren;
-  if (groups.length === 0 || prepared?.source === groups) return;
-  const job = new PreparedSearch(groups);
-  prepared = job;
-  stopPreparing();
-  stopPreparing = runInSlices((shouldYield) => {
-    if (!job.prepare(shouldYield)) return false;
-    for (const waiter of readyWaiters.splice(0)) waiter();
-    return true;
-  }, PREPARING_SLICES);
-}
-
-function preparedForCurrentData(): PreparedSearch | null {
-  return prepared?.ready && prepared.source === jsonData.suren ? prepared : null;
-}
-
-/** Resolves once the search texts of the current data are prepared, the folded ones of the forgiving pass too. */
-export function whenSearchTextsPrepared(): Promise<void> {
-  if (preparedForCurrentData()?.foldedReady) return Promise.resolve();
-  return new Promise((resolve) => readyWaiters.push(resolve));
-}
-
-/** The verses holding the term, in data order; the prepared texts serve once they are ready. */
-export function searchVerses(term: string): SearchMatch[] {
-  const ready = preparedForCurrentData();
-  return ready ? ready.search(term) : scanVerses(jsonData.suren, term);
-}
-
-/** The forgiving pass alone, in data order; before its folded texts are prepared it folds as it goes. */
-export function searchVersesFolded(term: string): SearchMatch[] {
-  const ready = preparedForCurrentData();
-  return ready?.foldedReady ? ready.searchFolded(term) : scanVersesFolded(jsonData.suren, term);
-}
-
-/** The search as the field runs it: the exact matches, or when an Arabic term has none, the forgiving pass's. */
-export function searchWithForgiving(term: string): SearchOutcome {
-  return findVerses(term, searchVerses, searchVersesFolded);
 }
 
 /** Searches and shows the panel; with `takeFocus` the focus goes into it (the field it came from is closed). */
@@ -552,27 +497,4 @@ export function bindSearchResults(): void {
   window.addEventListener('resize', () => {
     if (panel.classList.contains('visible')) placeResultsPanel(panel);
   });
-}
-
-/** For measuring: the straightforward scan over the current data, whatever is prepared. */
-export function scanCurrentVerses(term: string): SearchMatch[] {
-  return scanVerses(jsonData.suren, term);
-}
-
-/** For measuring: the forgiving pass folding as it goes over the current data, whatever is prepared. */
-export function scanCurrentVersesFolded(term: string): SearchMatch[] {
-  return scanVersesFolded(jsonData.suren, term);
-}
-
-/**
- * For measuring: the preparing of fresh search texts of the current data, in one go, timed in
- * two parts: the texts of the exact search, then the folded texts of the forgiving pass.
- */
-export function timeSearchPreparation(): { exact: number; folded: number } {
-  const job = new PreparedSearch(jsonData.suren);
-  const started = performance.now();
-  job.prepare(() => job.ready);
-  const exactDone = performance.now();
-  job.prepare();
-  return { exact: exactDone - started, folded: performance.now() - exactDone };
 }

@@ -4,7 +4,7 @@
 
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import type { SurahGroup } from '../reader/verse-record.ts';
-import { normalize } from './normalize.ts';
+import { normalize } from './latin-fold.ts';
 
 export interface CompletionEntry {
   surenr: string;

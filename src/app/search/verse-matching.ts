@@ -7,8 +7,8 @@
 
 import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
 import type { TranslationKey } from '../translation/translation-keys.ts';
-import { foldArabic } from './arabic-fold.ts';
-import { hasArabic, normalize } from './normalize.ts';
+import { foldArabic, hasArabic } from './arabic-fold.ts';
+import { normalize } from './latin-fold.ts';
 import { createFoldedSnippet, createSearchSnippet } from './search-snippet.ts';
 
 /** Fields tried, in this order, for a term with an Arabic character: three orthographies. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { randomInputs, seededRandom } from '../../../tests/fuzz.ts';
-import { hasArabic, normalize } from './normalize.ts';
+import { normalize } from './latin-fold.ts';
 
 describe('normalize', () => {
   it.each([
@@ -90,19 +90,5 @@ describe('normalize', () => {
       expect(Array.from(once, (c) => c.codePointAt(0) ?? 0).filter(dropped), JSON.stringify(input)).toEqual([]);
       expect(normalize(once), JSON.stringify(input)).toBe(once);
     }
-  });
-});
-
-describe('hasArabic', () => {
-  it.each([
-    ['٣', true],
-    ['ab ب', true],
-    ['\u0600', true],
-    ['\u06FF', true],
-    ['\u05FF\u0700', false],
-    ['3:5', false],
-    ['', false],
-  ])('%j → %s', (input, expected) => {
-    expect(hasArabic(input)).toBe(expected);
   });
 });

@@ -1,8 +1,6 @@
-// The folded form in which surah names and verse texts are compared: accents, apostrophes,
-// Turkish letters and letter case do not count.
-
-/** Any character of the Arabic block, U+0600 to U+06FF (Arabic-Indic digits and punctuation included). */
-export const ARABIC_CHAR_REGEX = /[\u0600-\u06FF]/;
+// The folded form in which surah names, the translations and a term typed without Arabic
+// letters are compared: accents, apostrophes, Turkish letters and letter case do not count.
+// Arabic text is compared as it stands, or by the forgiving pass in its own fold (arabic-fold.ts).
 
 const COMBINING_MARKS = /[\u0300-\u036F]/g;
 const APOSTROPHES = /[\u2019\u0027\u2018]/g;
@@ -20,10 +18,6 @@ const TURKISH_BASE: Record<string, string> = {
   ü: 'u',
   Ü: 'u',
 };
-
-export function hasArabic(text: string): boolean {
-  return ARABIC_CHAR_REGEX.test(text);
-}
 
 /**
  * Folds a text for comparison, in this order: compatibility decomposition, combining marks

@@ -3,7 +3,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { TRANSLATORS } from '../src/app/translation/translator-credits.ts';
+import { TRANSLATORS } from '../src/shared/verses/translator-credits.ts';
 import {
   assembleVerses,
   DataError,

@@ -5,7 +5,6 @@
 import { readFileSync, statSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { withFirstSureBlock } from '../src/app/reader/first-sure-block.ts';
-import type { VerseRecord } from '../src/app/reader/verse-record.ts';
 import { DUA_COLLECTION, SECDE_COLLECTION } from '../src/devotional/collections.ts';
 import {
   buildSalawatTexts,
@@ -26,6 +25,7 @@ import {
 } from '../src/devotional/verse-collection.ts';
 import { withJsonBlock } from '../src/shared/json-block.ts';
 import { UI_LANGS } from '../src/shared/ui-lang.ts';
+import type { VerseRecord } from '../src/shared/verses/verse-record.ts';
 import { type PageName, pageOfFile } from './pages.ts';
 
 /** How one page takes its verses: the verses it cannot be built without, and how they are written in. */

@@ -2,7 +2,7 @@
 // languages by their position in LANG_DISPLAY_ORDER.
 
 import type { UiLang } from '../../shared/ui-lang.ts';
-import { LANG_DISPLAY_ORDER } from '../translation/translation-keys.ts';
+import { LANG_DISPLAY_ORDER } from '../../shared/verses/translation-keys.ts';
 
 export interface ControlTexts {
   sample: Sixteen;

@@ -1,11 +1,11 @@
 // The interface-language switch in the header: the reader's choice, the control labels it
 // writes, the flag, and the current view drawn again in the new language.
 import { isUiLang, LANG_STORAGE_KEY, UI_LANGS, type UiLang } from '../../shared/ui-lang.ts';
+import { isTranslationKey, LANG_DISPLAY_ORDER, type TranslationKey } from '../../shared/verses/translation-keys.ts';
 import { rerenderCurrentView } from '../reader/reader.ts';
 import { byId, juzField, pageField, searchField, translationSelect, verseSelect } from '../reader/regions.ts';
 import { hideSearchResults } from '../search/results-panel.ts';
 import { applyTranslationSelection } from '../translation/translation.ts';
-import { isTranslationKey, LANG_DISPLAY_ORDER, type TranslationKey } from '../translation/translation-keys.ts';
 import { applyControlNames } from './apply-control-names.ts';
 import { controlTexts, translationLabel } from './control-texts.ts';
 import { savePreferredLang, setUiLangState, uiLang } from './interface-language.ts';

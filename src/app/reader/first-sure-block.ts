@@ -1,8 +1,8 @@
 // The first surah's records carried in the main page itself, so that the page can draw it
 // before the verse file has been read. The build writes the block; the page reads it.
 import { withJsonBlock } from '../../shared/json-block.ts';
+import type { VerseRecord } from '../../shared/verses/verse-record.ts';
 import { groupSuren } from './grouping.ts';
-import type { VerseRecord } from './verse-record.ts';
 
 /** The id of the inert JSON block in the main page. */
 export const FIRST_SURE_BLOCK_ID = 'firstSureData';

@@ -1,5 +1,5 @@
 // The bounds of the printed mushaf that the data follows.
-import type { SurahGroup } from './verse-record.ts';
+import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 
 /**
  * The highest page number a page can have. The data numbers its pages from 0, so its own last

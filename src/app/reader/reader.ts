@@ -4,6 +4,7 @@
 // Until the verse data has arrived the moves do nothing; the first surah that the page carries
 // is shown meanwhile (showSurahBeforeData) and handed over when the data comes.
 import { MIDDLE_DOT } from '../../shared/typography.ts';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { L } from '../language/interface-language.ts';
 import { sameSure } from './grouping.ts';
 import { renderPage, versesOfPage } from './page-view.ts';
@@ -22,7 +23,6 @@ import {
   singleMode,
 } from './state.ts';
 import { scrollToTopInstant, scrollToTopSmooth } from './surface-scroll.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { renderSingleAyet, renderWholeSure } from './views.ts';
 
 /** How the surface is brought to the top after a move: not at all, smoothly, or at once. */

@@ -3,6 +3,7 @@
 // else read from the packaged file; the records are grouped into the surah list and the first
 // surah is shown from them.
 
+import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { messageText, uiLang } from '../language/interface-language.ts';
 import { FIRST_SURE_BLOCK_ID } from './first-sure-block.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
@@ -11,7 +12,6 @@ import { fillSurahSelect } from './reader-controls.ts';
 import { surface } from './regions.ts';
 import { afterFirstFrame, nextSoonTask, readerInputWaiting } from './start-tasks.ts';
 import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
-import type { SurahGroup } from './verse-record.ts';
 
 export const SUREN_FILE = 'suren.json';
 const LOAD_ERROR_MARK = 'load-error';

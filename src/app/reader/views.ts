@@ -2,6 +2,7 @@
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import {
   getTranslatorName,
   selectedLangs,
@@ -13,7 +14,6 @@ import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicN
 import { showInSelect } from './reader-controls.ts';
 import { surface, translationSelect, verseSelect } from './regions.ts';
 import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { announceViewDrawn } from './view-events.ts';
 
 function badgeHtml(ayetnr: string, digits: string): string {

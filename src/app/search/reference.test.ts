@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { randomInputs, seededRandom } from '../../../tests/fuzz.ts';
-import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { juzStartPage, parseReference, type TypedReference } from './reference.ts';
 
 describe('parseReference', () => {

@@ -1,8 +1,8 @@
 // What the text typed into the quick-jump field stands for: a place to jump to, words to search
 // for, or nothing. Pure: the jumps themselves are made by quick-jump.ts.
 
+import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { LAST_JUZ, LAST_PAGE } from '../reader/mushaf.ts';
-import type { SurahGroup } from '../reader/verse-record.ts';
 import { hasArabic } from './normalize.ts';
 
 /** Typed page references start at page 1; page 0 is reached through the page field alone. */

@@ -3,10 +3,10 @@
 // explanation of how they are used in prayer.
 import type { UiLang } from '../shared/ui-lang.ts';
 import { langLabels as duaLangLabels, translationLabels as duaTranslationLabels } from './dua-texts.ts';
-import type { VerseRef } from './verse-collection.ts';
+import type { VerseNumbers } from './verse-collection.ts';
 
 /** The fourteen sajdah verses in display order. */
-export const selections: readonly VerseRef[] = [
+export const selections: readonly VerseNumbers[] = [
   { surenr: 7, ayetnr: 206 },
   { surenr: 13, ayetnr: 15 },
   { surenr: 16, ayetnr: 49 },
@@ -80,12 +80,6 @@ export const translationLabels = {
   ru: 'Перевод',
   zh: '翻译',
 } as const satisfies Record<SecdeLang, string>;
-
-/** ARABIC PLACE OF SAJDAH, the sign that marks a sajdah verse in the Arabic text. */
-export const SAJDAH_SIGN = '\u06E9';
-
-/** Alternative text of the sajdah picture shown after a marked verse. */
-export const SAJDAH_IMAGE_ALT = SAJDAH_SIGN;
 
 /**
  * The explanation shown by the information icon, as markup: one paragraph, a bold heading and a

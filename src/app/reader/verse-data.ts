@@ -3,6 +3,7 @@
 // else read from the packaged file; the records are grouped into the surah list and the first
 // surah is shown from them.
 
+import { SUREN_FILE, type VerseBridge } from '../../shared/verses/verse-file.ts';
 import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { messageText, uiLang } from '../language/interface-language.ts';
 import { FIRST_SURE_BLOCK_ID } from './first-sure-block.ts';
@@ -13,13 +14,10 @@ import { surface } from './regions.ts';
 import { afterFirstFrame, nextSoonTask, readerInputWaiting } from './start-tasks.ts';
 import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
 
-export const SUREN_FILE = 'suren.json';
 const LOAD_ERROR_MARK = 'load-error';
 const NO_JSON_READER = 'Keine Möglichkeit vorhanden, JSON-Daten zu laden.';
 /** How long the start of the loading waits for a first frame that may never come (a hidden web view). */
 const FIRST_FRAME_FALLBACK_MS = 250;
-
-type BridgeObject = { getSurenJson?: unknown };
 
 /** Steps that run once the first surah is shown; the bookmark list hooks in here. */
 const afterFirstSurah: Array<() => void> = [];
@@ -79,7 +77,7 @@ function nextTask(): Promise<void> {
  * puts the filled controls half a second later on a slow phone.
  */
 async function loadFromBridge(): Promise<boolean> {
-  const bridge = (window as unknown as { Android?: BridgeObject }).Android;
+  const bridge = (window as unknown as { Android?: VerseBridge }).Android;
   if (!bridge || typeof bridge.getSurenJson !== 'function') return false;
   try {
     const text: unknown = (bridge.getSurenJson as () => unknown).call(bridge);

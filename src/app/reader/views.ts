@@ -2,6 +2,7 @@
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
+import { textLangOf } from '../../shared/verses/translation-keys.ts';
 import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import {
   getTranslatorName,
@@ -18,11 +19,6 @@ import { announceViewDrawn } from './view-events.ts';
 
 function badgeHtml(ayetnr: string, digits: string): string {
   return `<span class="nrbg3" data-val="${escapeHtml(ayetnr)}">${escapeHtml(digits)}</span>`;
-}
-
-/** The language tag of a translation field: the transliteration is Turkish in Latin letters. */
-export function textLangOf(field: string): string {
-  return field === 'tr_translit' ? 'tr-Latn' : field;
 }
 
 /** Markup of one translation block; nothing for `ar` or a key without a field. */

@@ -5,13 +5,12 @@
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import type { UiLang } from '../../shared/ui-lang.ts';
-import type { TranslationKey } from '../../shared/verses/translation-keys.ts';
+import { type TranslationKey, textLangOf } from '../../shared/verses/translation-keys.ts';
 import { translationLabel } from '../language/control-texts.ts';
 import { uiLang } from '../language/interface-language.ts';
 import { showVerseOrSurah } from '../reader/reader.ts';
 import { byId, searchToggle } from '../reader/regions.ts';
 import { findSure, jsonData } from '../reader/state.ts';
-import { textLangOf } from '../reader/views.ts';
 import { runInSlices, type SliceTiming } from './slices.ts';
 import {
   findVerses,

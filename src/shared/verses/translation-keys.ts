@@ -23,3 +23,8 @@ export type TranslationKey = (typeof LANG_DISPLAY_ORDER)[number];
 export function isTranslationKey(value: unknown): value is TranslationKey {
   return typeof value === 'string' && (LANG_DISPLAY_ORDER as readonly string[]).includes(value);
 }
+
+/** The language tag of a translation field's text: the transliteration is Turkish in Latin letters. */
+export function textLangOf(field: string): string {
+  return field === 'tr_translit' ? 'tr-Latn' : field;
+}

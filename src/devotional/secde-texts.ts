@@ -2,6 +2,7 @@
 // a prostration of recitation is made, in fourteen translation languages, and the short
 // explanation of how they are used in prayer.
 import type { UiLang } from '../shared/ui-lang.ts';
+import type { TranslationKey } from '../shared/verses/translation-keys.ts';
 import { langLabels as duaLangLabels, translationLabels as duaTranslationLabels } from './dua-texts.ts';
 import type { VerseNumbers } from './verse-collection.ts';
 
@@ -35,27 +36,27 @@ export const titles = {
 } as const satisfies Record<UiLang, string>;
 
 /**
- * The translation languages of the page, each mapped to the verse-record field of the same name.
- * The keys in this order are the list the page's language resolution chooses from.
+ * The translation languages of the page, in the order of the list the page's language
+ * resolution chooses from; each one's translation stands in the verse-record field of its name.
  */
-export const langFieldMap = {
-  tr: 'tr',
-  de: 'de',
-  fr: 'fr',
-  es: 'es',
-  it: 'it',
-  pt: 'pt',
-  ro: 'ro',
-  pl: 'pl',
-  sv: 'sv',
-  ja: 'ja',
-  ko: 'ko',
-  ru: 'ru',
-  zh: 'zh',
-  en: 'en',
-} as const;
+export const SECDE_LANGS = [
+  'tr',
+  'de',
+  'fr',
+  'es',
+  'it',
+  'pt',
+  'ro',
+  'pl',
+  'sv',
+  'ja',
+  'ko',
+  'ru',
+  'zh',
+  'en',
+] as const satisfies readonly TranslationKey[];
 
-export type SecdeLang = keyof typeof langFieldMap;
+export type SecdeLang = (typeof SECDE_LANGS)[number];
 
 /** The name of each translation language, for the label above a translation. */
 export const langLabels = {

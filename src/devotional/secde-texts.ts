@@ -1,8 +1,8 @@
 // Texts and the fixed verse list of the sajdah page: the fourteen verses of the Qur'an at which
 // a prostration of recitation is made, in fourteen translation languages, and the short
 // explanation of how they are used in prayer.
-import type { UiLang } from '../shared/ui-lang.ts';
-import type { TranslationKey } from '../shared/verses/translation-keys.ts';
+import { UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
+import { FURTHER_TRANSLATION_LANGS } from '../shared/verses/translation-keys.ts';
 import { langLabels as duaLangLabels, translationLabels as duaTranslationLabels } from './dua-texts.ts';
 import type { VerseNumbers } from './verse-collection.ts';
 
@@ -36,25 +36,11 @@ export const titles = {
 } as const satisfies Record<UiLang, string>;
 
 /**
- * The translation languages of the page, in the order of the list the page's language
- * resolution chooses from; each one's translation stands in the verse-record field of its name.
+ * The translation languages of the page, the list its language resolution chooses from: the
+ * seven of the interface and seven more. Each one's translation stands in the verse-record field
+ * of its name.
  */
-export const SECDE_LANGS = [
-  'tr',
-  'de',
-  'fr',
-  'es',
-  'it',
-  'pt',
-  'ro',
-  'pl',
-  'sv',
-  'ja',
-  'ko',
-  'ru',
-  'zh',
-  'en',
-] as const satisfies readonly TranslationKey[];
+export const SECDE_LANGS = [...UI_LANGS, ...FURTHER_TRANSLATION_LANGS] as const;
 
 export type SecdeLang = (typeof SECDE_LANGS)[number];
 

@@ -2,6 +2,7 @@
 // taken), the stored choice, the system language, in that order.
 import { readStorage, writeStorage } from './storage.ts';
 import { LANG_STORAGE_KEY, systemLang, UI_LANGS } from './ui-lang.ts';
+import { FURTHER_TRANSLATION_LANGS } from './verses/translation-keys.ts';
 
 export function readStoredLang(): string | null {
   const stored = readStorage(LANG_STORAGE_KEY);
@@ -26,7 +27,7 @@ export function saveLang(lang: string): void {
  * The languages a page of the app can be shown in: the seven interface languages and the
  * further translations of the sajdah page, fourteen in all.
  */
-const APP_LANGS: readonly string[] = [...UI_LANGS, 'ro', 'pl', 'sv', 'ja', 'ko', 'ru', 'zh'];
+const APP_LANGS: readonly string[] = [...UI_LANGS, ...FURTHER_TRANSLATION_LANGS];
 
 /**
  * The first code, from the address, the storage and the system language in turn, that

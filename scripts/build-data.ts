@@ -3,7 +3,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { TRANSLATORS } from '../src/app/translation/translator-credits.ts';
+import { TRANSLATORS } from '../src/shared/verses/translator-credits.ts';
+import { SUREN_FILE } from '../src/shared/verses/verse-file.ts';
 import {
   assembleVerses,
   DataError,
@@ -55,7 +56,7 @@ function main(): void {
   if (nameProblems.length > 0) throw new DataError('surah name tables', null, nameProblems.join('; '));
   const records = assembleVerses(src, { latin: SURAH_NAMES_TR, arabic: SURAH_NAMES_AR });
   mkdirSync(GENERATED_PUBLIC, { recursive: true });
-  const out = join(GENERATED_PUBLIC, 'suren.json');
+  const out = join(GENERATED_PUBLIC, SUREN_FILE);
   const json = JSON.stringify(records);
   writeFileSync(out, json);
   const translators = Object.values(TRANSLATORS).map((t) => `- ${t.full}`);

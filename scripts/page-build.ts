@@ -4,6 +4,7 @@
 // scripts, which it serves as modules and reloads on every edit.
 import { resolve } from 'node:path';
 import type { InlineConfig, Plugin, UserConfig } from 'vite';
+import { SUREN_FILE } from '../src/shared/verses/verse-file.ts';
 import { type AppSettings, readAppSettings, SETTINGS_FILE, withSettings } from './app-settings.ts';
 import { applyFrame } from './page-frame.ts';
 import { versesInPage } from './page-verses.ts';
@@ -53,7 +54,7 @@ function settingsInMarkup(settings: AppSettings): Plugin {
 }
 
 /** The generated verse file that the build copies beside the pages and takes the pages' verses from. */
-const VERSE_FILE = resolve(PUBLIC_DIR, 'suren.json');
+const VERSE_FILE = resolve(PUBLIC_DIR, SUREN_FILE);
 
 /** Writes the shared frame (head, loader, header, footer, scroll button) into the page's markup. */
 function pageFrame(settings: AppSettings): Plugin {

@@ -4,8 +4,6 @@
 // page's texts. A verse a page needs that the data lacks stops the build, naming page and verse.
 import { readFileSync, statSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { withFirstSureBlock } from '../src/app/reader/first-sure-block.ts';
-import type { VerseRecord } from '../src/app/reader/verse-record.ts';
 import { DUA_COLLECTION, SECDE_COLLECTION } from '../src/devotional/collections.ts';
 import {
   buildSalawatTexts,
@@ -22,15 +20,17 @@ import {
   findRecords,
   refKey,
   type VerseCollection,
-  type VerseRef,
+  type VerseNumbers,
 } from '../src/devotional/verse-collection.ts';
 import { withJsonBlock } from '../src/shared/json-block.ts';
 import { UI_LANGS } from '../src/shared/ui-lang.ts';
+import type { VerseRecord } from '../src/shared/verses/verse-record.ts';
+import { withFirstSureBlock } from './first-sure-block.ts';
 import { type PageName, pageOfFile } from './pages.ts';
 
 /** How one page takes its verses: the verses it cannot be built without, and how they are written in. */
 interface VersePlacement {
-  readonly needs: readonly VerseRef[];
+  readonly needs: readonly VerseNumbers[];
   readonly place: (html: string, records: readonly unknown[]) => string;
 }
 

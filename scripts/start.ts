@@ -5,6 +5,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { preview } from 'vite';
+import { SUREN_FILE } from '../src/shared/verses/verse-file.ts';
 import { OUT_DIR, PAGE_NAMES, REPO_ROOT } from './pages.ts';
 
 /** What the site is built from, besides the verse sources: folders are read through, tests left out. */
@@ -37,7 +38,7 @@ function newestFile(path: string): { file: string; time: number } | undefined {
 /** Why the site must be built, or undefined when dist/ is newer than every source. */
 function reasonToBuild(): string | undefined {
   const pages = PAGE_NAMES.map((page) => join(OUT_DIR, `${page}.html`));
-  const missing = [...pages, join(OUT_DIR, 'suren.json')].find((file) => !existsSync(file));
+  const missing = [...pages, join(OUT_DIR, SUREN_FILE)].find((file) => !existsSync(file));
   if (missing) return `${relative(REPO_ROOT, missing)} is missing`;
   // The first page written by the build is the oldest.
   const built = Math.min(...pages.map((file) => statSync(file).mtimeMs));

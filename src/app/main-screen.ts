@@ -7,7 +7,7 @@ import { keepJoinersOutOfCopies } from '../shared/arabic-joining.ts';
 import { drawIcons } from '../shared/icons.ts';
 import { onPageLoaded, onPageReady } from '../shared/page-events.ts';
 import { bindScrollToTopButton } from '../shared/scroll.ts';
-import { markTouchDevice } from '../shared/static-lang.ts';
+import { markTouchDevice } from '../shared/touch-device.ts';
 import { bindBookmarks, renderBookmarks } from './bookmarks/bookmarks.ts';
 import { uiLang } from './language/interface-language.ts';
 import {

@@ -6,13 +6,17 @@ import * as dua from './dua-texts.ts';
 import * as secde from './secde-texts.ts';
 import type { VerseCollection } from './verse-collection.ts';
 
-/** The translation of each interface language stands in the record field of the same name. */
-const duaFieldOf = Object.fromEntries(UI_LANGS.map((lang) => [lang, lang])) as Record<UiLang, string>;
+/** Each language's translation stands in the record field of the same name. */
+function sameNamedFields<L extends string>(langs: readonly L[]): Record<L, string> {
+  const fields = {} as Record<L, string>;
+  for (const lang of langs) fields[lang] = lang;
+  return fields;
+}
 
 export const DUA_COLLECTION: VerseCollection<UiLang> = {
   selections: dua.selections,
   langs: UI_LANGS,
-  fieldOf: duaFieldOf,
+  fieldOf: sameNamedFields(UI_LANGS),
   langLabels: dua.langLabels,
   translationLabels: dua.translationLabels,
   sajdah: false,
@@ -20,8 +24,8 @@ export const DUA_COLLECTION: VerseCollection<UiLang> = {
 
 export const SECDE_COLLECTION: VerseCollection<secde.SecdeLang> = {
   selections: secde.selections,
-  langs: Object.keys(secde.langFieldMap) as secde.SecdeLang[],
-  fieldOf: secde.langFieldMap,
+  langs: secde.SECDE_LANGS,
+  fieldOf: sameNamedFields(secde.SECDE_LANGS),
   langLabels: secde.langLabels,
   translationLabels: secde.translationLabels,
   sajdah: true,

@@ -1,10 +1,10 @@
 // Texts and the fixed verse list of the dua page: 47 supplication verses of the Qur'an,
 // shown in this order with the Arabic text, the transliteration and one translation.
 import type { UiLang } from '../shared/ui-lang.ts';
-import type { VerseRef } from './verse-collection.ts';
+import type { VerseNumbers } from './verse-collection.ts';
 
 /** The collection in display order; the order is part of the page and is not sorted. */
-export const selections: readonly VerseRef[] = [
+export const selections: readonly VerseNumbers[] = [
   { surenr: 46, ayetnr: 15 },
   { surenr: 3, ayetnr: 8 },
   { surenr: 3, ayetnr: 16 },

@@ -4,8 +4,9 @@
 //
 // The translations are plain text: the page sets them as the paragraph's text, so their line
 // breaks and blank lines do not show and each reads as one running paragraph.
-import { BISMILLAH_LINE } from '../app/reader/arabic-text.ts';
+
 import type { UiLang } from '../shared/ui-lang.ts';
+import { BISMILLAH_LINE } from '../shared/verses/bismillah.ts';
 import { BADGE, frenchSpacing } from './salevat-texts.ts';
 
 export { L, languagesWithTranslation, type ToggleLabels } from './salevat-texts.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BISMILLAH_LINE } from '../app/reader/arabic-text.ts';
 import { UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
+import { BISMILLAH_LINE } from '../shared/verses/bismillah.ts';
 import * as hatim from './hatim-texts.ts';
 import * as salevat from './salevat-texts.ts';
 

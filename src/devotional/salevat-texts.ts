@@ -14,10 +14,11 @@
 // stand on one line, which leaves 54 lines in `tr`, `de` and `en`; French, Italian, Spanish and
 // Portuguese also say "among the first and among the last" (Arabic 6 and 7) in one line, which
 // leaves 53. The doxology follows the badged lines in two sentences without a badge.
-import { BISMILLAH_LINE } from '../app/reader/arabic-text.ts';
-import { TRANSLATORS } from '../app/translation/translator-credits.ts';
+
 import { escapeHtml } from '../shared/html.ts';
 import { UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
+import { BISMILLAH_LINE } from '../shared/verses/bismillah.ts';
+import { TRANSLATORS } from '../shared/verses/translator-credits.ts';
 
 /** The document title of the page, the same in every language. */
 export const DOCUMENT_TITLE = 'Salavat & Zikir – Velmora';

@@ -1,12 +1,13 @@
 // Texts and the fixed verse list of the sajdah page: the fourteen verses of the Qur'an at which
 // a prostration of recitation is made, in fourteen translation languages, and the short
 // explanation of how they are used in prayer.
-import type { UiLang } from '../shared/ui-lang.ts';
+import { UI_LANGS, type UiLang } from '../shared/ui-lang.ts';
+import { FURTHER_TRANSLATION_LANGS } from '../shared/verses/translation-keys.ts';
 import { langLabels as duaLangLabels, translationLabels as duaTranslationLabels } from './dua-texts.ts';
-import type { VerseRef } from './verse-collection.ts';
+import type { VerseNumbers } from './verse-collection.ts';
 
 /** The fourteen sajdah verses in display order. */
-export const selections: readonly VerseRef[] = [
+export const selections: readonly VerseNumbers[] = [
   { surenr: 7, ayetnr: 206 },
   { surenr: 13, ayetnr: 15 },
   { surenr: 16, ayetnr: 49 },
@@ -35,27 +36,13 @@ export const titles = {
 } as const satisfies Record<UiLang, string>;
 
 /**
- * The translation languages of the page, each mapped to the verse-record field of the same name.
- * The keys in this order are the list the page's language resolution chooses from.
+ * The translation languages of the page, the list its language resolution chooses from: the
+ * seven of the interface and seven more. Each one's translation stands in the verse-record field
+ * of its name.
  */
-export const langFieldMap = {
-  tr: 'tr',
-  de: 'de',
-  fr: 'fr',
-  es: 'es',
-  it: 'it',
-  pt: 'pt',
-  ro: 'ro',
-  pl: 'pl',
-  sv: 'sv',
-  ja: 'ja',
-  ko: 'ko',
-  ru: 'ru',
-  zh: 'zh',
-  en: 'en',
-} as const;
+export const SECDE_LANGS = [...UI_LANGS, ...FURTHER_TRANSLATION_LANGS] as const;
 
-export type SecdeLang = keyof typeof langFieldMap;
+export type SecdeLang = (typeof SECDE_LANGS)[number];
 
 /** The name of each translation language, for the label above a translation. */
 export const langLabels = {
@@ -80,12 +67,6 @@ export const translationLabels = {
   ru: 'Перевод',
   zh: '翻译',
 } as const satisfies Record<SecdeLang, string>;
-
-/** ARABIC PLACE OF SAJDAH, the sign that marks a sajdah verse in the Arabic text. */
-export const SAJDAH_SIGN = '\u06E9';
-
-/** Alternative text of the sajdah picture shown after a marked verse. */
-export const SAJDAH_IMAGE_ALT = SAJDAH_SIGN;
 
 /**
  * The explanation shown by the information icon, as markup: one paragraph, a bold heading and a

@@ -5,8 +5,9 @@ import { readJsonBlock } from '../shared/json-block.ts';
 import { onPageReady } from '../shared/page-events.ts';
 import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
+import { SAJDAH_PICTURE, SAJDAH_SIGN } from '../shared/verses/sajdah-sign.ts';
+import { textLangOf } from '../shared/verses/translation-keys.ts';
 import { showPageTexts } from './page-texts.ts';
-import { SAJDAH_IMAGE_ALT } from './secde-texts.ts';
 import { createStarDivider } from './star-divider.ts';
 import {
   type BlockLanguage,
@@ -24,10 +25,6 @@ import {
 } from './verse-collection.ts';
 
 export const VERSE_CONTAINER_ID = 'selectedAyats';
-export const SAJDAH_IMAGE = 'images/secde1.png';
-
-/** The language tag of a record field: the transliteration is Turkish written in Latin letters. */
-const langTagOf = (field: string): string => (field === 'tr_translit' ? 'tr-Latn' : field);
 
 const arabicDigits = (value: string): string =>
   value.replace(/[0-9]/g, (digit) => String.fromCharCode(0x660 + digit.charCodeAt(0) - 48));
@@ -56,8 +53,8 @@ function verseNumber(record: VerseFields, arabic: boolean): HTMLElement {
 
 function sajdahPicture(): HTMLImageElement {
   const img = element('img', 'highlight-icon inline-symbol');
-  img.src = SAJDAH_IMAGE;
-  img.alt = SAJDAH_IMAGE_ALT;
+  img.src = SAJDAH_PICTURE;
+  img.alt = SAJDAH_SIGN;
   return img;
 }
 
@@ -140,11 +137,11 @@ export function verseBlock(passage: VersePassage, language: BlockLanguage, sajda
   // The paragraph is read in the language of its first text; a verse whose text came from
   // another field (the English one, where the chosen is empty) says so on its own.
   const first = passage[0];
-  const paragraphLang = langTagOf(first ? translationOf(first, language.field).field : language.field);
+  const paragraphLang = textLangOf(first ? translationOf(first, language.field).field : language.field);
   block.append(
     passageParagraph('translation', paragraphLang, passage, (p, record) => {
       const { text, field } = translationOf(record, language.field);
-      const lang = langTagOf(field);
+      const lang = textLangOf(field);
       if (lang === paragraphLang) {
         p.append(text);
         return;

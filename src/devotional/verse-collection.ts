@@ -1,10 +1,10 @@
 // What the dua and sajdah pages share, apart from drawing: a fixed collection of verses found in
 // the verse records by surah and verse number, the passages its blocks show, and the records the
 // build writes into the page for them. Nothing here touches the page.
-import { SAJDAH_SIGN } from './secde-texts.ts';
+import { SAJDAH_SIGN } from '../shared/verses/sajdah-sign.ts';
 
 /** A verse of the Qur'an by surah and verse number. */
-export interface VerseRef {
+export interface VerseNumbers {
   readonly surenr: number;
   readonly ayetnr: number;
 }
@@ -26,7 +26,7 @@ export type VersePassage = readonly VerseFields[];
 
 /** A page's collection: its verses, its translation languages and how its Arabic text is set. */
 export interface VerseCollection<L extends string> {
-  readonly selections: readonly VerseRef[];
+  readonly selections: readonly VerseNumbers[];
   /** The translation languages in the order handed to the language resolution. */
   readonly langs: readonly L[];
   /** The record field that holds each language's translation. */
@@ -44,7 +44,7 @@ export interface VerseCollection<L extends string> {
 const numberOf = (value: unknown): number => Number.parseInt(typeof value === 'string' ? value : String(value), 10);
 
 /** A verse's key: "surah:verse" in plain decimal numbers. */
-export const refKey = (ref: VerseRef): string => `${ref.surenr}:${ref.ayetnr}`;
+export const refKey = (ref: VerseNumbers): string => `${ref.surenr}:${ref.ayetnr}`;
 
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -54,7 +54,7 @@ export const textOf = (value: unknown): string =>
  * integers, equal it, keyed by `refKey`; refs the data lacks have no entry. One pass over the
  * records, stopping when all are found; the verse number is read only for records of a surah asked for.
  */
-export function findRecords(records: readonly unknown[], refs: readonly VerseRef[]): Map<string, VerseFields> {
+export function findRecords(records: readonly unknown[], refs: readonly VerseNumbers[]): Map<string, VerseFields> {
   const versesOfSurah = new Map<number, Set<number>>();
   for (const ref of refs) {
     const verses = versesOfSurah.get(ref.surenr) ?? new Set<number>();
@@ -81,7 +81,7 @@ export function findRecords(records: readonly unknown[], refs: readonly VerseRef
 /** Whether the record's Arabic text holds the sajdah sign. */
 export const carriesSajdahSign = (record: VerseFields): boolean => textOf(record.ar).includes(SAJDAH_SIGN);
 
-const nextVerse = (ref: VerseRef): VerseRef => ({ surenr: ref.surenr, ayetnr: ref.ayetnr + 1 });
+const nextVerse = (ref: VerseNumbers): VerseNumbers => ({ surenr: ref.surenr, ayetnr: ref.ayetnr + 1 });
 
 /**
  * The passages of the collection's blocks, in the selections' order; selections the data lacks

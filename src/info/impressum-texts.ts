@@ -1,8 +1,9 @@
 // Texts of the imprint page by interface language. The operator's name, address and e-mail come
 // from the build's settings, so they are parameters here rather than literals.
-import { TRANSLATORS } from '../app/translation/translator-credits.ts';
+
 import { escapeHtml } from '../shared/html.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
+import { TRANSLATORS } from '../shared/verses/translator-credits.ts';
 
 /** The operator's details and credit, supplied by the build's settings file. */
 export interface OperatorSettings {

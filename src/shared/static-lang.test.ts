@@ -25,6 +25,9 @@ describe('getPreferredUILang', () => {
     [{ stored: 'it', system: 'de-DE' }, SEVEN, 'it', 'it'],
     [{ stored: 'xx', system: 'ar-EG' }, SEVEN, 'en', 'xx'],
     [{ system: 'ar-EG' }, [], 'ar', null],
+    // A web view that names no system language falls back, whatever the page supports.
+    [{ system: '' }, [], 'en', null],
+    [{ system: '' }, SEVEN, 'en', null],
     [{ search: '?lang=', stored: '', system: 'pt-BR' }, SEVEN, 'pt', ''],
     [{ storageThrows: true, system: 'tr-TR' }, SEVEN, 'tr', null],
     [{ storageThrows: true, search: '?lang=it' }, SEVEN, 'it', null],

@@ -1,7 +1,8 @@
 // How a side page picks the language of its texts: the address parameter `lang` (stored when
-// taken), the stored choice, the system language, in that order; and the touch mark.
+// taken), the stored choice, the system language, in that order.
 import { readStorage, writeStorage } from './storage.ts';
-import { LANG_STORAGE_KEY, UI_LANGS } from './ui-lang.ts';
+import { LANG_STORAGE_KEY, systemLang, UI_LANGS } from './ui-lang.ts';
+import { FURTHER_TRANSLATION_LANGS } from './verses/translation-keys.ts';
 
 export function readStoredLang(): string | null {
   const stored = readStorage(LANG_STORAGE_KEY);
@@ -22,19 +23,11 @@ export function saveLang(lang: string): void {
   writeStorage(LANG_STORAGE_KEY, lang);
 }
 
-function systemLang(): string {
-  try {
-    return (navigator.language || 'en').slice(0, 2).toLowerCase();
-  } catch {
-    return 'en';
-  }
-}
-
 /**
  * The languages a page of the app can be shown in: the seven interface languages and the
  * further translations of the sajdah page, fourteen in all.
  */
-const APP_LANGS: readonly string[] = [...UI_LANGS, 'ro', 'pl', 'sv', 'ja', 'ko', 'ru', 'zh'];
+const APP_LANGS: readonly string[] = [...UI_LANGS, ...FURTHER_TRANSLATION_LANGS];
 
 /**
  * The first code, from the address, the storage and the system language in turn, that
@@ -57,14 +50,6 @@ export function getPreferredUILang(supported: readonly string[] = [], fallback =
   const stored = readStoredLang();
   if (accepted(stored)) return stored;
   const system = systemLang();
-  if (accepted(system)) return system;
+  if (system !== '' && accepted(system)) return system;
   return fallback;
-}
-
-/** Marks touch devices on the root element (the zoom slider is then hidden). */
-export function markTouchDevice(): void {
-  const legacy = (navigator as Navigator & { msMaxTouchPoints?: number }).msMaxTouchPoints ?? 0;
-  if ('ontouchstart' in window || (navigator.maxTouchPoints ?? 0) > 0 || legacy > 0) {
-    document.documentElement.classList.add('is-touch');
-  }
 }

@@ -13,5 +13,14 @@ export function uiLangOf(tag: string | null | undefined): UiLang {
   return isUiLang(code) ? code : 'en';
 }
 
+/** The first two letters of the system language tag, lower-cased; empty when the web view gives none. */
+export function systemLang(): string {
+  try {
+    return (navigator.language || '').slice(0, 2).toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
 /** The storage key of the reader's chosen interface language, the same on every page. */
 export const LANG_STORAGE_KEY = 'preferredUILang';

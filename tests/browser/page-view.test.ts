@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { VerseRecord } from '../../src/app/reader/verse-record.ts';
+import type { VerseRecord } from '../../src/shared/verses/verse-record.ts';
 import { goToPage, readerPlace, sitePath, submitSearch, useSharedPage } from './helper.ts';
 
 const sharedPage = useSharedPage();

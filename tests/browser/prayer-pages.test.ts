@@ -4,10 +4,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { BISMILLAH_LINE } from '../../src/app/reader/arabic-text.ts';
-import { TRANSLATORS } from '../../src/app/translation/translator-credits.ts';
 import * as hatim from '../../src/devotional/hatim-texts.ts';
 import { UI_LANGS, type UiLang } from '../../src/shared/ui-lang.ts';
+import { BISMILLAH_LINE } from '../../src/shared/verses/bismillah.ts';
+import { TRANSLATORS } from '../../src/shared/verses/translator-credits.ts';
 import { expectNoAxeViolations } from './axe.ts';
 import { sitePath, useBrowser, waitForLoad, withSidePage } from './helper.ts';
 

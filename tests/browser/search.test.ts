@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { groupSuren, parseVerseData } from '../../src/app/reader/grouping.ts';
-import type { SurahGroup } from '../../src/app/reader/verse-record.ts';
 import { foldArabic } from '../../src/app/search/arabic-fold.ts';
 import { scanVerses } from '../../src/app/search/verse-matching.ts';
+import type { SurahGroup } from '../../src/shared/verses/verse-record.ts';
 import {
   type OpenedPage,
   type OpenOptions,

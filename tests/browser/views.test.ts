@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { VerseRecord } from '../../src/app/reader/verse-record.ts';
+import type { VerseRecord } from '../../src/shared/verses/verse-record.ts';
 import { sitePath, useSharedPage } from './helper.ts';
 
 const sharedPage = useSharedPage();

@@ -1,7 +1,7 @@
 // The main screen's interface language: which one is current, the reader's stored choice,
 // the message texts the screen shows in each language, and the one way its text tables are read.
 import { readStorage, writeStorage } from '../../shared/storage.ts';
-import { isUiLang, LANG_STORAGE_KEY, type UiLang } from '../../shared/ui-lang.ts';
+import { isUiLang, LANG_STORAGE_KEY, systemLang, type UiLang } from '../../shared/ui-lang.ts';
 
 export interface MessageTexts {
   noBookmarks: string;
@@ -146,14 +146,6 @@ export function readPreferredLang(): UiLang | null {
 
 export function savePreferredLang(lang: UiLang): void {
   writeStorage(LANG_STORAGE_KEY, lang);
-}
-
-function systemLang(): string {
-  try {
-    return (navigator.language || '').slice(0, 2).toLowerCase();
-  } catch {
-    return '';
-  }
 }
 
 /** The first two letters of the system language tag, lower-cased. */

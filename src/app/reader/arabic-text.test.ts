@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DRAWING_JOINER, withoutDrawingJoiners } from '../../shared/arabic-joining.ts';
+import { BISMILLAH_LINE } from '../../shared/verses/bismillah.ts';
 import {
-  BISMILLAH_LINE,
   BISMILLAH_VERSE,
   bismillahLineText,
   bismillahVerseText,

@@ -2,6 +2,8 @@
 // marking of the word Allah and of the sajdah sign.
 import { joinersOf } from '../../shared/arabic-joining.ts';
 import { escapeHtml } from '../../shared/html.ts';
+import { BISMILLAH_LINE } from '../../shared/verses/bismillah.ts';
+import { SAJDAH_PICTURE, SAJDAH_SIGN } from '../../shared/verses/sajdah-sign.ts';
 
 const cp = (...points: number[]): string => String.fromCodePoint(...points);
 
@@ -11,13 +13,6 @@ const TATWEEL = 0x640;
 const stretchedBism = (tatweels: number): string =>
   cp(0x628, 0x650, 0x633, 0x652, ...Array<number>(tatweels).fill(TATWEEL), 0x645, 0x650);
 
-/** The built-in Bismillah line (37 code points). */
-export const BISMILLAH_LINE = cp(
-  ...[0x628, 0x650, 0x633, 0x652, 0x645, 0x650, 0x20],
-  ...[0x627, 0x644, 0x644, 0x651, 0x670, 0x647, 0x650, 0x20],
-  ...[0x627, 0x644, 0x631, 0x651, 0x64e, 0x62d, 0x652, 0x645, 0x670, 0x646, 0x650, 0x20],
-  ...[0x627, 0x644, 0x631, 0x651, 0x64e, 0x62d, 0x6ea, 0x64a, 0x645, 0x650],
-);
 /** The built-in Bismillah verse of 1:1: the line without its final kasra. */
 export const BISMILLAH_VERSE = BISMILLAH_LINE.slice(0, -1);
 
@@ -52,8 +47,7 @@ const ALLAH_SEQUENCES: readonly RegExp[] = [
   /\uFDF2/gu, // the ligature ﷲ
 ];
 
-const SAJDAH_SIGN = '\u06E9';
-export const SAJDAH_IMAGE_HTML = '<img src="images/secde1.png" alt="\u06E9" class="highlight-icon inline-symbol">';
+export const SAJDAH_IMAGE_HTML = `<img src="${SAJDAH_PICTURE}" alt="${SAJDAH_SIGN}" class="highlight-icon inline-symbol">`;
 
 /**
  * Marks the word Allah in red and replaces each sajdah sign by its picture. Gives markup:

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData, sameSure } from './grouping.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
 
 const rec = (surenr: string, ayetnr: string, sure = `S${surenr}`, sure_ar = `ع${surenr}`) =>
   ({ surenr, ayetnr, sure, sure_ar }) as VerseRecord;

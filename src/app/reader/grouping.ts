@@ -1,5 +1,5 @@
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { checkVerseRecords } from './record-check.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
 
 export const UNKNOWN_SURAH_NAME = 'Unbekannt';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { juzStartPage, versesOfPage } from './mushaf.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
 
 const record = (ayetnr: string, cuez: string, sayfa: string): VerseRecord => ({ ayetnr, cuez, sayfa }) as VerseRecord;
 const groups = [

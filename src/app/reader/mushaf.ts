@@ -1,5 +1,5 @@
 // The printed mushaf that the data follows: its bounds, its pages and where each juz begins.
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 
 /**
  * The highest page number a page can have. The data numbers its pages from 0, so its own last

@@ -1,11 +1,11 @@
 // The mushaf page view: one page of the printed mushaf with its header row and surah titles.
 
 import { escapeHtml } from '../../shared/html.ts';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { selectedLangs } from '../translation/translation.ts';
 import { toArabicNumber } from './arabic-text.ts';
 import { versesOfPage } from './mushaf.ts';
 import { jsonData, setCurrentView } from './state.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { finishDrawing, surahBismillahLineHtml, surahLabelText, surahNameHtml, surahVerseHtml } from './views.ts';
 
 function headerHtml(pageNum: number, group: SurahGroup, record: VerseRecord): string {

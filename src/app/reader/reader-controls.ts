@@ -1,10 +1,10 @@
 // The controls that mirror the reader's place: the surah and verse selects and the marking of
 // the reading mode.
 
+import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { L } from '../language/interface-language.ts';
 import { byId, pageField, surahSelect, verseSelect } from '../screen/regions.ts';
 import { currentSure } from './state.ts';
-import type { SurahGroup } from './verse-record.ts';
 
 export type NavMode = 'sure' | 'ayet' | 'sayfa';
 

@@ -5,6 +5,7 @@
 // is shown meanwhile (showSurahBeforeData) and handed over when the data comes.
 import { typedEvent } from '../../shared/typed-event.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { L } from '../language/interface-language.ts';
 import { byId, pageField, surahSelect, surface, verseSelect } from '../screen/regions.ts';
 import { sameSure } from './grouping.ts';
@@ -25,7 +26,6 @@ import {
   singleMode,
 } from './state.ts';
 import { scrollToTopInstant, scrollToTopSmooth } from './surface-scroll.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { renderSingleAyet, renderWholeSure } from './views.ts';
 
 /** How the surface is brought to the top after a move: not at all, smoothly, or at once. */

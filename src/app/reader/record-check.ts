@@ -3,8 +3,8 @@
 // would break a view when it is drawn, long after the data came. So each record is mended
 // here: a number becomes its text, anything else not text becomes the empty text, and a
 // record without a surah or verse number, which cannot be placed, is left out.
-import { LANG_DISPLAY_ORDER } from '../translation/translation-keys.ts';
-import type { VerseRecord } from './verse-record.ts';
+import { LANG_DISPLAY_ORDER } from '../../shared/verses/translation-keys.ts';
+import type { VerseRecord } from '../../shared/verses/verse-record.ts';
 
 /** The fields every record carries as text, beside its surah and verse number. */
 export const TEXT_FIELDS: readonly string[] = [

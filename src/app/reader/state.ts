@@ -1,7 +1,8 @@
 // The reader state of the main screen. This module owns it; other modules read the live
 // bindings and change it only through the setters below.
+
+import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { LAST_PAGE, lastPageOf } from './mushaf.ts';
-import type { SurahGroup } from './verse-record.ts';
 
 export type ViewName = 'sure' | 'single' | 'page';
 

@@ -3,6 +3,8 @@
 // else read from the packaged file; the records are grouped into the surah list and the first
 // surah is shown from them.
 
+import { SUREN_FILE, type VerseBridge } from '../../shared/verses/verse-file.ts';
+import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { afterFirstFrame, nextSoonTask, nextTask, readerInputWaiting } from '../scheduling/tasks.ts';
 import { surface } from '../screen/regions.ts';
@@ -11,15 +13,11 @@ import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts
 import { dropSurahBeforeData, showFirstSurahOfData, showSurahBeforeData } from './reader.ts';
 import { fillSurahSelect } from './reader-controls.ts';
 import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
-import type { SurahGroup } from './verse-record.ts';
 
-export const SUREN_FILE = 'suren.json';
 const LOAD_ERROR_MARK = 'load-error';
 const NO_JSON_READER = 'Keine Möglichkeit vorhanden, JSON-Daten zu laden.';
 /** How long the start of the loading waits for a first frame that may never come (a hidden web view). */
 const FIRST_FRAME_FALLBACK_MS = 250;
-
-type BridgeObject = { getSurenJson?: unknown };
 
 let dataTakenIn: () => void = () => {};
 /**
@@ -78,7 +76,7 @@ export function setRawAyetData(data: unknown): void {
  * puts the filled controls half a second later on a slow phone.
  */
 async function loadFromBridge(): Promise<boolean> {
-  const bridge = (window as unknown as { Android?: BridgeObject }).Android;
+  const bridge = (window as unknown as { Android?: VerseBridge }).Android;
   if (!bridge || typeof bridge.getSurenJson !== 'function') return false;
   try {
     const text: unknown = (bridge.getSurenJson as () => unknown).call(bridge);

@@ -2,6 +2,8 @@
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
+import { textLangOf } from '../../shared/verses/translation-keys.ts';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { surface, translationSelect, verseSelect } from '../screen/regions.ts';
 import {
   getTranslatorName,
@@ -13,16 +15,10 @@ import {
 import { bismillahLineText, bismillahVerseText, highlightSpecialWords, toArabicNumber } from './arabic-text.ts';
 import { showInSelect } from './reader-controls.ts';
 import { currentAyetIndex, currentSure, setCurrentView, type ViewName } from './state.ts';
-import type { SurahGroup, VerseRecord } from './verse-record.ts';
 import { viewDrawn } from './view-events.ts';
 
 function badgeHtml(ayetnr: string, digits: string): string {
   return `<span class="nrbg3" data-val="${escapeHtml(ayetnr)}">${escapeHtml(digits)}</span>`;
-}
-
-/** The language tag of a translation field: the transliteration is Turkish in Latin letters. */
-export function textLangOf(field: string): string {
-  return field === 'tr_translit' ? 'tr-Latn' : field;
 }
 
 /** Markup of one translation block; nothing for `ar` or a key without a field. */

@@ -5,13 +5,12 @@
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import type { UiLang } from '../../shared/ui-lang.ts';
+import { type TranslationKey, textLangOf } from '../../shared/verses/translation-keys.ts';
 import { textsOf, uiLang } from '../language/interface-language.ts';
 import { showVerseOrSurah } from '../reader/reader.ts';
 import { findSure } from '../reader/state.ts';
-import { textLangOf } from '../reader/views.ts';
 import { runInSlices, type SliceTiming } from '../scheduling/tasks.ts';
 import { byId, searchToggle } from '../screen/regions.ts';
-import type { TranslationKey } from '../translation/translation-keys.ts';
 import { translationLabel } from '../translation/translation-labels.ts';
 import { searchWithForgiving } from './search-index.ts';
 import type { SearchField, SearchMatch } from './verse-matching.ts';

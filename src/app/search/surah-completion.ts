@@ -3,7 +3,7 @@
 // through aria-activedescendant) without changing the typed text.
 
 import { MIDDLE_DOT } from '../../shared/typography.ts';
-import type { SurahGroup } from '../reader/verse-record.ts';
+import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { normalize } from './latin-fold.ts';
 
 export interface CompletionEntry {

@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { GENERATED_PUBLIC } from '../../../scripts/build-data.ts';
 import { unescapeHtml } from '../../../tests/fuzz.ts';
 import { withoutDrawingJoiners } from '../../shared/arabic-joining.ts';
+import type { VerseRecord } from '../../shared/verses/verse-record.ts';
 import { groupSuren, parseVerseData } from '../reader/grouping.ts';
-import type { VerseRecord } from '../reader/verse-record.ts';
 import { foldArabic } from './arabic-fold.ts';
 import {
   findVerses,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { randomInputs, seededRandom } from '../../../tests/fuzz.ts';
-import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
-import { LANG_DISPLAY_ORDER } from '../translation/translation-keys.ts';
+import { LANG_DISPLAY_ORDER } from '../../shared/verses/translation-keys.ts';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import {
   findVerses,
   PreparedSearch,

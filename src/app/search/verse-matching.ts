@@ -5,8 +5,8 @@
 // Arabic texts compared in their folded form (arabic-fold.ts), again straightforward or
 // prepared. Pure: no page access.
 
-import type { SurahGroup, VerseRecord } from '../reader/verse-record.ts';
-import type { TranslationKey } from '../translation/translation-keys.ts';
+import type { TranslationKey } from '../../shared/verses/translation-keys.ts';
+import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { foldArabic, hasArabic } from './arabic-fold.ts';
 import { normalize } from './latin-fold.ts';
 import { createFoldedSnippet, createSearchSnippet } from './search-snippet.ts';

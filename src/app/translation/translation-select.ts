@@ -1,10 +1,10 @@
 // The translation select: its options in the interface language, the stored choice put in
 // early, and the reader's change stored and announced (the main screen draws the place again).
 import { typedEvent } from '../../shared/typed-event.ts';
+import { isTranslationKey, LANG_DISPLAY_ORDER, type TranslationKey } from '../../shared/verses/translation-keys.ts';
 import { uiLang } from '../language/interface-language.ts';
 import { translationSelect } from '../screen/regions.ts';
 import { applyTranslationSelection, setSavedTranslationLang } from './translation.ts';
-import { isTranslationKey, LANG_DISPLAY_ORDER, type TranslationKey } from './translation-keys.ts';
 import { translationLabel } from './translation-labels.ts';
 
 /** Announced with the key the reader chose in the select, once it is stored. */

@@ -1,10 +1,10 @@
 // The translation shown under the verses: the select, the stored choice, the credit and the
 // hint shown when nothing is left to read.
 import { readStorage, writeStorage } from '../../shared/storage.ts';
+import { isTranslationKey, type TranslationKey } from '../../shared/verses/translation-keys.ts';
+import { translatorCredit } from '../../shared/verses/translator-credits.ts';
 import { L } from '../language/interface-language.ts';
 import { surface, translationSelect } from '../screen/regions.ts';
-import { isTranslationKey, type TranslationKey } from './translation-keys.ts';
-import { translatorCredit } from './translator-credits.ts';
 
 export const STORAGE_TRANSLATION_LANG = 'selectedTranslationLang';
 export const NO_TRANSLATION_HINT_ID = 'noTranslationHint';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../translation/translation-keys.ts';
+import type { TranslationKey } from './translation-keys.ts';
 
 /** One verse of the verse file; every value is text, numbers included. */
 export type VerseRecord = {

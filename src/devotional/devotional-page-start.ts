@@ -3,8 +3,8 @@ import { drawIcons } from '../shared/icons.ts';
 import { onPageReady } from '../shared/page-events.ts';
 import { initPageLoader } from '../shared/page-loader.ts';
 import { adjustScrollButtonPosition, bindScrollToTopButton, scrollToTop } from '../shared/scroll.ts';
-import { markTouchDevice } from '../shared/static-lang.ts';
 import { applyStoredTheme, cardTheme, THEME_ICON_ID } from '../shared/theme-sync.ts';
+import { markTouchDevice } from '../shared/touch-device.ts';
 import { initZoom } from '../shared/zoom.ts';
 
 const LOADER_MINIMUM_MS = 500;

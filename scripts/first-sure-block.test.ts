@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { FIRST_SURE_BLOCK_ID, firstSureRecords, withFirstSureBlock } from './first-sure-block.ts';
-import type { VerseRecord } from './verse-record.ts';
+import { FIRST_SURE_BLOCK_ID } from '../src/app/reader/first-sure-block.ts';
+import type { VerseRecord } from '../src/shared/verses/verse-record.ts';
+import { firstSureRecords, withFirstSureBlock } from './first-sure-block.ts';
 
 const rec = (surenr: string, ayetnr: string, tr = '') => ({ surenr, ayetnr, tr }) as VerseRecord;
 

@@ -3,9 +3,10 @@
 // panel with 5000 entries, and the forgiving pass for Arabic typed as readers type it, with the
 // preparing of its folded texts. With the CPU four times slower: Enter to the next frame for
 // big and small searches, the longest task while the rest of a big panel is added, and the
-// longest task of a key press in the field. Where BENCH_EARLIER_SITE names another built site
-// (an earlier version of the app, built with READER_BENCH=1), the queries and the slow figures
-// are taken of that one too, by turns, and shown beside.
+// longest task of a key press in the field, beside the same key in the field with the
+// completion withheld and in a bare field on an otherwise empty page. Where BENCH_EARLIER_SITE
+// names another built site (an earlier version of the app, built with READER_BENCH=1), the
+// queries and the slow figures are taken of that one too, by turns, and shown beside.
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { type Bench, type BenchRow, median, openMainPage, servingSite } from './common.ts';
@@ -265,10 +266,6 @@ const SLOW_ROUNDS = 5;
 /** Two searches with thousands of matches, and one with three (31:12, 31:13, 31:16). */
 const BIG_TERMS = ['in', 'Allah'] as const;
 const SMALL_TERM = 'Lokman';
-/** What a reader types first: a Latin letter, an Arabic one, and a space (every surah offered). */
-const KEYS = ['a', 'ب', ' '] as const;
-/** The longest a key press may hold the thread: one frame at 60 frames a second. */
-const FRAME_MS = 1000 / 60;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 /** A mark the page writes into the trace, to tell the rounds apart. */
 const MARK = 'search-bench';
@@ -412,35 +409,13 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
   return rounds;
 }
 
-/** Longest task from each key press in the empty field until 400 ms later; the key is taken back after. */
-async function keyRounds(page: Page, key: string): Promise<number[]> {
-  if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
-  await page.fill('#searchInput', '');
-  const { tasks, marks } = await traceTasks(page, async () => {
-    for (let i = 0; i < SLOW_ROUNDS; i++) {
-      await page.waitForTimeout(300);
-      await writeMark(page);
-      await page.keyboard.type(key);
-      await page.waitForTimeout(400);
-      await writeMark(page);
-      await page.keyboard.press('Backspace');
-    }
-  });
-  return Array.from({ length: SLOW_ROUNDS }, (_, i) => longestTask(tasks, marks[2 * i] ?? 0, marks[2 * i + 1] ?? 0));
-}
-
 interface SlowFigures {
   enter: Record<string, EnterRound[]>;
-  keys: Record<string, number[]>;
 }
 
 async function slowFigures(page: Page): Promise<SlowFigures> {
-  const figures: SlowFigures = { enter: {}, keys: {} };
+  const figures: SlowFigures = { enter: {} };
   for (const term of [...BIG_TERMS, SMALL_TERM]) figures.enter[term] = await enterRounds(page, term);
-  // Typed over a long surah with its translation, as a reader would be reading.
-  await page.selectOption('#sample', 'de');
-  await page.selectOption('#single', '2');
-  for (const key of KEYS) figures.keys[key] = await keyRounds(page, key);
   return figures;
 }
 
@@ -493,19 +468,6 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
       { name: `"${term}": Enter until every entry is drawn (median)`, value: median(rounds.map((r) => r.complete)) },
     );
   }
-  for (const key of KEYS) {
-    const shown = key === ' ' ? 'a space' : `"${key}"`;
-    rows.push(
-      withBefore(
-        {
-          name: `key ${shown} in the field: longest task (worst of ${SLOW_ROUNDS})`,
-          value: Math.max(...(now.keys[key] ?? [])),
-          aim: `≤ ${FRAME_MS.toFixed(1)} ms`,
-        },
-        before ? Math.max(...(before.keys[key] ?? [])) : undefined,
-      ),
-    );
-  }
   return rows;
 }
 
@@ -515,19 +477,11 @@ async function slowSearch(browser: Browser, baseUrl: string, earlierUrl: string 
   const earlier = earlierUrl ? await openSlowPage(browser, earlierUrl) : null;
   try {
     if (!earlier) return slowRows(await slowFigures(page), null);
-    const now: SlowFigures = { enter: {}, keys: {} };
-    const before: SlowFigures = { enter: {}, keys: {} };
+    const now: SlowFigures = { enter: {} };
+    const before: SlowFigures = { enter: {} };
     for (const term of [...BIG_TERMS, SMALL_TERM]) {
       now.enter[term] = await enterRounds(page, term);
       before.enter[term] = await enterRounds(earlier, term);
-    }
-    for (const target of [page, earlier]) {
-      await target.selectOption('#sample', 'de');
-      await target.selectOption('#single', '2');
-    }
-    for (const key of KEYS) {
-      now.keys[key] = await keyRounds(page, key);
-      before.keys[key] = await keyRounds(earlier, key);
     }
     return slowRows(now, before);
   } finally {
@@ -558,7 +512,164 @@ async function search(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
 const slowSearchBench: Bench = (browser, baseUrl) =>
   withEarlierSite((earlierUrl) => slowSearch(browser, baseUrl, earlierUrl));
 
+/** What a reader types first: a Latin letter, an Arabic one, and a space (every surah offered). */
+const KEYS = ['a', 'ب', ' '] as const;
+/** Key presses of each key in each field, taken by turns. */
+const KEY_ROUNDS = 9;
+/** The longest a key press may hold the thread: one frame at 60 frames a second. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * A field the keys are typed into: the app's own, optionally with the field's input withheld
+ * from the page's scripts (so the completion list never runs), or a bare one.
+ */
+interface KeyField {
+  page: Page;
+  withhold?: boolean;
+}
+
+/**
+ * The longest main-thread task from a key press in the empty field until 400 ms later; the
+ * key is taken back after.
+ */
+async function keyTask({ page, withhold = false }: KeyField, key: string): Promise<number> {
+  await page.fill('#searchInput', '');
+  await page.evaluate((on) => {
+    (window as unknown as { __withholdInput?: boolean }).__withholdInput = on;
+  }, withhold);
+  await page.waitForTimeout(300);
+  const { tasks, marks } = await traceTasks(page, async () => {
+    await writeMark(page);
+    await page.keyboard.type(key);
+    await page.waitForTimeout(400);
+    await writeMark(page);
+  });
+  await page.keyboard.press('Backspace');
+  await page.evaluate(() => {
+    (window as unknown as { __withholdInput?: boolean }).__withholdInput = false;
+  });
+  return longestTask(tasks, marks[0] ?? 0, marks[1] ?? 0);
+}
+
+/**
+ * The main page with the CPU slowed, over a long surah with its translation (as a reader would
+ * be reading), the field opened with the magnifier. A listener ahead of the page's own can
+ * withhold the field's input events from them.
+ */
+async function openTypingPage(browser: Browser, baseUrl: string): Promise<Page> {
+  const page = await openSlowPage(browser, baseUrl);
+  await page.selectOption('#sample', 'de');
+  await page.selectOption('#single', '2');
+  await page.evaluate(() => {
+    const w = window as unknown as { __withholdInput?: boolean };
+    window.addEventListener('input', (event) => w.__withholdInput && event.stopPropagation(), true);
+  });
+  await page.click('#toggleSearchIcon');
+  return page;
+}
+
+/**
+ * The field's own box and the site's style sheets on a page with nothing else and no script,
+ * the CPU slowed alike, the pointer left on the button beside the field as on the main page.
+ */
+async function openBareField(browser: Browser, baseUrl: string): Promise<Page> {
+  const main = await (await fetch(`${baseUrl}index.html`)).text();
+  const sheets = main.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+  const html = `<!doctype html><html lang="tr"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">${sheets.join('')}</head>
+<body><div class="toolbar"><div class="cookset"><button id="toggleSearchIcon" type="button" class="tool-icon"
+aria-label="Ara"></button><span class="search-field-box visible"><input id="searchInput" class="search-input visible"
+type="text" autocomplete="off" aria-label="Ara"></span></div></div></body></html>`;
+  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+  const address = `${baseUrl}bare-field.html`;
+  await page.route(address, (route) => route.fulfill({ body: html, contentType: 'text/html' }));
+  await page.goto(address);
+  await page.waitForLoadState('load');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.click('#toggleSearchIcon');
+  await page.focus('#searchInput');
+  return page;
+}
+
+/** Each key typed into each field by turns, a round at a time, so that all meet the same load. */
+async function keyTasks(fields: Record<string, KeyField>): Promise<Record<string, Record<string, number[]>>> {
+  const times: Record<string, Record<string, number[]>> = {};
+  for (const key of KEYS) {
+    for (let i = 0; i < KEY_ROUNDS; i++) {
+      for (const [name, field] of Object.entries(fields)) {
+        const byKey = times[name] ?? {};
+        times[name] = byKey;
+        byKey[key] = [...(byKey[key] ?? []), await keyTask(field, key)];
+      }
+    }
+  }
+  return times;
+}
+
+function typingRows(times: Record<string, Record<string, number[]>>): BenchRow[] {
+  const rows: BenchRow[] = [];
+  const worst = (name: string, key: string) => Math.max(...(times[name]?.[key] ?? []));
+  const middle = (name: string, key: string) => median(times[name]?.[key] ?? []);
+  const earlier = times.before !== undefined;
+  for (const key of KEYS) {
+    const shown = key === ' ' ? 'a space' : `"${key}"`;
+    for (const [figure, of] of [
+      [`worst of ${KEY_ROUNDS}`, worst],
+      [`median of ${KEY_ROUNDS}`, middle],
+    ] as const) {
+      rows.push(
+        {
+          name: `key ${shown} in the field: longest task (${figure})`,
+          value: of('now', key),
+          ...(earlier ? { reference: of('before', key), referenceName: 'the earlier build' } : {}),
+          aim: `≤ ${FRAME_MS.toFixed(1)} ms`,
+        },
+        {
+          name: `  the same, the completion withheld (${figure})`,
+          value: of('alone', key),
+          reference: of('now', key),
+          referenceName: 'with the completion',
+        },
+        {
+          name: `  the same, a bare field on an empty page (${figure})`,
+          value: of('bare', key),
+          reference: of('now', key),
+          referenceName: 'the field on the main page',
+        },
+      );
+    }
+  }
+  return rows;
+}
+
+/**
+ * The longest task of a key press in the field, of this build and the earlier one, beside the
+ * floor that the field's own editing sets: the same key with the completion withheld from the
+ * main page, and in a bare field of the same box on an empty page.
+ */
+const typingBench: Bench = (browser, baseUrl) =>
+  withEarlierSite(async (earlierUrl) => {
+    const pages: Page[] = [];
+    try {
+      const open = async (opening: Promise<Page>) => {
+        const page = await opening;
+        pages.push(page);
+        return page;
+      };
+      const page = await open(openTypingPage(browser, baseUrl));
+      const fields: Record<string, KeyField> = { now: { page } };
+      if (earlierUrl) fields.before = { page: await open(openTypingPage(browser, earlierUrl)) };
+      fields.alone = { page, withhold: true };
+      fields.bare = { page: await open(openBareField(browser, baseUrl)) };
+      return typingRows(await keyTasks(fields));
+    } finally {
+      for (const page of pages) await page.close();
+    }
+  });
+
 export const searchBenches: Array<[string, Bench]> = [
   ['Text search', search],
   [`Text search with the CPU ${CPU_SLOWDOWN}× slower`, slowSearchBench],
+  [`Typing in the search field with the CPU ${CPU_SLOWDOWN}× slower`, typingBench],
 ];

@@ -35,6 +35,10 @@ const STATES: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]>
     },
   ],
   [
+    'the completion list of every surah, its first options built, one highlighted',
+    (page) => page.fill('#searchInput', ' ').then(() => page.keyboard.press('ArrowDown')),
+  ],
+  [
     'search results shown',
     (page) => submitSearch(page, 'Rahman').then(() => page.waitForSelector('.search-results.visible')),
   ],

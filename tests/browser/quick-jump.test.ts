@@ -22,6 +22,7 @@ function fieldAndPanel(target: Page = sharedPage()) {
   });
 }
 
+/** The completion list as it stands: only the options built so far. */
 function suggestions(target: Page = sharedPage()) {
   return target.evaluate(() => {
     const input = document.getElementById('searchInput') as HTMLInputElement;
@@ -34,9 +35,30 @@ function suggestions(target: Page = sharedPage()) {
       texts: options.map((o) => o.textContent),
       selected: options.filter((o) => o.getAttribute('aria-selected') === 'true').map((o) => o.id),
       ids: options.map((o) => o.id),
+      places: options.map((o) => `${o.getAttribute('aria-posinset')}/${o.getAttribute('aria-setsize')}`),
       value: input.value,
     };
   });
+}
+
+/**
+ * Every entry the list offers: the list scrolled down, as a reader would, until it has built
+ * an option for each of the entries its options count.
+ */
+async function allSuggestions(target: Page = sharedPage()) {
+  await target.evaluate(async () => {
+    const input = document.getElementById('searchInput') as HTMLInputElement;
+    const list = document.getElementById(input.getAttribute('aria-controls') ?? '') as HTMLElement;
+    const total = () => Number(list.firstElementChild?.getAttribute('aria-setsize') ?? 0);
+    for (let turn = 0; turn < 50 && list.children.length < total(); turn++) {
+      list.scrollTop = list.scrollHeight;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    }
+  });
+  const state = await suggestions(target);
+  // Every option says its place among all of them, and there are as many as they say.
+  expect(state.places).toEqual(state.texts.map((_, i) => `${i + 1}/${state.texts.length}`));
+  return state;
 }
 
 /** Back to surah 1 whole, with a results panel open. */
@@ -172,7 +194,7 @@ describe('surah completion', () => {
   ])('offers every surah whose number begins with %j', async (typed, expected) => {
     await openField();
     await sharedPage().fill('#searchInput', typed);
-    expect(numbers((await suggestions()).texts)).toEqual(expected);
+    expect(numbers((await allSuggestions()).texts)).toEqual(expected);
   });
 
   it('matches folded names, offers all surahs for a space, and highlights nothing by itself', async () => {
@@ -183,7 +205,7 @@ describe('surah completion', () => {
     expect(fa.texts).toContain('1 · Fâtiha');
     expect(fa.texts.every((t) => /^\d+ · /.test(t ?? ''))).toBe(true);
     await sharedPage().fill('#searchInput', ' ');
-    expect((await suggestions()).texts).toHaveLength(114);
+    expect((await allSuggestions()).texts).toHaveLength(114);
     await sharedPage().fill('#searchInput', '');
     expect(await suggestions()).toMatchObject({ shown: false, expanded: 'false', texts: [] });
   });
@@ -199,7 +221,7 @@ describe('surah completion', () => {
       ['2', 11],
     ] as const) {
       await sharedPage().fill('#searchInput', typed);
-      const state = await suggestions();
+      const state = await allSuggestions();
       const offered = numbers(state.texts).map(String);
       if (typeof expected === 'number') expect(offered).toHaveLength(expected);
       else expect(offered).toEqual(expected);
@@ -207,6 +229,68 @@ describe('surah completion', () => {
       expect([state.shown, state.active, state.selected]).toEqual([true, null, []]);
       expect(state.ids).toEqual(state.ids.map((_, i) => `searchSuggestions-${i}`));
     }
+  });
+
+  it('builds only the options that fill the list of every surah, the rest as it scrolls, in the same space', async () => {
+    const geometry = () =>
+      sharedPage().evaluate(() => {
+        const list = document.getElementById('searchSuggestions') as HTMLElement;
+        const last = list.lastElementChild as HTMLElement;
+        return { built: list.children.length, height: list.scrollHeight, view: list.clientHeight, end: last.offsetTop };
+      });
+    await openField();
+    await sharedPage().fill('#searchInput', ' ');
+    const first = await geometry();
+    expect(first.built).toBeLessThan(20);
+    // The options built fill the list's view; the space under them stands for the others.
+    expect(first.end).toBeGreaterThanOrEqual(first.view);
+    const all = await allSuggestions();
+    expect(all.texts.at(-1)).toBe('114 · Nâs');
+    expect(await geometry()).toMatchObject({ built: 114, height: first.height });
+    await sharedPage().getByRole('option', { name: '114 · Nâs' }).click();
+    expect(await readerPlace(sharedPage())).toMatchObject({ surah: '114', verse: '', marked: ['single'] });
+  });
+
+  it('moves the highlight over every entry by keyboard, past the options not built yet', async () => {
+    const highlighted = () =>
+      sharedPage().evaluate(() => {
+        const input = document.getElementById('searchInput') as HTMLInputElement;
+        const list = document.getElementById('searchSuggestions') as HTMLElement;
+        const id = input.getAttribute('aria-activedescendant');
+        const option = id ? document.getElementById(id) : null;
+        const box = option?.getBoundingClientRect();
+        const view = list.getBoundingClientRect();
+        return {
+          text: option?.textContent ?? null,
+          selected: Array.from(list.querySelectorAll('[aria-selected="true"]')).map((o) => o.id),
+          inView: box !== undefined && box.top >= view.top - 1 && box.bottom <= view.bottom + 1,
+          value: input.value,
+          caret: input.selectionStart,
+        };
+      });
+    await openField();
+    await sharedPage().fill('#searchInput', ' ');
+    await sharedPage().keyboard.press('ArrowUp');
+    expect(await highlighted()).toMatchObject({ text: '114 · Nâs', selected: ['searchSuggestions-113'], inView: true });
+    await sharedPage().keyboard.press('Home');
+    expect(await highlighted()).toMatchObject({ text: '1 · Fâtiha', selected: ['searchSuggestions-0'], inView: true });
+    await sharedPage().fill('#searchInput', ' ');
+    for (let i = 0; i < 25; i++) await sharedPage().keyboard.press('ArrowDown');
+    expect(await highlighted()).toMatchObject({
+      text: '25 · Furkân',
+      selected: ['searchSuggestions-24'],
+      inView: true,
+    });
+    await sharedPage().keyboard.press('End');
+    expect(await highlighted()).toMatchObject({ text: '114 · Nâs', inView: true, value: ' ' });
+    await sharedPage().keyboard.press('ArrowDown');
+    expect(await highlighted()).toMatchObject({ text: '1 · Fâtiha', selected: ['searchSuggestions-0'], inView: true });
+    // With no entry highlighted, Home and End move the caret in the field.
+    await sharedPage().fill('#searchInput', 'fa');
+    await sharedPage().keyboard.press('Home');
+    expect(await highlighted()).toMatchObject({ text: null, selected: [], value: 'fa', caret: 0 });
+    await sharedPage().keyboard.press('End');
+    expect(await highlighted()).toMatchObject({ text: null, selected: [], value: 'fa', caret: 2 });
   });
 
   it('is a combobox whose arrow keys highlight entries without changing the text', async () => {

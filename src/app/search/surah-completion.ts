@@ -1,6 +1,12 @@
 // The surah completion list of the quick-jump field, an accessible combobox: the field is the
 // combobox, the list a listbox of options; the arrow keys highlight an option (announced
 // through aria-activedescendant) without changing the typed text.
+//
+// The list runs at every key stroke, so it builds only the options that fill its view and
+// adds the others when the reader scrolls the list or the highlight moves past them. Every
+// option carries its place among all the entries (aria-posinset, aria-setsize), so a screen
+// reader announces the full count, and the space below the built options stands for the rest,
+// so the list scrolls as far as if they were all there.
 
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import type { SurahGroup } from '../../shared/verses/verse-record.ts';
@@ -12,20 +18,29 @@ export interface CompletionEntry {
   text: string;
 }
 
-const foldedNames = new WeakMap<SurahGroup, string>();
+interface PreparedSurah {
+  /** The folded name that the typed text is compared with. */
+  folded: string;
+  entry: CompletionEntry;
+}
 
-function foldedName(group: SurahGroup): string {
-  let name = foldedNames.get(group);
-  if (name === undefined) {
-    name = normalize(group.sure);
-    foldedNames.set(group, name);
+const preparedSurahs = new WeakMap<SurahGroup, PreparedSurah>();
+
+function prepared(group: SurahGroup): PreparedSurah {
+  let surah = preparedSurahs.get(group);
+  if (surah === undefined) {
+    surah = {
+      folded: normalize(group.sure),
+      entry: { surenr: group.surenr, text: `${group.surenr} ${MIDDLE_DOT} ${group.sure}` },
+    };
+    preparedSurahs.set(group, surah);
   }
-  return name;
+  return surah;
 }
 
 /** Folds every surah's name ahead of the first key stroke, which would otherwise fold them all. */
 export function foldSurahNames(groups: readonly SurahGroup[]): void {
-  for (const group of groups) foldedName(group);
+  for (const group of groups) prepared(group);
 }
 
 /** Every surah whose number, or whose folded name, begins with the folded trimmed text, in list order. */
@@ -33,9 +48,8 @@ export function completionEntries(groups: readonly SurahGroup[], typed: string):
   const start = normalize(typed.trim());
   const entries: CompletionEntry[] = [];
   for (const group of groups) {
-    if (group.surenr.startsWith(start) || foldedName(group).startsWith(start)) {
-      entries.push({ surenr: group.surenr, text: `${group.surenr} ${MIDDLE_DOT} ${group.sure}` });
-    }
+    const surah = prepared(group);
+    if (group.surenr.startsWith(start) || surah.folded.startsWith(start)) entries.push(surah.entry);
   }
   return entries;
 }
@@ -49,10 +63,21 @@ export interface CompletionOptions {
   label: () => string;
 }
 
+/** Options built when the list fills: a few more than its tallest view shows. */
+const FIRST_OPTIONS = 12;
+/** Options built beyond the one the reader scrolls or moves the highlight to. */
+const OPTIONS_AHEAD = 10;
+/** How close the list's view may come to the last option built before more are built. */
+const SCROLL_MARGIN = 3;
+/** The custom property that holds how many entries have no option yet (the style sheet sizes their space). */
+const UNBUILT_PROPERTY = '--unbuilt-options';
+
 export class SurahCompletion {
   private entries: CompletionEntry[] = [];
   private active = -1;
-  /** The list was scrolled to a highlighted entry since it was last filled. */
+  /** How many of the entries have their option in the list, from the first on. */
+  private built = 0;
+  /** The list was scrolled (by the reader or to a highlighted entry) since it was last filled. */
   private scrolled = false;
 
   constructor(
@@ -78,6 +103,7 @@ export class SurahCompletion {
       const entry = this.entries[Number(option?.dataset.index ?? -1)];
       if (entry) this.options.onChoose(entry);
     });
+    list.addEventListener('scroll', () => this.onScroll(), { passive: true });
   }
 
   get isOpen(): boolean {
@@ -91,28 +117,29 @@ export class SurahCompletion {
 
   /**
    * Offers the entries for the field's text from its first character on, none highlighted.
-   * Runs at every key stroke, so it reuses the options already there and reads the field's
-   * place only when the list opens, before changing anything: no key stroke lays out the page
-   * twice.
+   * Runs at every key stroke, so it reuses the options already there, builds no more than
+   * the first few, and reads nothing of the page's layout: the style sheet places the list
+   * under the field.
    */
   update(): void {
     const typed = this.input.value;
-    this.entries = typed ? this.options.entriesFor(typed) : [];
-    this.list.children[this.active]?.setAttribute('aria-selected', 'false');
-    this.active = -1;
-    this.input.removeAttribute('aria-activedescendant');
-    if (this.entries.length === 0) {
+    const entries = typed ? this.options.entriesFor(typed) : [];
+    if (entries.length === 0) {
       this.close();
       return;
     }
+    this.unhighlight();
+    this.entries = entries;
     const opening = this.list.hidden;
-    if (opening) this.place();
     const options = this.list.children;
-    this.entries.forEach((entry, index) => {
-      const option = (options[index] as HTMLElement | undefined) ?? this.newOption(index);
-      if (option.textContent !== entry.text) option.textContent = entry.text;
-    });
-    while (options.length > this.entries.length) options[options.length - 1]?.remove();
+    this.built = Math.min(entries.length, FIRST_OPTIONS);
+    for (let index = 0; index < this.built; index++) {
+      const option = options[index] as HTMLElement | undefined;
+      if (option) this.fillOption(option, index);
+      else this.list.append(this.newOption(index));
+    }
+    while (options.length > this.built) options[options.length - 1]?.remove();
+    this.list.style.setProperty(UNBUILT_PROPERTY, String(entries.length - this.built));
     if (opening) {
       this.list.setAttribute('aria-label', this.options.label());
       this.list.hidden = false;
@@ -123,34 +150,70 @@ export class SurahCompletion {
     this.scrolled = false;
   }
 
+  /** Builds the options of the entries up to `count` (at most all of them), in order. */
+  private buildUpTo(count: number): void {
+    const upTo = Math.min(count, this.entries.length);
+    if (upTo <= this.built) return;
+    const added = document.createDocumentFragment();
+    for (let index = this.built; index < upTo; index++) added.append(this.newOption(index));
+    this.list.append(added);
+    this.built = upTo;
+    this.list.style.setProperty(UNBUILT_PROPERTY, String(this.entries.length - upTo));
+  }
+
   private newOption(index: number): HTMLElement {
     const option = document.createElement('li');
-    option.id = `${this.list.id}-${index}`;
     option.className = 'search-suggestion';
     option.setAttribute('role', 'option');
     option.setAttribute('aria-selected', 'false');
+    option.id = `${this.list.id}-${index}`;
     option.dataset.index = String(index);
-    this.list.append(option);
+    option.setAttribute('aria-posinset', String(index + 1));
+    this.fillOption(option, index);
     return option;
+  }
+
+  /** Gives the option at `index` its entry's text and the number of all the entries. */
+  private fillOption(option: HTMLElement, index: number): void {
+    const entry = this.entries[index];
+    if (!entry) return;
+    if (option.textContent !== entry.text) option.textContent = entry.text;
+    const size = String(this.entries.length);
+    if (option.getAttribute('aria-setsize') !== size) option.setAttribute('aria-setsize', size);
   }
 
   close(): void {
     this.active = -1;
+    this.entries = [];
+    this.built = 0;
+    this.scrolled = false;
+    if (this.list.hidden && this.list.childElementCount === 0) return;
     this.list.hidden = true;
     this.list.replaceChildren();
-    this.entries = [];
+    this.list.style.removeProperty(UNBUILT_PROPERTY);
     this.input.setAttribute('aria-expanded', 'false');
     this.input.removeAttribute('aria-activedescendant');
   }
 
-  /** Puts the list right under the field; both share the field's positioned parent. */
-  private place(): void {
-    this.list.style.left = `${this.input.offsetLeft}px`;
-    this.list.style.top = `${this.input.offsetTop + this.input.offsetHeight + 4}px`;
-    this.list.style.minWidth = `${this.input.offsetWidth}px`;
+  /** Builds the options that the scrolled list is about to show, and a few more. */
+  private onScroll(): void {
+    this.scrolled = true;
+    if (this.built >= this.entries.length) return;
+    const first = this.list.firstElementChild as HTMLElement | null;
+    const row = first?.offsetHeight || 1;
+    const shown = Math.ceil((this.list.scrollTop + this.list.clientHeight) / row);
+    if (shown + SCROLL_MARGIN > this.built) this.buildUpTo(shown + OPTIONS_AHEAD);
+  }
+
+  private unhighlight(): void {
+    this.list.children[this.active]?.setAttribute('aria-selected', 'false');
+    this.active = -1;
+    this.input.removeAttribute('aria-activedescendant');
   }
 
   private highlight(index: number): void {
+    // An entry past the built options gets its option, and a few more, before it is highlighted.
+    if (index >= this.built) this.buildUpTo(index + 1 + OPTIONS_AHEAD);
     const options = this.list.children;
     options[this.active]?.setAttribute('aria-selected', 'false');
     this.active = index;
@@ -171,6 +234,11 @@ export class SurahCompletion {
       const step = event.key === 'ArrowDown' ? 1 : -1;
       const from = this.active < 0 ? (step > 0 ? -1 : count) : this.active;
       this.highlight((from + step + count) % count);
+    } else if ((event.key === 'Home' || event.key === 'End') && this.isOpen && this.active >= 0) {
+      // Within the list Home and End go to its first and last entry; with none highlighted
+      // they move the caret in the field, as in any text field.
+      event.preventDefault();
+      this.highlight(event.key === 'Home' ? 0 : this.entries.length - 1);
     } else if (event.key === 'Escape' && this.isOpen) {
       event.preventDefault();
       this.close();

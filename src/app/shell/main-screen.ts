@@ -8,6 +8,8 @@ import { onPageLoaded, onPageReady } from '../../shared/page-events.ts';
 import { bindScrollToTopButton } from '../../shared/scroll.ts';
 import { markTouchDevice } from '../../shared/static-lang.ts';
 import { bindBookmarks, renderBookmarks } from '../bookmarks/bookmarks.ts';
+import { startReadingZoom } from '../display/reading-zoom.ts';
+import { initThemes } from '../display/themes.ts';
 import { applyControlNames } from '../language/apply-control-names.ts';
 import { uiLang } from '../language/interface-language.ts';
 import {
@@ -32,8 +34,6 @@ import { hideInitialLoader, initDataLoad, onVerseDataReady, showFirstSureFromPag
 import { initSearch } from '../search/init-search.ts';
 import { bindTranslationSelect, putStoredTranslationChoice } from '../translation/translation-select.ts';
 import { offerReadingPlace } from './continue-reading.ts';
-import { startReadingZoom } from './reading-zoom.ts';
-import { initThemes } from './themes.ts';
 import { initTitleAndFooter } from './title-footer.ts';
 import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './tour.ts';
 import { incrementCounter } from './usage-counters.ts';

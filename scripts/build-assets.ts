@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { readAppSettings } from './app-settings.ts';
 import { GENERATED_PUBLIC, REPO_ROOT } from './build-data.ts';
+import { buildLoaderScript } from './head-script.ts';
 import { renderImages } from './images.ts';
-import { buildLoaderScript } from './loader-script.ts';
 
 /**
  * Our font families and the @fontsource packages and subsets they are made of. The Latin face

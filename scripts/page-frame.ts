@@ -6,7 +6,7 @@
 import { SURFACE_CONTROL_NAMES } from '../src/devotional/page-texts.ts';
 import { escapeHtml } from '../src/shared/html.ts';
 import { UI_LANGS, type UiLang } from '../src/shared/ui-lang.ts';
-import { LOADER_SCRIPT } from './loader-script.ts';
+import { LOADER_SCRIPT } from './head-script.ts';
 import type { PageName } from './pages.ts';
 
 interface FooterLink {

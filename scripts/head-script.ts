@@ -1,4 +1,4 @@
-// Builds the loader's head script: the entry src/pages/loader-colour.ts with what it imports,
+// Builds the loader's head script: the entry src/pages/head-theme.ts with what it imports,
 // as one small self-contained classic script beside the pages. It is not part of any page's
 // bundle, since that runs deferred, after the body has been read.
 import { readFileSync } from 'node:fs';
@@ -21,7 +21,7 @@ export async function buildLoaderScript(repoRoot: string, outDir: string): Promi
       minify: true,
       reportCompressedSize: false,
       lib: {
-        entry: join(repoRoot, 'src/pages/loader-colour.ts'),
+        entry: join(repoRoot, 'src/pages/head-theme.ts'),
         formats: ['iife'],
         name: 'loaderColour',
         fileName: () => LOADER_SCRIPT,

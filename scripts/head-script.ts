@@ -1,13 +1,13 @@
-// Builds the loader's head script: the entry src/pages/head-theme.ts with what it imports,
-// as one small self-contained classic script beside the pages. It is not part of any page's
-// bundle, since that runs deferred, after the body has been read.
+// Builds the head script: the entry src/pages/head-theme.ts with what it imports, as one small
+// self-contained classic script beside the pages. It is not part of any page's bundle, since
+// that runs deferred, after the body has been read, and the stored look must be on <html> before.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 
-export const LOADER_SCRIPT = 'loader-colour.js';
+export const HEAD_SCRIPT = 'head-theme.js';
 
-export async function buildLoaderScript(repoRoot: string, outDir: string): Promise<string> {
+export async function buildHeadScript(repoRoot: string, outDir: string): Promise<string> {
   await build({
     configFile: false,
     logLevel: 'warn',
@@ -23,12 +23,12 @@ export async function buildLoaderScript(repoRoot: string, outDir: string): Promi
       lib: {
         entry: join(repoRoot, 'src/pages/head-theme.ts'),
         formats: ['iife'],
-        name: 'loaderColour',
-        fileName: () => LOADER_SCRIPT,
+        name: 'headTheme',
+        fileName: () => HEAD_SCRIPT,
       },
     },
   });
-  const code = readFileSync(join(outDir, LOADER_SCRIPT), 'utf8');
-  if (/^\s*(import|export)\b/m.test(code)) throw new Error(`${LOADER_SCRIPT} must be a classic script`);
-  return LOADER_SCRIPT;
+  const code = readFileSync(join(outDir, HEAD_SCRIPT), 'utf8');
+  if (/^\s*(import|export)\b/m.test(code)) throw new Error(`${HEAD_SCRIPT} must be a classic script`);
+  return HEAD_SCRIPT;
 }

@@ -1,58 +1,60 @@
-// Colours the full-screen loader after the stored theme before the page's own styles and
-// scripts take effect. It runs as a small classic script in the head of every page (module
-// scripts run only after the body is read), so it reads the storage itself, guarded, and adds
-// its one rule through the CSSOM: no <style> element, so a strict content policy can come later.
+// The look a page shows, as the attributes on <html> that the style sheets key their colours
+// on (styles/themes.css): `data-theme` is the theme shown, "theme1" to "theme4", or "dark";
+// `data-loader` is the loader's look, given once by the head script before the body is read and
+// never changed after, as the loader keeps the colour it started with.
+import { readStorage } from './storage.ts';
 import {
-  groundCss,
   isOnOnlyWhenTrue,
+  isSidePageDark,
   STORAGE_DARK_MODE,
+  STORAGE_LEGACY_THEME,
   STORAGE_SELECTED_THEME,
-  THEME_CONFIG,
+  type ThemeKey,
   themeKeyOf,
 } from './themes.ts';
 
-export const LOADER_ID = 'pageLoader';
+export type PageLook = ThemeKey | 'dark';
 
-/** Pictures are addressed from the page, which stands beside the images folder. */
-const pageImage = (file: string): string => `images/${file}`;
+export const THEME_ATTRIBUTE = 'data-theme';
+export const LOADER_ATTRIBUTE = 'data-loader';
 
-/** The loader in dark mode: the dark ground at 0.95 under the tiled pattern. */
-export const DARK_LOADER_BG = groundCss('rgba(10,10,10,0.95)', true, pageImage);
+/** The main page: dark only by `darkMode`; a theme it does not know is `theme1`. */
+export function mainPageLook(selectedTheme: string | null, darkMode: string | null): PageLook {
+  return isOnOnlyWhenTrue(darkMode) ? 'dark' : themeKeyOf(selectedTheme, 'theme1');
+}
+
+/** The side pages: dark by `darkMode` or else the legacy key; a theme they do not know is `theme4`. */
+export function sidePageLook(
+  selectedTheme: string | null,
+  darkMode: string | null,
+  legacyTheme: string | null,
+): PageLook {
+  return isSidePageDark(darkMode, legacyTheme) ? 'dark' : themeKeyOf(selectedTheme, 'theme4');
+}
+
+/** The loader on every page: dark only by `darkMode`; a theme it does not know is `theme4`. */
+export function loaderLook(selectedTheme: string | null, darkMode: string | null): PageLook {
+  return isOnOnlyWhenTrue(darkMode) ? 'dark' : themeKeyOf(selectedTheme, 'theme4');
+}
+
+/** Shows `look` on the page; the same look again leaves the page's styles alone. */
+export function showPageLook(look: PageLook): void {
+  const root = document.documentElement;
+  if (root.getAttribute(THEME_ATTRIBUTE) !== look) root.setAttribute(THEME_ATTRIBUTE, look);
+}
 
 /**
- * The loader's background for the stored values: the dark pattern in dark mode (`darkMode`
- * alone decides; the legacy key is not read here), else the theme's page ground, where an
- * absent or unknown theme is `theme4`.
+ * The head script's step: the stored look on <html> before the body is drawn, so the first
+ * frame already shows it, and the loader's look for its whole life. Storage that cannot be read
+ * counts as empty: theme4, the style sheet's own look.
  */
-export function loaderBackground(selectedTheme: string | null, darkMode: string | null): string {
-  if (isOnOnlyWhenTrue(darkMode)) return DARK_LOADER_BG;
-  const theme = THEME_CONFIG[themeKeyOf(selectedTheme, 'theme4')];
-  return groundCss(theme.pageColour, theme.patterned, pageImage);
-}
-
-/** The rule that gives the loader its background above every later setting. */
-export function loaderRule(background: string): string {
-  return `#${LOADER_ID} { background: ${background} !important; }`;
-}
-
-/** Adds the loader rule for the stored state; any failure leaves the style sheet's look. */
-export function colourLoader(): void {
-  try {
-    const storage = window.localStorage;
-    const background = loaderBackground(storage.getItem(STORAGE_SELECTED_THEME), storage.getItem(STORAGE_DARK_MODE));
-    const rule = loaderRule(background);
-    const sheets = (document as { adoptedStyleSheets?: CSSStyleSheet[] }).adoptedStyleSheets;
-    if (sheets) {
-      const sheet = new CSSStyleSheet();
-      sheet.insertRule(rule);
-      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-    } else {
-      // Web views before constructed style sheets (iOS before 16.4): a style element of its own.
-      const style = document.createElement('style');
-      style.textContent = rule;
-      document.head.append(style);
-    }
-  } catch {
-    // Storage switched off or refused: the loader keeps the style sheet's theme4 look.
-  }
+export function markStoredLook(mainPage: boolean): void {
+  const selectedTheme = readStorage(STORAGE_SELECTED_THEME);
+  const darkMode = readStorage(STORAGE_DARK_MODE);
+  document.documentElement.setAttribute(LOADER_ATTRIBUTE, loaderLook(selectedTheme, darkMode));
+  showPageLook(
+    mainPage
+      ? mainPageLook(selectedTheme, darkMode)
+      : sidePageLook(selectedTheme, darkMode, readStorage(STORAGE_LEGACY_THEME)),
+  );
 }

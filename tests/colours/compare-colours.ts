@@ -5,6 +5,8 @@
 //
 //   npx tsx tests/colours/compare-colours.ts EARLIER_DIST [LATER_DIST]   (LATER_DIST: dist)
 //
+// COLOURS_ONLY=text compares only the cases whose name holds the text ("dua | theme2").
+//
 // Prints the number of elements and properties compared and every difference; exits 1 when
 // there is one.
 import { resolve } from 'node:path';
@@ -245,7 +247,8 @@ async function main(): Promise<void> {
   let elements = 0;
   let properties = 0;
   const differences: string[] = [];
-  const all = cases();
+  const only = process.env.COLOURS_ONLY;
+  const all = cases().filter((c) => !only || c.name.includes(only));
   try {
     await inLanes(all, 4, async (c) => {
       const [before, after] = await Promise.all([

@@ -2,7 +2,7 @@
 // on (styles/themes.css): `data-theme` is the theme shown, "theme1" to "theme4", or "dark";
 // `data-loader` is the loader's look, given once by the head script before the body is read and
 // never changed after, as the loader keeps the colour it started with.
-import { readStorage } from './storage.ts';
+
 import {
   isOnOnlyWhenTrue,
   isSidePageDark,
@@ -11,7 +11,8 @@ import {
   STORAGE_SELECTED_THEME,
   type ThemeKey,
   themeKeyOf,
-} from './themes.ts';
+} from './display-settings.ts';
+import { readStorage } from './storage.ts';
 
 export type PageLook = ThemeKey | 'dark';
 

@@ -4,9 +4,7 @@
 // drawn; this keeps it up to date and sets what lives in the body. Every side page starts it
 // through `applyStoredTheme`: the devotional pages with their dark-mode icon, the information
 // pages without one, which only apply what is stored.
-import { readStorage, writeStorage } from './storage.ts';
-import { showPageLook, sidePageLook } from './theme-attribute.ts';
-import { bindThemeIcon, showThemeIcon } from './theme-icon.ts';
+
 import {
   isOnUnlessFalse,
   isSidePageDark,
@@ -14,7 +12,10 @@ import {
   STORAGE_LEGACY_THEME,
   STORAGE_MUSHAF_PAGE,
   STORAGE_SELECTED_THEME,
-} from './themes.ts';
+} from './display-settings.ts';
+import { readStorage, writeStorage } from './storage.ts';
+import { showPageLook, sidePageLook } from './theme-attribute.ts';
+import { bindThemeIcon, showThemeIcon } from './theme-icon.ts';
 
 export const THEME_ICON_ID = 'toggleThemeIcon';
 

@@ -1,9 +1,7 @@
 // The main page's look: the four themes and dark mode, the three display switches (translation
 // only, mushaf frame, justified text), the theme menu that holds them, and their application
 // again after every drawing of a view.
-import { readStorage, writeStorage } from '../../shared/storage.ts';
-import { mainPageLook, showPageLook } from '../../shared/theme-attribute.ts';
-import { bindThemeIcon, showThemeIcon } from '../../shared/theme-icon.ts';
+
 import {
   isOnOnlyWhenTrue,
   isOnUnlessFalse,
@@ -14,7 +12,10 @@ import {
   STORAGE_SELECTED_THEME,
   type ThemeKey,
   themeKeyOf,
-} from '../../shared/themes.ts';
+} from '../../shared/display-settings.ts';
+import { readStorage, writeStorage } from '../../shared/storage.ts';
+import { mainPageLook, showPageLook } from '../../shared/theme-attribute.ts';
+import { bindThemeIcon, showThemeIcon } from '../../shared/theme-icon.ts';
 import { byId, surface, translationSelect } from '../reader/regions.ts';
 import { onViewDrawn } from '../reader/view-events.ts';
 import { showTranslationHint } from '../translation/translation.ts';

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import QRCode from 'qrcode';
 import { readAppSettings } from './app-settings.ts';
 import { GENERATED_PUBLIC, REPO_ROOT } from './build-data.ts';
+import { buildHeadScript } from './head-script.ts';
 import { renderImages } from './images.ts';
-import { buildLoaderScript } from './loader-script.ts';
 
 /**
  * Our font families and the @fontsource packages and subsets they are made of. The Latin face
@@ -92,7 +92,7 @@ async function main(): Promise<void> {
   const fonts = buildFonts(join(GENERATED_PUBLIC, 'fonts'));
   const images = await renderImages(join(GENERATED_PUBLIC, 'images'));
   await buildDonationQr(join(GENERATED_PUBLIC, DONATION_QR_FILE), readAppSettings().donationUrl);
-  const loader = await buildLoaderScript(REPO_ROOT, GENERATED_PUBLIC);
+  const loader = await buildHeadScript(REPO_ROOT, GENERATED_PUBLIC);
   console.log(
     `assets: ${fonts.length} fonts, ${images.length} pictures, ${flags.length} flags, ` +
       `the donation QR picture, ${loader} in ${Date.now() - started} ms`,

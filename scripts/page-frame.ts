@@ -1,12 +1,12 @@
 // The frame all ten pages share, written into their markup at build time: the head's first
-// and last lines (character set and viewport; the loader's colour script, the icon, the fonts),
+// and last lines (character set and viewport; the stored look's script, the icon, the fonts),
 // the loader, the side pages' header with its back arrow, the footer with each page's row of
 // icon links, the scroll-to-top button, the devotional pages' zoom controls and dark-mode icon,
 // and the links to a page in each of the seven languages. A change to the frame is a change here.
 import { SURFACE_CONTROL_NAMES } from '../src/devotional/page-texts.ts';
 import { escapeHtml } from '../src/shared/html.ts';
 import { UI_LANGS, type UiLang } from '../src/shared/ui-lang.ts';
-import { LOADER_SCRIPT } from './loader-script.ts';
+import { HEAD_SCRIPT } from './head-script.ts';
 import type { PageName } from './pages.ts';
 
 interface FooterLink {
@@ -107,14 +107,17 @@ const HEAD_START = [
 ].join('\n');
 
 /**
- * The head's last lines: the script that colours the loader in the stored theme before the
- * body is drawn, the page icon and the Arabic fonts.
+ * The head's last lines: the script that puts the stored look on <html> before the body is
+ * drawn (told on the main page which page it is in), the page icon and the Arabic fonts.
  */
-const HEAD_END = [
-  `<script src="/${LOADER_SCRIPT}"></script>`,
-  '<link rel="icon" href="./images/appkuranicon.png">',
-  '<link rel="stylesheet" href="/fonts/fonts.css">',
-].join('\n');
+function headEnd(page: PageName): string {
+  const mainPage = page === 'index' ? ' data-main-page' : '';
+  return [
+    `<script src="/${HEAD_SCRIPT}"${mainPage}></script>`,
+    '<link rel="icon" href="./images/appkuranicon.png">',
+    '<link rel="stylesheet" href="/fonts/fonts.css">',
+  ].join('\n');
+}
 
 const LOADER =
   '<div id="pageLoader" class="page-loader" role="status" aria-live="polite" aria-label="Loading">' +
@@ -130,7 +133,7 @@ export function framePart(page: PageName, part: string, title: string, credit: s
     case 'head-start':
       return HEAD_START;
     case 'head-end':
-      return HEAD_END;
+      return headEnd(page);
     case 'loader':
       return LOADER;
     case 'header': {

@@ -9,6 +9,8 @@ import { onPageLoaded, onPageReady } from '../shared/page-events.ts';
 import { bindScrollToTopButton } from '../shared/scroll.ts';
 import { markTouchDevice } from '../shared/touch-device.ts';
 import { bindBookmarks, renderBookmarks } from './bookmarks/bookmarks.ts';
+import { startReadingZoom } from './display/reading-zoom.ts';
+import { initThemes } from './display/themes.ts';
 import { uiLang } from './language/interface-language.ts';
 import {
   followStoredLanguage,
@@ -30,8 +32,6 @@ import { hasVerseData } from './reader/state.ts';
 import { hideInitialLoader, initDataLoad, showFirstSureFromPage, verseDataReady } from './reader/verse-data.ts';
 import { initSearch } from './search/init-search.ts';
 import { hideSearchResults } from './search/results-panel.ts';
-import { startReadingZoom } from './shell/reading-zoom.ts';
-import { initThemes } from './shell/themes.ts';
 import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './shell/tour.ts';
 import {
   bindTranslationSelect,

@@ -4,7 +4,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { applyStoredTheme, cardTheme } from './theme-sync.ts';
 
-const THEME2_SURFACE = 'rgba(249, 235, 234, 1)';
+/** The look the page shows, as the style sheets read it. */
+const shownLook = () => document.documentElement.getAttribute('data-theme');
+/** Whether the element is marked to be coloured like the reading surface. */
+const onPaper = (selector: string) => el(selector).hasAttribute('data-paper');
 
 function reportChange(key: string | null): void {
   window.dispatchEvent(new StorageEvent('storage', { key }));
@@ -16,6 +19,7 @@ beforeEach(() => {
   localStorage.clear();
   document.body.className = '';
   document.body.removeAttribute('style');
+  document.documentElement.removeAttribute('data-theme');
   document.body.innerHTML =
     '<main><span id="icon"></span><div class="bgnew card"></div><div class="other"></div><div class="plain-card"></div></main>';
 });
@@ -24,8 +28,8 @@ describe('applyStoredTheme', () => {
   it('colours only .bgnew without backgroundSelectors, and leaves the page without an icon unchangeable', () => {
     localStorage.setItem('selectedTheme', 'theme2');
     applyStoredTheme();
-    expect(el('.bgnew').style.backgroundColor).toBe(THEME2_SURFACE);
-    expect(el('.other').style.backgroundColor).toBe('');
+    expect(shownLook()).toBe('theme2');
+    expect([onPaper('.bgnew'), onPaper('.other')]).toEqual([true, false]);
     el('#icon').click();
     expect(localStorage.getItem('darkMode')).toBeNull();
     expect(el('#icon').getAttribute('role')).toBeNull();
@@ -47,14 +51,12 @@ describe('applyStoredTheme', () => {
     localStorage.setItem('theme', 'dark');
     applyStoredTheme({ themeToggleIcon: '#icon', backgroundSelectors: ['.bgnew', '.other'] });
     expect(document.body.classList.contains('dark-theme')).toBe(true);
-    expect(el('.other').style.backgroundColor).toBe('');
+    expect(shownLook()).toBe('dark');
+    expect(onPaper('.other')).toBe(true);
     el('#icon').click();
     expect([localStorage.getItem('darkMode'), localStorage.getItem('theme')]).toEqual(['false', 'light']);
     expect(document.body.classList.contains('dark-theme')).toBe(false);
-    expect([el('.bgnew').style.backgroundColor, el('.other').style.backgroundColor]).toEqual([
-      THEME2_SURFACE,
-      THEME2_SURFACE,
-    ]);
+    expect(shownLook()).toBe('theme2');
     expect(el('#icon').getAttribute('data-icon')).toBe('sun');
   });
 
@@ -65,6 +67,7 @@ describe('applyStoredTheme', () => {
     localStorage.clear();
     reportChange(null);
     expect(document.body.classList.contains('dark-theme')).toBe(false);
+    expect(shownLook()).toBe('theme4');
     expect(el('.bgnew').classList.contains('card')).toBe(true);
   });
 });
@@ -74,8 +77,7 @@ describe('cardTheme', () => {
     localStorage.setItem('selectedTheme', 'theme2');
     localStorage.setItem('mushafPageEnabled', 'false');
     applyStoredTheme(cardTheme('plain-card'));
-    const surfaces = () => ['.bgnew', '.other', 'main > div:last-child'].map((s) => el(s).style.backgroundColor);
-    expect(surfaces()).toEqual([THEME2_SURFACE, '', THEME2_SURFACE]);
+    expect(['.bgnew', '.other', 'main > div:last-child'].map(onPaper)).toEqual([true, false, true]);
     expect([el('.bgnew').className, el('main > div:last-child').className]).toEqual(['bgnew card', '']);
     localStorage.setItem('mushafPageEnabled', 'true');
     reportChange('mushafPageEnabled');

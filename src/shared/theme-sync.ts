@@ -1,21 +1,21 @@
 // The stored look on the side pages: dark mode (with the legacy key of older installations),
-// the theme's page and surface colours and the mushaf frame, applied when the page is ready and
-// again when another open page of the app changes them. Every side page starts it through
-// `applyStoredTheme`: the devotional pages with their dark-mode icon, the information pages
-// without one, which only apply what is stored.
-import { readStorage, writeStorage } from './storage.ts';
-import { bindThemeIcon, showThemeIcon } from './theme-icon.ts';
+// the theme and the mushaf frame, applied when the page is ready and again when another open
+// page of the app changes them. The head script has put the look on <html> before the body was
+// drawn; this keeps it up to date and sets what lives in the body. Every side page starts it
+// through `applyStoredTheme`: the devotional pages with their dark-mode icon, the information
+// pages without one, which only apply what is stored.
+
 import {
-  groundCss,
   isOnUnlessFalse,
   isSidePageDark,
   STORAGE_DARK_MODE,
   STORAGE_LEGACY_THEME,
   STORAGE_MUSHAF_PAGE,
   STORAGE_SELECTED_THEME,
-  THEME_CONFIG,
-  themeKeyOf,
-} from './themes.ts';
+} from './display-settings.ts';
+import { readStorage, writeStorage } from './storage.ts';
+import { showPageLook, sidePageLook } from './theme-attribute.ts';
+import { bindThemeIcon, showThemeIcon } from './theme-icon.ts';
 
 export const THEME_ICON_ID = 'toggleThemeIcon';
 
@@ -37,7 +37,12 @@ const THEME_KEYS_WATCHED: ReadonlySet<string> = new Set([
   STORAGE_SELECTED_THEME,
 ]);
 
-const imageUrl = (file: string): string => new URL(`images/${file}`, document.baseURI).href;
+/**
+ * The mark that gives an element the reading surface's colours in the style sheet, for the
+ * elements of `backgroundSelectors` that are not reading surfaces (`.bgnew`) themselves. An
+ * attribute, not a class: the page's classes stay its own and the frame's.
+ */
+export const PAPER_ATTRIBUTE = 'data-paper';
 
 export function readSidePageDark(): boolean {
   return isSidePageDark(readStorage(STORAGE_DARK_MODE), readStorage(STORAGE_LEGACY_THEME));
@@ -72,20 +77,26 @@ function rememberingQuery(selector: string): () => Element[] {
 function sideLook({ icon, backgroundSelectors, frames }: SideLook) {
   const backgrounds = backgroundSelectors.map(rememberingQuery);
 
-  function applyDarkMode(): boolean {
+  function applyDarkMode(): void {
     const dark = readSidePageDark();
     document.body.classList.toggle('dark-theme', dark);
     showThemeIcon(icon, dark);
-    return dark;
   }
 
-  /** The theme's colours, or none in dark mode so that the style sheet's dark set shows. */
-  function applyTheme(dark: boolean): void {
-    const theme = THEME_CONFIG[themeKeyOf(readStorage(STORAGE_SELECTED_THEME), 'theme4')];
-    document.body.style.background = dark ? '' : groundCss(theme.pageColour, theme.patterned, imageUrl);
-    const surfaces = new Set(backgrounds.flatMap((query) => query()));
-    for (const el of surfaces) {
-      if (el instanceof HTMLElement) el.style.backgroundColor = dark ? '' : theme.surfaceColour;
+  /**
+   * The theme's colours, or the dark set, shown by the style sheet after the attribute on
+   * <html>; the elements coloured like the surface carry the paper mark once found.
+   */
+  function applyTheme(): void {
+    showPageLook(
+      sidePageLook(
+        readStorage(STORAGE_SELECTED_THEME),
+        readStorage(STORAGE_DARK_MODE),
+        readStorage(STORAGE_LEGACY_THEME),
+      ),
+    );
+    for (const query of backgrounds) {
+      for (const el of query()) el.setAttribute(PAPER_ATTRIBUTE, '');
     }
   }
 
@@ -98,7 +109,8 @@ function sideLook({ icon, backgroundSelectors, frames }: SideLook) {
   }
 
   function applyLook(): void {
-    applyTheme(applyDarkMode());
+    applyDarkMode();
+    applyTheme();
   }
 
   function toggleDarkMode(): void {

@@ -73,6 +73,32 @@ describe('pages opened from file: addresses with the bridge', () => {
     }
   });
 
+  it.each([
+    ['index', 'theme2', 'rgb(26, 82, 118)'],
+    ['dua', 'dark', 'rgb(30, 30, 30)'],
+  ] as const)('%s.html shows the stored look from its head script: %s', async (name, look, ground) => {
+    const { page, errors } = await visit(context, name);
+    try {
+      await page.evaluate((look) => {
+        localStorage.clear();
+        if (look === 'dark') localStorage.setItem('darkMode', 'true');
+        else localStorage.setItem('selectedTheme', look);
+      }, look);
+      await page.reload();
+      await page.waitForFunction(() => document.readyState === 'complete');
+      const shown = await page.evaluate(() => ({
+        look: document.documentElement.getAttribute('data-theme'),
+        loader: document.documentElement.getAttribute('data-loader'),
+        ground: getComputedStyle(document.body).backgroundColor,
+      }));
+      expect(shown).toEqual({ look, loader: look, ground });
+      expect(errors).toEqual([]);
+    } finally {
+      await page.evaluate(() => localStorage.clear());
+      await page.close();
+    }
+  });
+
   it('draws surah 1 on the main page from the bridge data', async () => {
     const { page, errors } = await visit(context, 'index');
     try {

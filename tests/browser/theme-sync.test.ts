@@ -16,12 +16,21 @@ const UNREADABLE_STORAGE = `Object.defineProperty(window, 'localStorage', {
   get() { throw new DOMException('The operation is insecure.', 'SecurityError'); },
 });`;
 
-async function open(path: string, options: { storage?: Record<string, string>; initScript?: string } = {}) {
+interface OpenSideOptions {
+  storage?: Record<string, string>;
+  initScript?: string;
+  setup?: (context: BrowserContext) => Promise<unknown>;
+}
+
+async function open(path: string, { setup, ...options }: OpenSideOptions = {}) {
   const opened = await openPage(browser(), {
     ...options,
     path,
-    waitForSurah: path === 'index.html',
-    setup: routeBarePages,
+    waitForSurah: path === 'index.html' && !setup,
+    setup: async (context) => {
+      await routeBarePages(context);
+      await setup?.(context);
+    },
   });
   await waitForLoad(opened.page);
   return opened;
@@ -38,12 +47,12 @@ describe('every page with nothing stored, and with storage that cannot be read',
       });
       try {
         expect(await readLook(page)).toMatchObject({ ...THEME4_LOOK, surface: 'rgb(254, 249, 231)' });
-        // Unreadable storage leaves the loader in the style sheet's look, which is theme4's too.
+        // Unreadable storage counts as empty: the loader in theme4's look, the style sheet's own.
         expect(await readLoader(page)).toEqual({
           colour: 'rgba(10, 10, 10, 0.99)',
           pattern: true,
           styleElements: 0,
-          addedSheets: storage === 'readable' ? 1 : 0,
+          addedSheets: 0,
         });
         if (name === 'index') {
           const boxes = await page.$$eval('#themeMenu input', (els) =>
@@ -64,7 +73,7 @@ describe('every page with nothing stored, and with storage that cannot be read',
   );
 });
 
-describe('the loader colour step in the head', () => {
+describe('the look step in the head', () => {
   it.each([
     ['theme1', { selectedTheme: 'theme1' }, 'rgb(14, 98, 81)', false],
     ['theme2', { selectedTheme: 'theme2' }, 'rgb(26, 82, 118)', false],
@@ -81,7 +90,7 @@ describe('the loader colour step in the head', () => {
   ] as const)('%s', async (_name, storage, colour, pattern) => {
     const { page, context } = await open('info.html', { storage });
     try {
-      expect(await readLoader(page, true)).toEqual({ colour, pattern, styleElements: 0, addedSheets: 1 });
+      expect(await readLoader(page, true)).toEqual({ colour, pattern, styleElements: 0, addedSheets: 0 });
     } finally {
       await context.close();
     }
@@ -99,8 +108,30 @@ describe('the loader colour step in the head', () => {
       });
       expect(head).toEqual({
         colour: 'rgba(10, 10, 10, 0.95)',
-        order: ['./loader-colour.js', './fonts/fonts.css', './assets/index.js', './assets/index.css'],
+        order: ['./head-theme.js', './fonts/fonts.css', './assets/index.js', './assets/index.css'],
       });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the first frame, before any page script has run', () => {
+  it.each([
+    ['index.html', { selectedTheme: 'theme2' }, { page: 'rgb(26, 82, 118)', header: 'rgb(26, 82, 118)' }],
+    ['index.html', { darkMode: 'true' }, { page: 'rgb(30, 30, 30)', header: 'rgba(10, 10, 10, 0)' }],
+    ['index.html', { selectedTheme: 'theme9' }, { page: 'rgb(14, 98, 81)', surface: 'rgb(252, 243, 207)' }],
+    ['dua.html', { selectedTheme: 'theme1' }, { page: 'rgb(14, 98, 81)', surface: 'rgb(252, 243, 207)' }],
+    ['dua.html', { theme: 'dark' }, { page: 'rgb(30, 30, 30)', surface: 'rgba(50, 50, 50, 0.99)' }],
+    ['info.html', { selectedTheme: 'theme3' }, { page: 'rgb(21, 67, 96)', header: 'rgba(0, 0, 0, 0.3)' }],
+  ] as const)('%s with %j is drawn in its stored look at once', async (path, storage, expected) => {
+    const { page, context } = await open(path, {
+      storage,
+      // The pages' own scripts never run: what shows is the head script's and the style sheets' work.
+      setup: (context) => context.route('**/assets/*.js', (route) => route.abort()),
+    });
+    try {
+      expect(await readLook(page)).toMatchObject({ dark: false, ...expected });
     } finally {
       await context.close();
     }

@@ -1,6 +1,6 @@
 // How the stored texts of the display settings are read.
 import { describe, expect, it } from 'vitest';
-import { isOnOnlyWhenTrue, isOnUnlessFalse, isSidePageDark, themeKeyOf } from './themes.ts';
+import { isOnOnlyWhenTrue, isOnUnlessFalse, isSidePageDark, themeKeyOf } from './display-settings.ts';
 
 describe('reading the stored settings', () => {
   it.each([

@@ -1,0 +1,6 @@
+// The head script of every page, built on its own as a classic script (see scripts/head-script.ts):
+// the stored look on <html> before the body is read. The main page's script tag says which page
+// this is, as the main page reads the stored keys a little differently.
+import { markStoredLook } from '../shared/theme-attribute.ts';
+
+markStoredLook(document.currentScript?.hasAttribute('data-main-page') ?? false);

@@ -1,4 +1,0 @@
-// The head script of every page, built on its own as a classic script (see scripts/loader-script.ts).
-import { colourLoader } from '../shared/loader-colour.ts';
-
-colourLoader();

@@ -30,12 +30,12 @@ import {
 import { hasVerseData } from '../reader/state.ts';
 import { hideInitialLoader, initDataLoad, onVerseDataReady, showFirstSureFromPage } from '../reader/verse-data.ts';
 import { initSearch } from '../search/init-search.ts';
+import { buildTourSteps, startTourIfNeverAsked, type TourStep } from '../tour/tour.ts';
 import { bindTranslationSelect, putStoredTranslationChoice } from '../translation/translation-select.ts';
 import { offerReadingPlace } from './continue-reading.ts';
 import { startReadingZoom } from './reading-zoom.ts';
 import { initThemes } from './themes.ts';
 import { initTitleAndFooter } from './title-footer.ts';
-import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './tour.ts';
 import { incrementCounter } from './usage-counters.ts';
 
 const LOADER_FALLBACK_MS = 500;

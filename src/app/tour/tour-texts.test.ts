@@ -6,7 +6,7 @@ import {
   START_DOCUMENT_TITLE,
   START_TITLE,
   TITLE_TEXTS,
-} from './title-texts.ts';
+} from '../shell/title-texts.ts';
 import {
   CONFIRM_TEXTS,
   TOUR_BUTTONS,

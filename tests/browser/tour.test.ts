@@ -63,11 +63,11 @@ const boxes = (page: Page, target: string) =>
 
 const dialogView = (page: Page) =>
   page.evaluate(() => {
-    const overlay = document.getElementById('tourModal') as HTMLElement;
+    const dialog = document.getElementById('tourModal') as HTMLDialogElement;
     return {
-      shown: overlay.classList.contains('is-visible') && getComputedStyle(overlay).visibility === 'visible',
-      ariaHidden: overlay.getAttribute('aria-hidden'),
-      lang: overlay.lang,
+      shown: dialog.open && dialog.classList.contains('is-visible'),
+      modal: dialog.matches(':modal'),
+      lang: dialog.lang,
       texts: ['tourModalTitle', 'tourModalMsg', 'tourModalYes', 'tourModalNo'].map(
         (id) => document.getElementById(id)?.textContent,
       ),
@@ -268,7 +268,7 @@ describe('the again question', () => {
     await page.keyboard.press('Enter');
     expect(await dialogView(page)).toMatchObject({
       shown: true,
-      ariaHidden: 'false',
+      modal: true,
       locked: true,
       focused: 'tourModalYes',
     });
@@ -282,7 +282,7 @@ describe('the again question', () => {
     });
     await page.focus(button);
     await page.keyboard.press('Enter');
-    expect(await dialogView(page)).toMatchObject({ shown: false, ariaHidden: 'true', locked: false });
+    expect(await dialogView(page)).toMatchObject({ shown: false, modal: false, locked: false });
     expect(await page.evaluate(() => document.body.hasAttribute('data-back'))).toBe(true);
     expect(await tourLayers(page)).toBe(0);
     expect(await storedAnswer(page)).toBe(stored);

@@ -617,7 +617,7 @@ describe('the explanation overlay', () => {
     const opened = await openCounted('secde.html', { locale: 'tr-TR' });
     try {
       const names = await opened.page.evaluate(() => {
-        const dialog = document.getElementById('osx-modal-content') as HTMLElement;
+        const dialog = document.getElementById('osx-modal-overlay') as HTMLElement;
         const labelledBy = dialog.getAttribute('aria-labelledby') ?? '';
         return {
           osx: document.getElementById('osx')?.getAttribute('aria-label'),

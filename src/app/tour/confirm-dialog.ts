@@ -1,29 +1,10 @@
-// The main page's small yes/no dialog (the box `tourModal` in the page's markup), in the
-// tour's language. It has no key of its own: it closes only by its two buttons.
+// The main page's small yes/no dialog (the `<dialog>` `tourModal` in the page's markup), in
+// the tour's language. Shown with showModal(), so the browser keeps the rest of the page inert
+// and the focus inside; it has no key of its own and closes only by its two buttons.
+import '../../../styles/dialogs.css';
 import { CONFIRM_TEXTS, getTourLang } from './tour-texts.ts';
 
-/** Web views before `inert` (Android 102, iOS 15.5) hide the rest from screen readers instead. */
-const HAS_INERT = typeof HTMLElement !== 'undefined' && 'inert' in HTMLElement.prototype;
-
-/** Makes everything beside the dialog inert while it is shown; gives back a function that undoes it. */
-function setRestInert(dialog: HTMLElement): () => void {
-  const made: HTMLElement[] = [];
-  for (const el of document.body.children) {
-    if (el === dialog || !(el instanceof HTMLElement)) continue;
-    if (HAS_INERT ? el.inert : el.getAttribute('aria-hidden') === 'true') continue;
-    if (HAS_INERT) el.inert = true;
-    else el.setAttribute('aria-hidden', 'true');
-    made.push(el);
-  }
-  return () => {
-    for (const el of made) {
-      if (HAS_INERT) el.inert = false;
-      else el.removeAttribute('aria-hidden');
-    }
-  };
-}
-
-/** The events the page's swipe and drag handlers listen for; none of them leaves the dialog. */
+/** The events the page's swipe and drag handlers listen for on the document; none of them leaves the dialog. */
 const GESTURE_EVENTS = ['touchstart', 'touchend', 'touchcancel', 'mousedown', 'mouseup'] as const;
 
 function keepInside(event: Event): void {
@@ -36,16 +17,24 @@ function holdStill(event: Event): void {
   if (event.cancelable) event.preventDefault();
 }
 
+const guarded = new WeakSet<HTMLElement>();
+
+/** Web views before modal dialogs (iOS before 15.4) have no showModal(). */
+function canShowModal(el: HTMLElement): el is HTMLDialogElement {
+  return typeof (el as Partial<HTMLDialogElement>).showModal === 'function';
+}
+
 /**
  * Asks a yes/no question and returns at once; `onAnswer` is called later with true for yes and
- * false for no. Without the dialog's markup the system's own confirmation asks instead.
+ * false for no. Without the dialog's markup, or in a web view without modal dialogs, the
+ * system's own confirmation asks instead.
  */
 export function customConfirm(message: string, onAnswer: (yes: boolean) => void): void {
-  const overlay = document.getElementById('tourModal');
+  const dialog = document.getElementById('tourModal');
   const messageEl = document.getElementById('tourModalMsg');
   const yes = document.getElementById('tourModalYes');
   const no = document.getElementById('tourModalNo');
-  if (!overlay || !messageEl || !yes || !no) {
+  if (!dialog || !messageEl || !yes || !no || !canShowModal(dialog)) {
     onAnswer(window.confirm(message));
     return;
   }
@@ -56,31 +45,44 @@ export function customConfirm(message: string, onAnswer: (yes: boolean) => void)
   messageEl.textContent = message;
   yes.textContent = texts.yes;
   no.textContent = texts.no;
-  overlay.lang = lang;
+  dialog.lang = lang;
+  if (!guarded.has(dialog)) {
+    guarded.add(dialog);
+    for (const type of GESTURE_EVENTS) dialog.addEventListener(type, keepInside, { passive: true });
+    dialog.addEventListener('touchmove', holdStill, { passive: false });
+  }
 
   const focusBefore = document.activeElement;
-  overlay.classList.add('is-visible');
-  overlay.setAttribute('aria-hidden', 'false');
-  document.body.classList.add('modal-open');
-  const restoreRest = setRestInert(overlay);
-  for (const type of GESTURE_EVENTS) overlay.addEventListener(type, keepInside, { passive: true });
-  overlay.addEventListener('touchmove', holdStill, { passive: false });
-  yes.focus();
-
+  let answered = false;
+  // Escape asks the dialog to close; the question stays. Should the browser close it anyway
+  // (it may when Escape comes twice in a row), it opens again until a button answers.
+  const onCancel = (event: Event): void => event.preventDefault();
+  const onClose = (): void => {
+    if (!answered) show();
+  };
+  const show = (): void => {
+    dialog.showModal();
+    dialog.classList.add('is-visible');
+    yes.focus();
+  };
   const answer = (value: boolean): void => {
-    overlay.classList.remove('is-visible');
-    overlay.setAttribute('aria-hidden', 'true');
-    document.body.classList.remove('modal-open');
-    restoreRest();
-    for (const type of GESTURE_EVENTS) overlay.removeEventListener(type, keepInside);
-    overlay.removeEventListener('touchmove', holdStill);
+    answered = true;
+    dialog.removeEventListener('cancel', onCancel);
+    dialog.removeEventListener('close', onClose);
     yes.removeEventListener('click', onYes);
     no.removeEventListener('click', onNo);
+    dialog.classList.remove('is-visible');
+    dialog.close();
+    document.body.classList.remove('modal-open');
     if (focusBefore instanceof HTMLElement && focusBefore.isConnected) focusBefore.focus({ preventScroll: true });
     onAnswer(value);
   };
   const onYes = (): void => answer(true);
   const onNo = (): void => answer(false);
+  dialog.addEventListener('cancel', onCancel);
+  dialog.addEventListener('close', onClose);
   yes.addEventListener('click', onYes);
   no.addEventListener('click', onNo);
+  document.body.classList.add('modal-open');
+  show();
 }

@@ -272,10 +272,26 @@ describe('the again question', () => {
       locked: true,
       focused: 'tourModalYes',
     });
-    // No key of its own: Escape leaves the question open, and the layers stay until the answer.
+    // No key of its own: Escape leaves the question open, twice in a row too (where the browser
+    // may close a dialog whatever its page says), and the layers stay until the answer.
     await page.keyboard.press('Escape');
-    expect(await dialogView(page)).toMatchObject({ shown: true, locked: true });
+    await page.keyboard.press('Escape');
+    expect(await dialogView(page)).toMatchObject({ shown: true, modal: true, locked: true, focused: 'tourModalYes' });
     expect(await tourLayers(page)).toBe(4);
+    // Closed by any other way than its buttons, it comes back.
+    await page.evaluate(() => (document.getElementById('tourModal') as HTMLDialogElement).close());
+    await page.waitForFunction(() => (document.getElementById('tourModal') as HTMLDialogElement).open);
+    expect(await dialogView(page)).toMatchObject({ shown: true, modal: true, focused: 'tourModalYes' });
+    // Tab goes from one answer to the other and never into the page below.
+    await page.keyboard.press('Tab');
+    expect((await dialogView(page)).focused).toBe('tourModalNo');
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused === document.body || document.getElementById('tourModal')?.contains(focused) === true;
+      }),
+    ).toBe(true);
     // The focus goes back to the end button before the answer takes the tour away.
     await page.evaluate(() => {
       document.querySelector('.tour-end')?.addEventListener('focus', () => document.body.setAttribute('data-back', ''));
@@ -313,10 +329,21 @@ describe('the again question', () => {
     await closeClean(opened);
   });
 
-  it('is asked by the system dialog when the box is missing from the page', async () => {
+  it.each([
+    {
+      case: 'the box is missing from the page',
+      spoil: () => document.getElementById('tourModal')?.remove(),
+    },
+    {
+      case: 'the web view has no modal dialogs',
+      spoil: () => {
+        Reflect.deleteProperty(HTMLDialogElement.prototype, 'showModal');
+      },
+    },
+  ])('is asked by the system dialog when $case', async ({ spoil }) => {
     const opened = await openTour({ locale: 'de-DE' });
     const { page } = opened;
-    await page.evaluate(() => document.getElementById('tourModal')?.remove());
+    await page.evaluate(spoil);
     const asked = new Promise<string>((resolve) => {
       page.once('dialog', (dialog) => {
         resolve(`${dialog.type()}: ${dialog.message()}`);

@@ -54,9 +54,13 @@ export function customConfirm(message: string, onAnswer: (yes: boolean) => void)
 
   const focusBefore = document.activeElement;
   let answered = false;
-  // Escape asks the dialog to close; the question stays. Should the browser close it anyway
-  // (it may when Escape comes twice in a row), it opens again until a button answers.
+  // Escape asks the dialog to close; the question stays. The key is held back before it asks,
+  // since a browser may close a dialog on a second Escape in a row whatever its page says;
+  // should the browser close it by any other way, it opens again until a button answers.
   const onCancel = (event: Event): void => event.preventDefault();
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') event.preventDefault();
+  };
   const onClose = (): void => {
     if (!answered) show();
   };
@@ -68,6 +72,7 @@ export function customConfirm(message: string, onAnswer: (yes: boolean) => void)
   const answer = (value: boolean): void => {
     answered = true;
     dialog.removeEventListener('cancel', onCancel);
+    dialog.removeEventListener('keydown', onKey);
     dialog.removeEventListener('close', onClose);
     yes.removeEventListener('click', onYes);
     no.removeEventListener('click', onNo);
@@ -80,6 +85,7 @@ export function customConfirm(message: string, onAnswer: (yes: boolean) => void)
   const onYes = (): void => answer(true);
   const onNo = (): void => answer(false);
   dialog.addEventListener('cancel', onCancel);
+  dialog.addEventListener('keydown', onKey);
   dialog.addEventListener('close', onClose);
   yes.addEventListener('click', onYes);
   no.addEventListener('click', onNo);

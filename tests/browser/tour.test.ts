@@ -311,14 +311,15 @@ describe('the again question', () => {
   });
 
   it('keeps swipes on its overlay from the page below', async () => {
-    const opened = await openTour(PHONE);
+    const opened = await openTour({ ...PHONE, setup: (context) => context.clock.install() });
     const { page } = opened;
     await page.selectOption('#single', '2');
     const address = page.url();
     await page.tap('.tour-end');
     await touchSwipe(page, { x: 20, y: 422 }, 200);
     await touchSwipe(page, { x: 370, y: 422 }, -200);
-    await page.waitForTimeout(300);
+    // Past any timer a swipe would start.
+    await page.clock.runFor(300);
     expect(page.url()).toBe(address);
     expect((await readerPlace(page)).surah).toBe('2');
     expect((await dialogView(page)).shown).toBe(true);

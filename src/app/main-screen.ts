@@ -32,7 +32,7 @@ import { hasVerseData } from './reader/state.ts';
 import { hideInitialLoader, initDataLoad, showFirstSureFromPage, verseDataReady } from './reader/verse-data.ts';
 import { initSearch } from './search/init-search.ts';
 import { hideSearchResults } from './search/results-panel.ts';
-import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './shell/tour.ts';
+import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './tour/tour.ts';
 import {
   bindTranslationSelect,
   putStoredTranslationChoice,

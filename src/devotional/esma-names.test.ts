@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UI_LANGS } from '../shared/ui-lang.ts';
-import { ESMA_DOCUMENT_TITLE, names } from './esma-names.ts';
+import { names } from './esma-names.ts';
 
 const SHADDA = '\u0651';
 const SUKUN = '\u0652';
@@ -70,8 +70,4 @@ describe('names of God', () => {
       expect(article).toBe(assimilated ? `E${noun.charAt(0).toLocaleLowerCase('tr')}` : 'El');
     },
   );
-
-  it('titles the document with the typographic apostrophe and en dash', () => {
-    expect(ESMA_DOCUMENT_TITLE).toBe('Esmaül Hüsna \u2013 Asma-ul Husna | DAR\u2019UZ-E DIDER');
-  });
 });

@@ -21,8 +21,6 @@ export const ESMA_TITLES = {
   en: 'Asma-ul Husna',
 } as const satisfies Record<UiLang, string>;
 
-export const ESMA_DOCUMENT_TITLE = 'Esmaül Hüsna – Asma-ul Husna | DAR’UZ-E DIDER';
-
 /** The names of the buttons that step to the previous and the next name. */
 export const ESMA_STEP_LABELS = {
   tr: { prev: 'Önceki isim', next: 'Sonraki isim' },

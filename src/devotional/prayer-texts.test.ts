@@ -164,7 +164,6 @@ describe('salawat explanation', () => {
 describe('quoted texts', () => {
   it.each([
     ['salawat document title', salevat.DOCUMENT_TITLE, 'Salavat & Zikir – Velmora'],
-    ['salawat header placeholder', salevat.HEADER_PLACEHOLDER, 'salavati kübra'],
     ['salawat verse heading', salevat.VERSE_HEADING, 'Ahzâb 56'],
     ['hatim document title', hatim.DOCUMENT_TITLE, 'Hatim Duası & Abschlussgebet – DAR’UZ-E DIDER'],
   ])('%s', (_, actual, expected) => {

@@ -38,7 +38,7 @@ function drawOverlayIcons(): void {
 function insertExplanation(lang: UiLang): void {
   const labels = OVERLAY_LABELS[lang];
   fillExplanation(secdeTexts[lang], lang, labels);
-  document.querySelector('.osx-modal-content')?.setAttribute('aria-label', labels.open);
+  document.getElementById('osx-modal-overlay')?.setAttribute('aria-label', labels.open);
 }
 
 export function startSalevatPage(): void {

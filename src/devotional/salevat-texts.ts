@@ -23,9 +23,6 @@ import { TRANSLATORS } from '../shared/verses/translator-credits.ts';
 /** The document title of the page, the same in every language. */
 export const DOCUMENT_TITLE = 'Salavat & Zikir – Velmora';
 
-/** The header text until the page is ready and sets its title. */
-export const HEADER_PLACEHOLDER = 'salavati kübra';
-
 /** The verse reference over the Arabic block, the transliteration and every translation. */
 export const VERSE_HEADING = 'Ahzâb 56';
 

@@ -25,7 +25,7 @@ function insertExplanation(lang: UiLang): void {
   const heading = text?.querySelector('b');
   if (heading) {
     heading.id = HEADING_ID;
-    document.getElementById('osx-modal-content')?.setAttribute('aria-labelledby', HEADING_ID);
+    document.getElementById('osx-modal-overlay')?.setAttribute('aria-labelledby', HEADING_ID);
   }
 }
 

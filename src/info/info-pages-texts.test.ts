@@ -12,7 +12,7 @@ import {
   SET_AS as PRIVACY_SET_AS,
   texts as privacyTexts,
 } from './privacy-texts.ts';
-import { donationLink, QR_ALT, DOCUMENT_TITLE as SUPPORT_DOC_TITLE, texts as supportTexts } from './support-texts.ts';
+import { donationLink, DOCUMENT_TITLE as SUPPORT_DOC_TITLE, texts as supportTexts } from './support-texts.ts';
 
 const SETTINGS = {
   operatorName: 'Muster & Söhne',
@@ -146,13 +146,12 @@ describe('texts quoted as they stand', () => {
     expect([s.title, s.support, s.scan, s.or]).toEqual(SUPPORT[lang]);
   });
 
-  it('gives each page its document title and the QR picture its alternative text', () => {
-    expect([INFO_DOC_TITLE, IMPRINT_DOC_TITLE, PRIVACY_DOC_TITLE, SUPPORT_DOC_TITLE, QR_ALT]).toEqual([
+  it('gives each page its document title', () => {
+    expect([INFO_DOC_TITLE, IMPRINT_DOC_TITLE, PRIVACY_DOC_TITLE, SUPPORT_DOC_TITLE]).toEqual([
       'Info & Navigation | DAR\u2019UZ-E DIDER Plattform',
       'Impressum & Kontakt \u2013 Velmora',
       'Datenschutzerkl\u00E4rung | Privacy Policy \u2013 DAR\u2019UZ-E DIDER',
       'Support & PayPal Spenden \u2013 Velmora',
-      'PayPal QR Code',
     ]);
   });
 });

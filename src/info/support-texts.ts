@@ -5,9 +5,6 @@ import type { OperatorSettings } from './impressum-texts.ts';
 /** The document title, the same in every language. */
 export const DOCUMENT_TITLE = 'Support & PayPal Spenden – Velmora';
 
-/** Alternative text of the QR picture. */
-export const QR_ALT = 'PayPal QR Code';
-
 export interface SupportTexts {
   title: string;
   support: string;

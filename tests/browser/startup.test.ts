@@ -384,6 +384,7 @@ describe('surah 1 from the page before the verse data', () => {
         "window.addEventListener('load', () => { window.__messageAtLoad = !!document.querySelector('.bgnew p.load-error'); });" +
         (bridge === null ? '' : `window.Android = { getSurenJson() { return ${bridge}; } };`),
       setup: async (ctx) => {
+        await ctx.clock.install();
         await ctx.route('**/suren.json', (route) =>
           route.fulfill({ status: file.status, body: file.body, contentType: 'application/json' }),
         );
@@ -394,7 +395,7 @@ describe('surah 1 from the page before the verse data', () => {
     picture.release();
     await waitForLoad(page);
     // Past the load event's steps and the loader's 500 ms timer.
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(await page.evaluate(() => (window as unknown as { __messageAtLoad: boolean }).__messageAtLoad)).toBe(true);
     const state = await screenState(page);
     expect(state).toMatchObject({

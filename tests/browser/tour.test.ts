@@ -63,11 +63,11 @@ const boxes = (page: Page, target: string) =>
 
 const dialogView = (page: Page) =>
   page.evaluate(() => {
-    const overlay = document.getElementById('tourModal') as HTMLElement;
+    const dialog = document.getElementById('tourModal') as HTMLDialogElement;
     return {
-      shown: overlay.classList.contains('is-visible') && getComputedStyle(overlay).visibility === 'visible',
-      ariaHidden: overlay.getAttribute('aria-hidden'),
-      lang: overlay.lang,
+      shown: dialog.open && dialog.classList.contains('is-visible'),
+      modal: dialog.matches(':modal'),
+      lang: dialog.lang,
       texts: ['tourModalTitle', 'tourModalMsg', 'tourModalYes', 'tourModalNo'].map(
         (id) => document.getElementById(id)?.textContent,
       ),
@@ -268,21 +268,37 @@ describe('the again question', () => {
     await page.keyboard.press('Enter');
     expect(await dialogView(page)).toMatchObject({
       shown: true,
-      ariaHidden: 'false',
+      modal: true,
       locked: true,
       focused: 'tourModalYes',
     });
-    // No key of its own: Escape leaves the question open, and the layers stay until the answer.
+    // No key of its own: Escape leaves the question open, twice in a row too (where the browser
+    // may close a dialog whatever its page says), and the layers stay until the answer.
     await page.keyboard.press('Escape');
-    expect(await dialogView(page)).toMatchObject({ shown: true, locked: true });
+    await page.keyboard.press('Escape');
+    expect(await dialogView(page)).toMatchObject({ shown: true, modal: true, locked: true, focused: 'tourModalYes' });
     expect(await tourLayers(page)).toBe(4);
+    // Closed by any other way than its buttons, it comes back.
+    await page.evaluate(() => (document.getElementById('tourModal') as HTMLDialogElement).close());
+    await page.waitForFunction(() => (document.getElementById('tourModal') as HTMLDialogElement).open);
+    expect(await dialogView(page)).toMatchObject({ shown: true, modal: true, focused: 'tourModalYes' });
+    // Tab goes from one answer to the other and never into the page below.
+    await page.keyboard.press('Tab');
+    expect((await dialogView(page)).focused).toBe('tourModalNo');
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused === document.body || document.getElementById('tourModal')?.contains(focused) === true;
+      }),
+    ).toBe(true);
     // The focus goes back to the end button before the answer takes the tour away.
     await page.evaluate(() => {
       document.querySelector('.tour-end')?.addEventListener('focus', () => document.body.setAttribute('data-back', ''));
     });
     await page.focus(button);
     await page.keyboard.press('Enter');
-    expect(await dialogView(page)).toMatchObject({ shown: false, ariaHidden: 'true', locked: false });
+    expect(await dialogView(page)).toMatchObject({ shown: false, modal: false, locked: false });
     expect(await page.evaluate(() => document.body.hasAttribute('data-back'))).toBe(true);
     expect(await tourLayers(page)).toBe(0);
     expect(await storedAnswer(page)).toBe(stored);
@@ -295,14 +311,15 @@ describe('the again question', () => {
   });
 
   it('keeps swipes on its overlay from the page below', async () => {
-    const opened = await openTour(PHONE);
+    const opened = await openTour({ ...PHONE, setup: (context) => context.clock.install() });
     const { page } = opened;
     await page.selectOption('#single', '2');
     const address = page.url();
     await page.tap('.tour-end');
     await touchSwipe(page, { x: 20, y: 422 }, 200);
     await touchSwipe(page, { x: 370, y: 422 }, -200);
-    await page.waitForTimeout(300);
+    // Past any timer a swipe would start.
+    await page.clock.runFor(300);
     expect(page.url()).toBe(address);
     expect((await readerPlace(page)).surah).toBe('2');
     expect((await dialogView(page)).shown).toBe(true);
@@ -313,10 +330,21 @@ describe('the again question', () => {
     await closeClean(opened);
   });
 
-  it('is asked by the system dialog when the box is missing from the page', async () => {
+  it.each([
+    {
+      case: 'the box is missing from the page',
+      spoil: () => document.getElementById('tourModal')?.remove(),
+    },
+    {
+      case: 'the web view has no modal dialogs',
+      spoil: () => {
+        Reflect.deleteProperty(HTMLDialogElement.prototype, 'showModal');
+      },
+    },
+  ])('is asked by the system dialog when $case', async ({ spoil }) => {
     const opened = await openTour({ locale: 'de-DE' });
     const { page } = opened;
-    await page.evaluate(() => document.getElementById('tourModal')?.remove());
+    await page.evaluate(spoil);
     const asked = new Promise<string>((resolve) => {
       page.once('dialog', (dialog) => {
         resolve(`${dialog.type()}: ${dialog.message()}`);

@@ -613,11 +613,38 @@ describe('the explanation overlay', () => {
     }
   });
 
+  it('shows by its open attribute in a web view without modal dialogs, and closes on Escape or the dark layer', async () => {
+    const opened = await openPage(browser(), {
+      path: 'secde.html',
+      locale: 'de-DE',
+      waitForSurah: false,
+      initScript: 'delete HTMLDialogElement.prototype.showModal;',
+    });
+    const { page, context, errors } = opened;
+    try {
+      await waitForLoad(page);
+      expect(await state(page)).toMatchObject({ shown: false });
+      await page.focus('#osx');
+      await page.keyboard.press('Enter');
+      expect(await state(page)).toEqual({ shown: true, focus: 'times' });
+      await page.keyboard.press('Escape');
+      expect(await state(page)).toEqual({ shown: false, focus: 'osx' });
+      await page.click('#osx');
+      await page.click('#secde-text');
+      expect((await state(page)).shown).toBe(true);
+      await page.mouse.click(5, 5);
+      expect(await state(page)).toEqual({ shown: false, focus: 'osx' });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('names the icons and the dialog in the page language', async () => {
     const opened = await openCounted('secde.html', { locale: 'tr-TR' });
     try {
       const names = await opened.page.evaluate(() => {
-        const dialog = document.getElementById('osx-modal-content') as HTMLElement;
+        const dialog = document.getElementById('osx-modal-overlay') as HTMLElement;
         const labelledBy = dialog.getAttribute('aria-labelledby') ?? '';
         return {
           osx: document.getElementById('osx')?.getAttribute('aria-label'),

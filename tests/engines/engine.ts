@@ -5,6 +5,8 @@ import { inject } from 'vitest';
 
 export type EngineName = 'webkit' | 'firefox';
 
+export type EngineKey = 'Enter' | 'Escape' | 'Tab';
+
 /** A function run in the page; its arguments and result travel as JSON. */
 // biome-ignore lint/suspicious/noExplicitAny: the page function's arguments are whatever it declares
 export type PageFunction<T> = (...args: any[]) => T | Promise<T>;
@@ -19,6 +21,8 @@ export interface EngineDriver {
   type(selector: string, text: string, enter?: boolean): Promise<void>;
   /** The reader picks the option of `value` in the select. */
   pick(selector: string, value: string): Promise<void>;
+  /** A key pressed on the focused element. */
+  press(key: EngineKey): Promise<void>;
   /** A PNG of the viewport. */
   screenshot(): Promise<Buffer>;
   close(): Promise<void>;

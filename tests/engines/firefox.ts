@@ -1,7 +1,7 @@
 // Drives Firefox ESR (Debian's firefox-esr) through WebDriver BiDi with puppeteer-core, headless.
 import { existsSync } from 'node:fs';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
-import type { EngineDriver, PageFunction } from './engine.ts';
+import type { EngineDriver, EngineKey, PageFunction } from './engine.ts';
 
 function firefoxPath(): string {
   const path = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
@@ -39,6 +39,10 @@ class FirefoxDriver implements EngineDriver {
 
   async pick(selector: string, value: string): Promise<void> {
     await this.page.select(selector, value);
+  }
+
+  async press(key: EngineKey): Promise<void> {
+    await this.page.keyboard.press(key);
   }
 
   async screenshot(): Promise<Buffer> {

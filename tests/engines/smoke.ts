@@ -1,5 +1,6 @@
 // The smoke suite that the WebKit and Firefox runs share: every page draws without a page
-// error and with its fonts, and the reader's main ways about the main screen work.
+// error and with its fonts, the reader's main ways about the main screen work, and the two
+// modal dialogs hold the focus and answer to the keyboard.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PAGE_NAMES } from '../../scripts/pages.ts';
 import { type EngineDriver, openSitePage, pageErrors, waitFor } from './engine.ts';
@@ -134,6 +135,44 @@ export function smokeSuite(start: () => Promise<EngineDriver>): void {
       expect(
         await driver.evaluate(() => document.getElementById('toggleThemeIcon')?.getAttribute('aria-pressed')),
       ).toBe('true');
+    });
+  });
+
+  describe('the modal dialogs', () => {
+    /** Whether the dialog is shown as a modal one, and which element has the focus. */
+    const dialogState = (id: string) =>
+      driver.evaluate((dialogId: string) => {
+        const dialog = document.getElementById(dialogId) as HTMLDialogElement;
+        return { open: dialog.open, modal: dialog.matches(':modal'), focus: document.activeElement?.id ?? '' };
+      }, id);
+
+    it("the tour's question takes the focus, stays on Escape, and goes with its answer", async () => {
+      await openSitePage(driver, 'index.html', { preferredUILang: 'en' });
+      await waitFor(driver, () => document.getElementById('pageLoader')?.classList.contains('is-hidden') === true);
+      await waitFor(driver, () => document.querySelector('.tour-end') !== null);
+      await driver.click('.tour-end');
+      expect(await dialogState('tourModal')).toEqual({ open: true, modal: true, focus: 'tourModalYes' });
+      await driver.press('Escape');
+      await driver.press('Escape');
+      expect(await dialogState('tourModal')).toMatchObject({ open: true, modal: true });
+      await driver.click('#tourModalNo');
+      expect(await dialogState('tourModal')).toMatchObject({ open: false, modal: false });
+      expect(
+        await driver.evaluate(() => [localStorage.getItem('tourAsked'), document.querySelector('.tour-box')]),
+      ).toEqual(['true', null]);
+      expect(await pageErrors(driver)).toEqual([]);
+    });
+
+    it('the explanation opens on its close icon, keeps Tab there, and closes on Escape back to the icon', async () => {
+      await openSitePage(driver, 'secde.html');
+      await waitFor(driver, () => document.getElementById('pageLoader') === null);
+      await driver.click('#osx');
+      expect(await dialogState('osx-modal-overlay')).toEqual({ open: true, modal: true, focus: 'times' });
+      await driver.press('Tab');
+      expect((await dialogState('osx-modal-overlay')).focus).toBe('times');
+      await driver.press('Escape');
+      expect(await dialogState('osx-modal-overlay')).toEqual({ open: false, modal: false, focus: 'osx' });
+      expect(await pageErrors(driver)).toEqual([]);
     });
   });
 }

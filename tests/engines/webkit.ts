@@ -5,7 +5,7 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { Builder, By, Key, type WebDriver } from 'selenium-webdriver';
-import type { EngineDriver, PageFunction } from './engine.ts';
+import type { EngineDriver, EngineKey, PageFunction } from './engine.ts';
 
 function miniBrowserPath(): string {
   if (process.env.MINIBROWSER_PATH) return process.env.MINIBROWSER_PATH;
@@ -85,6 +85,11 @@ class WebKitDriver implements EngineDriver {
 
   async pick(selector: string, value: string): Promise<void> {
     await this.driver.findElement(By.css(`${selector} option[value="${value}"]`)).click();
+  }
+
+  async press(key: EngineKey): Promise<void> {
+    const keys = { Enter: Key.ENTER, Escape: Key.ESCAPE, Tab: Key.TAB };
+    await this.driver.actions().sendKeys(keys[key]).perform();
   }
 
   async screenshot(): Promise<Buffer> {

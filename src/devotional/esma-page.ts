@@ -134,5 +134,10 @@ export function startEsmaPage(): void {
     drawings = readDrawings();
     idx = 0;
     render(idx);
+    // The name Allah is a drawing, so nothing on the first card asks for the Qur'an face; it is
+    // fetched now, so that the next name is not first shown in a fallback face.
+    document.fonts?.load('1em KuranFont', '\u0628').catch((error: unknown) => {
+      console.error("esma: the Qur'an face did not load", error);
+    });
   });
 }

@@ -266,6 +266,8 @@ describe("the name Allah, drawn from the Qur'an face's outlines", () => {
           colour: allah.colour,
         });
         expect(await page.getByRole('img', { name: names[0]?.arabic, exact: true }).isVisible()).toBe(true);
+        // The face of the names drawn as text is loaded before the reader steps to one.
+        await page.waitForFunction(() => document.fonts.check('24px KuranFont', '\u0628'));
         await page.click('#next');
         expect(await arabicBox(page)).toEqual({ drawings: [], text: names[1]?.arabic, colour: allah.colour });
         await page.click('#prev');
@@ -319,13 +321,19 @@ describe("the name Allah, drawn from the Qur'an face's outlines", () => {
       async (page) => {
         await page.waitForSelector('#pageLoader', { state: 'detached' });
         const box = page.locator('#arabic');
-        const drawn = { picture: await box.screenshot(), height: await box.evaluate((el) => el.offsetHeight) };
+        const drawn = {
+          picture: await box.screenshot(),
+          height: await box.evaluate((el) => el.getBoundingClientRect().height),
+        };
         // Chromium places the ligature's vowel signs right: its drawing of the text is the measure.
         await box.evaluate((el, text) => {
           el.textContent = text ?? '';
           return document.fonts.ready;
         }, names[0]?.arabic);
-        const typed = { picture: await box.screenshot(), height: await box.evaluate((el) => el.offsetHeight) };
+        const typed = {
+          picture: await box.screenshot(),
+          height: await box.evaluate((el) => el.getBoundingClientRect().height),
+        };
         expect(drawn.height).toBe(typed.height);
         const [a, b] = [inkOf(drawn.picture, 3), inkOf(typed.picture, 3)];
         expect(b.ink.size).toBeGreaterThan(300);

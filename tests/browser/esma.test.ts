@@ -320,6 +320,8 @@ describe("the name Allah, drawn from the Qur'an face's outlines", () => {
       { ...PHONE, storage: { preferredUILang: 'en', ...storage } },
       async (page) => {
         await page.waitForSelector('#pageLoader', { state: 'detached' });
+        // The box's line, and so the name on it, is set by the Qur'an face's heights.
+        await page.waitForFunction(() => document.fonts.check('24px KuranFont', '\u0628'));
         const box = page.locator('#arabic');
         const drawn = {
           picture: await box.screenshot(),

@@ -233,11 +233,16 @@ function inkExtent(picture: Buffer, box: Box) {
   return extent;
 }
 
-/** Brings the name's box into view and gives the part inside its frame lines, once the fonts have loaded. */
+/**
+ * Brings the name's box into view and gives the part inside its frame lines, once the Qur'an
+ * face has loaded: the box's line, and so the name on it, is set by that face's heights.
+ */
 function nameBox(): Promise<Box> {
   const arabic = document.getElementById('arabic') as HTMLElement;
   arabic.scrollIntoView({ block: 'center' });
-  return document.fonts.ready
+  return document.fonts
+    .load('24px KuranFont', '\u0628')
+    .then(() => document.fonts.ready)
     .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
     .then(() => {
       const rect = arabic.getBoundingClientRect();

@@ -239,6 +239,8 @@ function inkExtent(picture: Buffer, box: Box) {
  */
 function nameBox(): Promise<Box> {
   const arabic = document.getElementById('arabic') as HTMLElement;
+  // At once, not eased: the box is measured right after.
+  document.documentElement.style.scrollBehavior = 'auto';
   arabic.scrollIntoView({ block: 'center' });
   return document.fonts
     .load('24px KuranFont', '\u0628')

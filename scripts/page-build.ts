@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import type { InlineConfig, Plugin, UserConfig } from 'vite';
 import { SUREN_FILE } from '../src/shared/verses/verse-file.ts';
 import { type AppSettings, readAppSettings, SETTINGS_FILE, withSettings } from './app-settings.ts';
+import { drawnNamesInPage } from './drawn-names.ts';
 import { applyFrame } from './page-frame.ts';
 import { versesInPage } from './page-verses.ts';
 import { OUT_DIR, PAGES_DIR, type PageName, PUBLIC_DIR, pageOfFile } from './pages.ts';
@@ -95,6 +96,7 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
       classicPageScripts(page),
       // After the script check, so that it never reads the verse texts.
       versesInPage(VERSE_FILE),
+      drawnNamesInPage(),
     ],
     build: {
       outDir: OUT_DIR,
@@ -133,6 +135,7 @@ export function devServerConfig(): UserConfig {
       pageFrame(settings),
       settingsInMarkup(settings),
       versesInPage(VERSE_FILE),
+      drawnNamesInPage(),
       {
         name: 'restart-on-settings',
         configureServer(server) {

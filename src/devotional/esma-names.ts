@@ -2234,3 +2234,13 @@ export const names: readonly EsmaName[] = [
     },
   },
 ];
+
+/** The id of the names page's template that holds the names the build draws. */
+export const DRAWN_NAMES_ID = 'drawnNames';
+
+/**
+ * The names that the page shows as a drawing of the Qur'an face's outlines instead of as text
+ * (scripts/drawn-names.ts): the name Allah, whose ligature some engines draw with its vowel
+ * signs far above the letters.
+ */
+export const DRAWN_NAMES: readonly string[] = names.slice(0, 1).map((entry) => entry.arabic);

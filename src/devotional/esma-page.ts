@@ -3,7 +3,7 @@
 import { onPageReady } from '../shared/page-events.ts';
 import { getPreferredUILang } from '../shared/static-lang.ts';
 import type { UiLang } from '../shared/ui-lang.ts';
-import { ESMA_STEP_LABELS, ESMA_TITLES, names } from './esma-names.ts';
+import { DRAWN_NAMES_ID, ESMA_STEP_LABELS, ESMA_TITLES, names } from './esma-names.ts';
 import { showPageTexts } from './page-texts.ts';
 import { prepareSurface } from './prayer-page.ts';
 
@@ -20,6 +20,36 @@ let idx = 0;
 /** The language of the meanings and explanations, resolved once when the page is ready. */
 let lang: UiLang = 'en';
 
+/** The names the build drew as outlines (the name Allah), by the text they draw; read when the page is ready. */
+let drawings = new Map<string, Element>();
+
+/** The drawings in the page's template, by their accessible name, which is the name they draw. */
+function readDrawings(): Map<string, Element> {
+  const found = new Map<string, Element>();
+  const template = document.getElementById(DRAWN_NAMES_ID);
+  if (!(template instanceof HTMLTemplateElement)) {
+    console.error(`esma: the template "${DRAWN_NAMES_ID}" is missing; the names are shown as text`);
+    return found;
+  }
+  for (const drawing of Array.from(template.content.children)) {
+    const text = drawing.getAttribute('aria-label');
+    if (text) found.set(text, drawing);
+  }
+  return found;
+}
+
+/** Shows the Arabic name: the build's drawing of it where there is one, else the text. */
+function showArabic(text: string): void {
+  const el = document.getElementById('arabic');
+  const drawing = drawings.get(text);
+  if (!el || !drawing) {
+    setText('arabic', text);
+    return;
+  }
+  el.textContent = '';
+  el.appendChild(document.importNode(drawing, true));
+}
+
 /** Sets `text` on the element `id`, read in `textLang` when given. */
 function setText(id: string, text: string, textLang?: string): void {
   const el = document.getElementById(id);
@@ -33,11 +63,11 @@ function inPageLang(texts: Readonly<Record<UiLang, string>>): [text: string, tex
   return texts[lang]?.trim() ? [texts[lang], lang] : [texts.en, 'en'];
 }
 
-/** Shows entry `i`: the Arabic name, its transliteration (displayed in capitals), meaning and explanation. */
+/** Shows entry `i`: the Arabic name (drawn or as text), its transliteration (displayed in capitals), meaning and explanation. */
 export function render(i: number): void {
   const entry = names[i];
   if (!entry) return;
-  setText('arabic', entry.arabic);
+  showArabic(entry.arabic);
   setText('translit', entry.translit);
   setText('meaning', ...inPageLang(entry.mean));
   setText('detail', ...inPageLang(entry.detail));
@@ -101,7 +131,13 @@ export function startEsmaPage(): void {
     document.getElementById('next')?.addEventListener('click', next);
     const card = document.getElementById('zoomContainer');
     if (card) bindSwipe(card);
+    drawings = readDrawings();
     idx = 0;
     render(idx);
+    // The name Allah is a drawing, so nothing on the first card asks for the Qur'an face; it is
+    // fetched now, so that the next name is not first shown in a fallback face.
+    document.fonts?.load('1em KuranFont', '\u0628').catch((error: unknown) => {
+      console.error("esma: the Qur'an face did not load", error);
+    });
   });
 }

@@ -1,12 +1,15 @@
 // The names-of-God page: the page's language, stepping through the hundred names with the buttons
-// and the edge swipe, the names in Turkish capitals, the title, credit line and own footer icon.
+// and the edge swipe, the names in Turkish capitals, the name Allah drawn from the Qur'an face's
+// outlines, the title, credit line and own footer icon.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { names } from '../../src/devotional/esma-names.ts';
 import { UI_LANGS } from '../../src/shared/ui-lang.ts';
 import { expectNoAxeViolations } from './axe.ts';
 import { PHONE, useBrowser, withSidePage } from './helper.ts';
+import { checkZoom } from './zoom-check.ts';
 
 const browser = useBrowser();
 
@@ -22,7 +25,8 @@ const card = (page: Page) =>
       meaningLang: el('meaning').lang,
       detail: el('detail').textContent,
       detailLang: el('detail').lang,
-      arabic: el('arabic').textContent,
+      // The name as the reader gets it: the text, or the accessible name of the name's drawing.
+      arabic: el('arabic').querySelector('svg[role="img"]')?.getAttribute('aria-label') ?? el('arabic').textContent,
       title: el('page-title').textContent,
       lang: document.documentElement.lang,
     };
@@ -73,7 +77,8 @@ describe('the hundred names', () => {
         const seen = await page.evaluate(() => {
           const el = (id: string) => document.getElementById(id) as HTMLElement;
           const read = () => ({
-            arabic: el('arabic').textContent,
+            arabic:
+              el('arabic').querySelector('svg[role="img"]')?.getAttribute('aria-label') ?? el('arabic').textContent,
             translit: el('translit').textContent,
             meaning: el('meaning').textContent,
             detail: el('detail').textContent,
@@ -226,6 +231,135 @@ describe('buttons and pointers', () => {
       expect((await buttonWidths(page))[1]).toBeGreaterThan(20);
       await page.keyboard.press('Enter');
       expect((await card(page)).translit).toBe('Er-Rahmân');
+    });
+  });
+});
+
+describe("the name Allah, drawn from the Qur'an face's outlines", () => {
+  /** What the name's box holds: its drawings with their role, name, language and fill, its text and colour. */
+  const arabicBox = (page: Page) =>
+    page.evaluate(() => {
+      const box = document.getElementById('arabic') as HTMLElement;
+      return {
+        drawings: Array.from(box.querySelectorAll('svg')).map((svg) => ({
+          role: svg.getAttribute('role'),
+          name: svg.getAttribute('aria-label'),
+          lang: svg.closest('[lang]')?.getAttribute('lang'),
+          fill: getComputedStyle(svg.querySelector('path') as SVGPathElement).fill,
+        })),
+        text: box.textContent,
+        colour: getComputedStyle(box).color,
+      };
+    });
+
+  it.each([
+    ['light', {}],
+    ['dark', { darkMode: 'true' }],
+  ])(
+    '%s: Allah is one picture in the text colour, read by its name; the next name is text; back, the picture',
+    async (_mode, storage) => {
+      await withSidePage(browser(), 'esma', { storage: { preferredUILang: 'en', ...storage } }, async (page) => {
+        const allah = await arabicBox(page);
+        expect(allah).toEqual({
+          drawings: [{ role: 'img', name: names[0]?.arabic, lang: 'ar', fill: allah.colour }],
+          text: '',
+          colour: allah.colour,
+        });
+        expect(await page.getByRole('img', { name: names[0]?.arabic, exact: true }).isVisible()).toBe(true);
+        // The face of the names drawn as text is loaded before the reader steps to one.
+        await page.waitForFunction(() => document.fonts.check('24px KuranFont', '\u0628'));
+        await page.click('#next');
+        expect(await arabicBox(page)).toEqual({ drawings: [], text: names[1]?.arabic, colour: allah.colour });
+        await page.click('#prev');
+        expect(await arabicBox(page)).toEqual(allah);
+      });
+    },
+  );
+
+  /** The pixels of a picture that stand out from its background, within `inset` px of its edges left out. */
+  function inkOf(picture: Buffer, inset: number) {
+    const image = PNG.sync.read(picture);
+    const at = (x: number, y: number) => (y * image.width + x) * 4;
+    const ground = at(inset, inset);
+    const ink = new Set<number>();
+    const extent = { top: Number.POSITIVE_INFINITY, bottom: -1, left: Number.POSITIVE_INFINITY, right: -1 };
+    for (let y = inset; y < image.height - inset; y++) {
+      for (let x = inset; x < image.width - inset; x++) {
+        const i = at(x, y);
+        const shade = Math.max(
+          ...[0, 1, 2].map((c) => Math.abs((image.data[i + c] ?? 0) - (image.data[ground + c] ?? 0))),
+        );
+        if (shade < 96) continue;
+        ink.add(y * image.width + x);
+        extent.top = Math.min(extent.top, y);
+        extent.bottom = y;
+        extent.left = Math.min(extent.left, x);
+        extent.right = Math.max(extent.right, x);
+      }
+    }
+    return { ink, extent, width: image.width };
+  }
+
+  /** How many ink pixels of `a` have no ink of `b` on them or beside them. */
+  function strayInk(a: ReturnType<typeof inkOf>, b: ReturnType<typeof inkOf>): number {
+    let stray = 0;
+    for (const i of a.ink) {
+      const near = [-1, 0, 1].some((dy) => [-1, 0, 1].some((dx) => b.ink.has(i + dy * b.width + dx)));
+      if (!near) stray++;
+    }
+    return stray;
+  }
+
+  it.each([
+    ['light', {}],
+    ['dark', { darkMode: 'true' }],
+  ])('%s: the picture is what Chromium draws from the text, on the same line', async (_mode, storage) => {
+    await withSidePage(
+      browser(),
+      'esma',
+      { ...PHONE, storage: { preferredUILang: 'en', ...storage } },
+      async (page) => {
+        await page.waitForSelector('#pageLoader', { state: 'detached' });
+        // The box's line, and so the name on it, is set by the Qur'an face's heights.
+        await page.waitForFunction(() => document.fonts.check('24px KuranFont', '\u0628'));
+        const box = page.locator('#arabic');
+        const drawn = {
+          picture: await box.screenshot(),
+          height: await box.evaluate((el) => el.getBoundingClientRect().height),
+        };
+        // Chromium places the ligature's vowel signs right: its drawing of the text is the measure.
+        await box.evaluate((el, text) => {
+          el.textContent = text ?? '';
+          return document.fonts.ready;
+        }, names[0]?.arabic);
+        const typed = {
+          picture: await box.screenshot(),
+          height: await box.evaluate((el) => el.getBoundingClientRect().height),
+        };
+        expect(drawn.height).toBe(typed.height);
+        const [a, b] = [inkOf(drawn.picture, 3), inkOf(typed.picture, 3)];
+        expect(b.ink.size).toBeGreaterThan(300);
+        for (const side of ['top', 'bottom', 'left', 'right'] as const) {
+          expect(Math.abs(a.extent[side] - b.extent[side]), side).toBeLessThanOrEqual(2);
+        }
+        // Antialiasing and subpixel placement may move an edge by a pixel; a sign out of place moves many.
+        expect(strayInk(a, b) / a.ink.size).toBeLessThan(0.03);
+        expect(strayInk(b, a) / b.ink.size).toBeLessThan(0.03);
+      },
+    );
+  });
+
+  it('grows with the zoom, as the names and their meanings do', async () => {
+    await withSidePage(browser(), 'esma', { storage: { preferredUILang: 'en' } }, async (page) => {
+      const width = () => page.evaluate(() => document.querySelector('#arabic svg')?.getBoundingClientRect().width);
+      const before = await width();
+      await page.click('#zoomInBtn');
+      await page.click('#zoomInBtn');
+      await page.waitForFunction(() => localStorage.getItem('bgScale') !== null);
+      const check = await checkZoom(page, 1.1);
+      expect(check.checked).toBeGreaterThan(10);
+      expect(check.wrong).toEqual([]);
+      expect(await width()).toBeCloseTo((before ?? 0) * 1.1, 0);
     });
   });
 });

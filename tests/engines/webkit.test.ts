@@ -2,7 +2,8 @@
 // the smoke suite, and the drawing of the Arabic and the selects where WebKit goes its own way.
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openSitePage, pageErrors, waitFor } from './engine.ts';
+import { launchBrowser } from '../browser/chromium.ts';
+import { openSitePage, pageErrors, siteUrl, waitFor } from './engine.ts';
 import { place, smokeSuite, waitForPlace } from './smoke.ts';
 import { startWebKit, type WebKitDriver } from './webkit.ts';
 
@@ -211,6 +212,84 @@ describe("WebKit draws the dua page's first verse (46:15) with the Qur'an face",
     const { differing, ink } = compareInside(pictures[0] as Buffer, pictures[1] as Buffer, box);
     expect(ink).toBeGreaterThan(2000);
     expect(differing).toBeLessThan(100);
+  });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The rows and columns of a viewport picture, counted from the corner of `box`, between which it has ink. */
+function inkExtent(picture: Buffer, box: Box) {
+  const image = PNG.sync.read(picture);
+  const extent = { top: Number.POSITIVE_INFINITY, bottom: -1, left: Number.POSITIVE_INFINITY, right: -1 };
+  for (let y = 0; y < box.height; y++) {
+    for (let x = 0; x < box.width; x++) {
+      if ((image.data[((box.y + y) * image.width + box.x + x) * 4] ?? 255) >= 110) continue;
+      extent.top = Math.min(extent.top, y);
+      extent.bottom = y;
+      extent.left = Math.min(extent.left, x);
+      extent.right = Math.max(extent.right, x);
+    }
+  }
+  return extent;
+}
+
+/**
+ * Brings the name's box into view and gives the part inside its frame lines, once the Qur'an
+ * face has loaded: the box's line, and so the name on it, is set by that face's heights.
+ */
+function nameBox(): Promise<Box> {
+  const arabic = document.getElementById('arabic') as HTMLElement;
+  // At once, not eased: the box is measured right after.
+  document.documentElement.style.scrollBehavior = 'auto';
+  arabic.scrollIntoView({ block: 'center' });
+  return document.fonts
+    .load('24px KuranFont', '\u0628')
+    .then(() => document.fonts.ready)
+    .then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    .then(() => {
+      const rect = arabic.getBoundingClientRect();
+      return {
+        x: Math.ceil(rect.left) + 2,
+        y: Math.ceil(rect.top) + 2,
+        width: Math.floor(rect.width) - 4,
+        height: Math.floor(rect.height) - 4,
+      };
+    });
+}
+
+const nameShown = () =>
+  document.getElementById('translit')?.textContent === 'Allah' && !document.getElementById('pageLoader');
+
+describe('WebKit draws the name Allah on the names page where Chromium does', () => {
+  let driver: WebKitDriver;
+  beforeAll(async () => {
+    driver = await startWebKit();
+    await openSitePage(driver, 'esma.html');
+    await waitFor(driver, nameShown);
+  });
+  afterAll(async () => {
+    expect(await pageErrors(driver)).toEqual([]);
+    await driver?.close();
+  });
+
+  it('sets the letters and their vowel signs within 3 px of where Chromium sets them', async () => {
+    // WebKitGTK shapes the Qur'an face's ligature of the name but draws its vowel signs without
+    // their vertical offsets, high above the letters, and sinks the word; the page draws the name
+    // from the face's outlines instead, which both engines draw alike.
+    const webkit = inkExtent(await driver.screenshot(), await driver.evaluate(nameBox));
+    const browser = await launchBrowser();
+    try {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await page.goto(siteUrl('esma.html'));
+      await page.waitForFunction(nameShown);
+      const chromium = inkExtent(await page.screenshot(), await page.evaluate(nameBox));
+      for (const ink of [webkit, chromium]) expect(ink.bottom - ink.top).toBeGreaterThan(30);
+      for (const side of ['top', 'bottom', 'left', 'right'] as const) {
+        expect(Math.abs(webkit[side] - chromium[side]), side).toBeLessThanOrEqual(3);
+      }
+    } finally {
+      await browser.close();
+    }
   });
 });
 

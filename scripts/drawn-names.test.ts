@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { names } from '../src/devotional/esma-names.ts';
+import { drawnNamesInPage } from './drawn-names.ts';
+
+type Transform = (html: string, context: { filename: string }) => Promise<string>;
+const transform = drawnNamesInPage().transformIndexHtml as Transform;
+
+const NAME_ELEMENT = '<p id="arabic" class="esma-arabic" lang="ar" dir="rtl"></p>';
+
+describe('the drawn names in the page build', () => {
+  it('writes the drawing of Allah into the names page just after the name element, and leaves other pages alone', async () => {
+    const html = `<main><div>${NAME_ELEMENT}</div></main>`;
+    const out = await transform(html, { filename: '/src/pages/esma.html' });
+    const drawing = out.slice(out.indexOf(NAME_ELEMENT) + NAME_ELEMENT.length);
+    expect(drawing).toMatch(
+      /^<template id="drawnNames"><svg [^>]*><path fill="currentColor" d="M[^"]+"\/><\/svg><\/template><\/div>/,
+    );
+    expect(drawing).toContain(`role="img" lang="ar" aria-label="${names[0]?.arabic}"`);
+    expect(drawing.match(/<svg /g)).toHaveLength(1);
+    expect(await transform(html, { filename: '/src/pages/dua.html' })).toBe(html);
+  });
+
+  it('stops the build when the names page has no name element', async () => {
+    await expect(transform('<main></main>', { filename: '/src/pages/esma.html' })).rejects.toThrow(
+      'esma.html: the element "arabic" for the name is missing',
+    );
+  });
+});

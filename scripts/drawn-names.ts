@@ -31,13 +31,27 @@ function em(value: number, upem: number): string {
   return `${Math.round((value / upem) * 10000) / 10000}em`;
 }
 
+/** The style sheet that sets the line the name stands on. */
+const NAME_STYLES = resolve(REPO_ROOT, 'styles/esma.css');
+
+/** The line height of the name's box (`.esma-arabic`), as a multiple of its font size. */
+export function nameLineHeight(css: string): number {
+  const rule = /\.esma-arabic\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
+  const value = /(?:^|;)\s*line-height:\s*([0-9.]+)\s*(?:;|$)/.exec(rule)?.[1];
+  if (value === undefined) throw new Error('esma.css: .esma-arabic has no line height as a plain number');
+  return Number(value);
+}
+
 /**
  * The name `text` shaped with the face `fontData` (an OpenType font, not compressed), as an SVG
- * element laid out as the text would be: as wide as its advance, its baseline on the line's, in
- * ems so that zoom and font size scale it, and coloured by the text colour. Its accessible name
- * is the text itself, so screen readers read the name as before.
+ * element that fills its line as the text would: as wide as its advance, as tall as the line
+ * (`lineHeight` times the font size) with its top on the line's top, and the glyphs on the
+ * baseline that the face's own heights give that line. So its place does not depend on the face
+ * the engine has at hand for the line's strut (a face still loading, a fallback). In ems, so that
+ * zoom and font size scale it, and coloured by the text colour. Its accessible name is the text
+ * itself, so screen readers read the name as before.
  */
-export function drawName(fontData: Uint8Array, text: string): string {
+export function drawName(fontData: Uint8Array, text: string, lineHeight: number): string {
   const data = fontData.buffer.slice(fontData.byteOffset, fontData.byteOffset + fontData.byteLength) as ArrayBuffer;
   const face = new Face(new Blob(data));
   const font = new Font(face);
@@ -46,7 +60,6 @@ export function drawName(fontData: Uint8Array, text: string): string {
   glyphs.guessSegmentProperties();
   shape(font, glyphs);
   const path: string[] = [];
-  const ink = { top: Number.NEGATIVE_INFINITY, bottom: Number.POSITIVE_INFINITY };
   let pen = 0;
   // The glyphs come in visual order, left to right; the font's y axis points up, the SVG's down.
   for (const glyph of glyphs.getGlyphInfosAndPositions()) {
@@ -56,22 +69,19 @@ export function drawName(fontData: Uint8Array, text: string): string {
       const points = command.values.map((value, i) => unit(i % 2 === 0 ? x + value : -(y + value)));
       path.push(command.type + points.join(' '));
     }
-    const extents = font.glyphExtents(glyph.codepoint);
-    if (extents && extents.height !== 0) {
-      ink.top = Math.max(ink.top, y + extents.yBearing);
-      ink.bottom = Math.min(ink.bottom, y + extents.yBearing + extents.height);
-    }
     pen += glyph.xAdvance ?? 0;
   }
-  if (path.length === 0 || !Number.isFinite(ink.top)) throw new Error(`the face has no outlines for ${text}`);
-  const top = Math.ceil(ink.top) + 10;
-  const bottom = Math.floor(ink.bottom) - 10;
+  if (path.length === 0) throw new Error(`the face has no outlines for ${text}`);
   const upem = face.upem;
+  // The line as a browser lays it out: the face's ascent and descent, centred in the line height.
+  const { ascender, descender } = font.hExtents();
+  const line = lineHeight * upem;
+  const baseline = (line - (ascender - descender)) / 2 + ascender;
   return [
     `<svg class="drawn-name" role="img" lang="ar" aria-label="${escapeHtml(text)}"`,
-    ` viewBox="0 ${-top} ${unit(pen)} ${top - bottom}"`,
-    ` width="${em(pen, upem)}" height="${em(top - bottom, upem)}"`,
-    ` style="vertical-align:${em(bottom, upem)}" xmlns="http://www.w3.org/2000/svg">`,
+    ` viewBox="0 ${unit(-baseline)} ${unit(pen)} ${unit(line)}"`,
+    ` width="${em(pen, upem)}" height="${em(line, upem)}"`,
+    ` xmlns="http://www.w3.org/2000/svg">`,
     `<path fill="currentColor" d="${path.join('')}"/></svg>`,
   ].join('');
 }
@@ -79,7 +89,8 @@ export function drawName(fontData: Uint8Array, text: string): string {
 /** The page's drawings, in an inert template keyed by the names they draw. */
 export async function drawnNamesTemplate(fontFile = QURAN_FACE): Promise<string> {
   const fontData = await woff2.decompress(readFileSync(fontFile));
-  const drawings = DRAWN_NAMES.map((text) => drawName(fontData, text));
+  const lineHeight = nameLineHeight(readFileSync(NAME_STYLES, 'utf8'));
+  const drawings = DRAWN_NAMES.map((text) => drawName(fontData, text, lineHeight));
   return `<template id="${DRAWN_NAMES_ID}">${drawings.join('')}</template>`;
 }
 

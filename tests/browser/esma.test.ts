@@ -349,6 +349,24 @@ describe("the name Allah, drawn from the Qur'an face's outlines", () => {
     );
   });
 
+  it('stands where it does on the Qur\u2019an face while the line has only a fallback face at hand', async () => {
+    // A web view that draws the box before the face arrives must not draw the name off its line.
+    await withSidePage(browser(), 'esma', { ...PHONE, storage: { preferredUILang: 'en' } }, async (page) => {
+      const place = (family: string) =>
+        page.evaluate(async (family) => {
+          const box = document.getElementById('arabic') as HTMLElement;
+          box.style.fontFamily = family;
+          await document.fonts.ready;
+          const drawing = box.querySelector('svg')?.getBoundingClientRect();
+          const line = box.getBoundingClientRect();
+          return { top: (drawing?.top ?? 0) - line.top, height: line.height };
+        }, family);
+      await page.waitForFunction(() => document.fonts.check('24px KuranFont', '\u0628'));
+      const onQuranFace = await place('');
+      for (const family of ['serif', 'sans-serif']) expect(await place(family), family).toEqual(onQuranFace);
+    });
+  });
+
   it('grows with the zoom, as the names and their meanings do', async () => {
     await withSidePage(browser(), 'esma', { storage: { preferredUILang: 'en' } }, async (page) => {
       const width = () => page.evaluate(() => document.querySelector('#arabic svg')?.getBoundingClientRect().width);

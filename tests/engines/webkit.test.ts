@@ -276,13 +276,16 @@ describe('WebKit draws the name Allah on the names page where Chromium does', ()
     // WebKitGTK shapes the Qur'an face's ligature of the name but draws its vowel signs without
     // their vertical offsets, high above the letters, and sinks the word; the page draws the name
     // from the face's outlines instead, which both engines draw alike.
-    const webkit = inkExtent(await driver.screenshot(), await driver.evaluate(nameBox));
+    // The box first: it scrolls the name into view and waits for the face, then the picture.
+    const webkitBox = await driver.evaluate(nameBox);
+    const webkit = inkExtent(await driver.screenshot(), webkitBox);
     const browser = await launchBrowser();
     try {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await page.goto(siteUrl('esma.html'));
       await page.waitForFunction(nameShown);
-      const chromium = inkExtent(await page.screenshot(), await page.evaluate(nameBox));
+      const chromiumBox = await page.evaluate(nameBox);
+      const chromium = inkExtent(await page.screenshot(), chromiumBox);
       for (const ink of [webkit, chromium]) expect(ink.bottom - ink.top).toBeGreaterThan(30);
       for (const side of ['top', 'bottom', 'left', 'right'] as const) {
         expect(Math.abs(webkit[side] - chromium[side]), side).toBeLessThanOrEqual(3);

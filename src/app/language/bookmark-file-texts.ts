@@ -10,7 +10,10 @@ const WARN = '\u26A0\uFE0F';
 export interface BookmarkFileTexts {
   exportLabel: string;
   importLabel: string;
-  /** The controls' names for screen readers, each holding its visible label. */
+  /**
+   * The controls' names for screen readers, each holding its visible label as it stands (a
+   * lower-cased "İ" is not an "i" to the checks that compare them).
+   */
   exportName: string;
   importName: string;
   /** Put before the file's name. */
@@ -34,8 +37,8 @@ export const BOOKMARK_FILE_TEXTS = {
   tr: {
     exportLabel: 'Dışa aktar',
     importLabel: 'İçe aktar',
-    exportName: 'Yer imlerini bir dosyaya dışa aktar',
-    importName: 'Yer imlerini bir dosyadan içe aktar',
+    exportName: 'Dışa aktar: yer imlerini bir dosyaya yaz',
+    importName: 'İçe aktar: yer imlerini bir dosyadan oku',
     exported: `${OK} Yer imleri dışa aktarıldı: `,
     exportFailed: `${WARN} Yer imleri dışa aktarılamadı.`,
     imported: `${OK} Yer imleri içe aktarıldı: `,

@@ -398,6 +398,14 @@ describe('the controls', () => {
       // The focus ring shows on the control the keyboard is on.
       const ring = await page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
       expect(ring).not.toBe('none');
+      // Another interface language names them anew when the list opens again.
+      await page.selectOption('#uiLangSelect', 'de');
+      await openList(page);
+      await openList(page);
+      expect((await shown(page)).controls).toEqual([
+        ['Exportieren', 'Lesezeichen in eine Datei exportieren'],
+        ['Importieren', 'Lesezeichen aus einer Datei importieren'],
+      ]);
     } finally {
       await context.close();
     }

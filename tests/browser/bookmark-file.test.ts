@@ -374,6 +374,31 @@ describe('import', () => {
   });
 });
 
+describe('two open pages', () => {
+  it('an import in one shows in the other, and a save there right after keeps what was imported', async () => {
+    const { page: a, context, errors } = await open({ storage: { preferredUILang: 'en', bookmarks: list(P5) } });
+    try {
+      const b = await context.newPage();
+      await b.goto(a.url());
+      await waitForVerseData(b);
+      await waitForLoad(b);
+      await openList(a);
+      await openList(b);
+      expect(await importFile(a, bookmarkFile([P7, S36]))).toBe('\u2705 Bookmarks imported: 2 added, 0 already there');
+      await expect.poll(async () => (await shown(b)).rows).toEqual(['Page 5', 'Page 7', 'Sūra Yâsîn']);
+      await b.selectOption('#single', '2');
+      await b.click('#addBookmark');
+      const all = list(P5, P7, S36, S2);
+      expect(await stored(b)).toBe(all);
+      await expect.poll(() => stored(a)).toBe(all);
+      await expect.poll(async () => (await shown(a)).rows).toHaveLength(4);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the controls', () => {
   it('are reached by Tab after the rows, named in the interface language, and work from the keyboard', async () => {
     const { page, context } = await open({ storage: { preferredUILang: 'es', bookmarks: list(P5) } });

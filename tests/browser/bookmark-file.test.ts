@@ -354,17 +354,23 @@ describe('import', () => {
     },
   );
 
-  it('with the storage full writes nothing and says so', async () => {
+  it.each([
+    [
+      'the storage full',
+      `Storage.prototype.setItem = function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };`,
+      '\u26A0\uFE0F The bookmarks could not be saved. Nothing was changed.',
+    ],
+    [
+      'the file gone before it is read',
+      `Blob.prototype.text = function () { return Promise.reject(new DOMException('The file was moved.', 'NotReadableError')); };`,
+      '\u26A0\uFE0F The file could not be read. Nothing was changed.',
+    ],
+  ])('with %s writes nothing and says so', async (_name, initScript, text) => {
     const before = list(P5);
-    const { page, context, errors } = await open({
-      storage: { preferredUILang: 'en', bookmarks: before },
-      initScript: `Storage.prototype.setItem = function () { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); };`,
-    });
+    const { page, context, errors } = await open({ storage: { preferredUILang: 'en', bookmarks: before }, initScript });
     try {
       await openList(page);
-      expect(await importFile(page, bookmarkFile([P7, S36, V255]))).toBe(
-        '\u26A0\uFE0F The bookmarks could not be saved. Nothing was changed.',
-      );
+      expect(await importFile(page, bookmarkFile([P7, S36, V255]))).toBe(text);
       expect(await stored(page)).toBe(before);
       expect((await shown(page)).rows).toEqual(['Page 5']);
       expect(errors).toEqual([]);

@@ -1,3 +1,4 @@
+import { bookmarkFileBenches } from './bookmark-file.ts';
 import type { Bench } from './common.ts';
 import { continueReadingBenches } from './continue-reading.ts';
 import { readerBenches } from './reader.ts';
@@ -11,4 +12,5 @@ export const BENCHES: Array<[string, Bench]> = [
   ...searchBenches,
   ...continueReadingBenches,
   ...versePageBenches,
+  ...bookmarkFileBenches,
 ];

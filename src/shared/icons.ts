@@ -8,6 +8,7 @@ import {
   BookOpen,
   CircleX,
   createIcons,
+  Download,
   History,
   Info,
   Languages,
@@ -18,6 +19,7 @@ import {
   Sun,
   TextAlignJustify,
   Trash2,
+  Upload,
   ZoomIn,
   ZoomOut,
 } from 'lucide';
@@ -30,6 +32,7 @@ export const ICONS = {
   BookmarkX,
   BookOpen,
   CircleX,
+  Download,
   History,
   Info,
   Languages,
@@ -40,6 +43,7 @@ export const ICONS = {
   Sun,
   TextAlignJustify,
   Trash2,
+  Upload,
   ZoomIn,
   ZoomOut,
 };

@@ -4,6 +4,8 @@ export default defineConfig({
   define: {
     __READER_BENCH__: 'false',
     __APP_SETTINGS__: JSON.stringify({
+      appName: 'Test Reader',
+      appShortName: 'Test',
       operatorName: 'Test Operator',
       street: 'Teststraße 1',
       postcodeTown: '12345 Teststadt',

@@ -1,5 +1,6 @@
 import type { Bench } from './common.ts';
 import { continueReadingBenches } from './continue-reading.ts';
+import { offlineBenches } from './offline.ts';
 import { readerBenches } from './reader.ts';
 import { searchBenches } from './search.ts';
 import { versePageBenches } from './verse-pages.ts';
@@ -11,4 +12,5 @@ export const BENCHES: Array<[string, Bench]> = [
   ...searchBenches,
   ...continueReadingBenches,
   ...versePageBenches,
+  ...offlineBenches,
 ];

@@ -98,13 +98,20 @@ async function readerContext(options: { storage?: Record<string, string> } = {})
   return context;
 }
 
-/** Opens a page and notes its uncaught errors. */
-async function open(context: BrowserContext, url: string): Promise<{ page: Page; errors: string[] }> {
+/** Opens a page and notes its uncaught errors and its warnings. */
+async function open(
+  context: BrowserContext,
+  url: string,
+): Promise<{ page: Page; errors: string[]; warnings: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await page.goto(url);
-  return { page, errors };
+  return { page, errors, warnings };
 }
 
 /** Waits until the page is controlled by the active worker and the worker keeps the verse file. */
@@ -126,11 +133,11 @@ async function untilKeptOffline(page: Page): Promise<void> {
   }
 }
 
-/** What the page's search for "mercy" lists, once its panel is complete. */
+/** How many matches the page's search for "mercy" counts, once its results are shown. */
 async function mercyResults(page: Page): Promise<number> {
   await submitSearch(page, 'mercy');
-  await page.waitForSelector('.search-results.visible');
-  return page.$$eval('#searchResults .search-result-item', (items) => items.length);
+  await page.waitForSelector('.search-results.visible .search-results-count');
+  return Number.parseInt((await page.textContent('.search-results-count')) ?? '', 10);
 }
 
 const FOOTER = '.footer-meta';
@@ -298,6 +305,32 @@ describe('a site whose server lets no browser cache keep the verse file', () => 
   });
 });
 
+describe('a site published without its worker file', () => {
+  it('opens and reads as without a worker, the failed registration only logged', async () => {
+    const site = await serveCopy();
+    rmSync(join(site.dir, 'sw.js'));
+    const context = await readerContext();
+    try {
+      const { page, errors, warnings } = await open(context, `${site.url}index.html`);
+      await waitForVerseData(page);
+      await expect
+        .poll(() => warnings.some((text) => text.startsWith('The site is not kept for reading offline')), {
+          timeout: 15_000,
+        })
+        .toBe(true);
+      expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((found) => found.length))).toBe(
+        0,
+      );
+      expect(await page.locator('#updateNotice').textContent()).toBe('');
+      expect(await mercyResults(page)).toBeGreaterThan(50);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await site.close();
+    }
+  });
+});
+
 describe('a new build', () => {
   const bookmarks = JSON.stringify([{ mode: 'sure', sure: 2, ayet: 255 }]);
   let site: Site;
@@ -331,7 +364,7 @@ describe('a new build', () => {
     await site?.close();
   });
 
-  it('is offered by a calm notice in the interface language, and nothing reloads by itself', async () => {
+  it('is offered by a notice in the interface language, free of accessibility faults in light and dark, and nothing reloads by itself', async () => {
     const before = await storedValues(page);
     await page.reload();
     await waitForVerseData(page);
@@ -350,17 +383,25 @@ describe('a new build', () => {
     expect(await page.textContent(FOOTER)).toBe(oldCredit);
     expect(await storedValues(page)).toEqual(before);
     await expectNoAxeViolations(page);
-    await page.evaluate(() => document.documentElement.setAttribute('data-theme', 'dark'));
+    await page.click('#toggleThemeIcon');
     await expectNoAxeViolations(page);
+    // A language chosen while the notice stands rewrites it.
+    await page.selectOption('#uiLangSelect', 'it');
+    expect(await notice.textContent()).toBe('È pronta una nuova versione dell’app.Ricarica');
+    expect(await page.getAttribute('#updateNotice', 'lang')).toBe('it');
     expect(errors).toEqual([]);
   });
 
   it('brings the new text when its button is pressed from the keyboard, with every stored value kept', async () => {
     const before = await storedValues(page);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    // The notice comes last in the page: one step back from its start reaches its button.
-    await page.keyboard.press('Shift+Tab');
-    expect(await page.evaluate(() => document.activeElement?.className)).toBe('update-notice-button');
+    // The reader tabs on through the page until the notice's button holds the focus.
+    const focused = () => page.evaluate(() => document.activeElement?.className ?? '');
+    let steps = 0;
+    while ((await focused()) !== 'update-notice-button' && steps < 100) {
+      await page.keyboard.press('Tab');
+      steps++;
+    }
+    expect(await focused()).toBe('update-notice-button');
     await Promise.all([page.waitForEvent('load'), page.keyboard.press('Enter')]);
     await waitForVerseData(page);
     expect(await page.textContent(FOOTER)).toBe(newCredit);

@@ -120,6 +120,8 @@ function headEnd(page: PageName): string {
     '<link rel="icon" href="./images/appkuranicon.png">',
     `<link rel="manifest" href="/${MANIFEST_FILE}">`,
     `<link rel="apple-touch-icon" href="/images/${TOUCH_ICON.file}">`,
+    // iOS names the home-screen icon by this, not by the manifest, before iOS 15.4.
+    '<meta name="apple-mobile-web-app-title" content="%appShortName%">',
     `<meta name="theme-color" content="${defaultThemeGround()}">`,
     '<link rel="stylesheet" href="/fonts/fonts.css">',
   ].join('\n');

@@ -2,8 +2,9 @@
 // reading without a connection. The pages, scripts, style sheets, fonts, pictures and the
 // notice are fetched when this build's worker installs (the list with each file's revision is
 // written into this script by the build); the verse file, the largest by far, is kept when it is
-// first read. A new build's worker waits until the reader asks for it on the main page, so an
-// open page never takes a file of another build; it then takes over at once.
+// first read, and fetched by a new build's worker only when the build brings other verses. A new
+// build's worker waits until the reader asks for it on the main page, so an open page never takes
+// a file of another build; it then takes over at once.
 
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim } from 'workbox-core';
@@ -20,13 +21,16 @@ declare const __VERSE_CACHE__: string;
 declare const __VERSE_CACHE_PREFIX__: string;
 
 interface WorkerScope {
-  registration: { scope: string };
+  registration: { scope: string; active: unknown };
   skipWaiting(): Promise<void>;
   addEventListener(
     type: 'message',
     listener: (event: { data: unknown; waitUntil(work: Promise<unknown>): void }) => void,
   ): void;
-  addEventListener(type: 'activate', listener: (event: { waitUntil(work: Promise<unknown>): void }) => void): void;
+  addEventListener(
+    type: 'install' | 'activate',
+    listener: (event: { waitUntil(work: Promise<unknown>): void }) => void,
+  ): void;
 }
 
 const worker = self as unknown as WorkerScope;
@@ -34,12 +38,12 @@ const worker = self as unknown as WorkerScope;
 /** The list of files to keep, put in by the build: each address with its revision. */
 type PrecacheList = Array<{ url: string; revision: string | null }>;
 
-// Addresses that differ only in the side pages' `lang` parameter are the same page.
+// A page is the same file whatever its address's parameters (the side pages read `lang`).
 precacheAndRoute((self as unknown as { __WB_MANIFEST: PrecacheList }).__WB_MANIFEST, {
-  ignoreURLParametersMatching: [/^lang$/, /^utm_/],
+  ignoreURLParametersMatching: [/./],
 });
 cleanupOutdatedCaches();
-// The first install controls the pages already open, so the verse file can be kept on this visit.
+// The first install controls the pages already open, so that the verse file is kept on this visit.
 clientsClaim();
 
 const verseFile = new URL(SUREN_FILE, worker.registration.scope).href;
@@ -64,6 +68,14 @@ async function keepVerseFile(event: { waitUntil(work: Promise<unknown>): void })
     await verseData.handle({ event: event as never, request: new Request(verseFile) });
   }
 }
+
+// A new build over one in use: its verse file is there before the reader is offered the build,
+// who may then take it over without a connection. The file is fetched only when it changed,
+// since a cache of the same name already holds it.
+worker.addEventListener('install', (event) => {
+  if (worker.registration.active)
+    event.waitUntil(verseData.handle({ event: event as never, request: new Request(verseFile) }));
+});
 
 worker.addEventListener('message', (event) => {
   const message = event.data as WorkerMessage | null;

@@ -209,12 +209,16 @@ describe('the site as an installable web app', () => {
     expect(APP_ICONS).toHaveLength(listed.length);
   });
 
-  it.each(PAGE_NAMES)('%s.html names the manifest, the touch icon and the bar colour in its head', (name) => {
-    const head = readFileSync(join(site.dir, `${name}.html`), 'utf8').split('</head>')[0] ?? '';
-    expect(head).toContain('<link rel="manifest" href="./manifest.webmanifest">');
-    expect(head).toContain(`<link rel="apple-touch-icon" href="./images/${TOUCH_ICON.file}">`);
-    expect(head).toContain('<meta name="theme-color" content="#0a0a0a">');
-  });
+  it.each(PAGE_NAMES)(
+    '%s.html names the manifest, the touch icon, its title and the bar colour in its head',
+    (name) => {
+      const head = readFileSync(join(site.dir, `${name}.html`), 'utf8').split('</head>')[0] ?? '';
+      expect(head).toContain('<link rel="manifest" href="./manifest.webmanifest">');
+      expect(head).toContain(`<link rel="apple-touch-icon" href="./images/${TOUCH_ICON.file}">`);
+      expect(head).toContain('<meta name="theme-color" content="#0a0a0a">');
+      expect(head).toContain(`<meta name="apple-mobile-web-app-title" content="${readAppSettings().appShortName}">`);
+    },
+  );
 
   it('keeps every file of the site but the verse file on install, and the verse file after one download', async () => {
     const kept = await page.evaluate(async () => {
@@ -435,6 +439,47 @@ function storedValues(page: Page): Promise<Record<string, string>> {
     return values;
   });
 }
+
+describe('a new build with other verses', () => {
+  it('has them before it is offered, so that the reader can take it over offline; the old ones go', async () => {
+    const site = await serveCopy();
+    const context = await readerContext();
+    try {
+      const { page, errors } = await open(context, `${site.url}index.html`);
+      await waitForVerseData(page);
+      await untilKeptOffline(page);
+      const file = join(site.dir, 'suren.json');
+      const records = JSON.parse(readFileSync(file, 'utf8')) as Array<Record<string, string>>;
+      const verse = records.find((record) => record.surenr === '2' && record.ayetnr === '255');
+      if (!verse) throw new Error('no verse 2:255');
+      verse.en = `${verse.en} Zephyrquill`;
+      writeFileSync(file, JSON.stringify(records));
+      await buildServiceWorker(site.dir);
+      await page.reload();
+      await page.locator('#updateNotice .update-notice-button').waitFor({ timeout: 60_000 });
+      expect(site.verseDownloads()).toBe(2);
+      await context.setOffline(true);
+      await Promise.all([page.waitForEvent('load'), page.click('#updateNotice .update-notice-button')]);
+      await waitForVerseData(page);
+      await submitSearch(page, 'Zephyrquill');
+      await page.waitForSelector('.search-results.visible .search-results-count');
+      expect(
+        await page.$$eval('.search-result-item', (items) =>
+          items.map((item) => item.dataset.ref ?? item.textContent?.slice(0, 12)),
+        ),
+      ).toHaveLength(1);
+      const verseCaches = await page.evaluate(async () =>
+        (await caches.keys()).filter((name) => name.startsWith('verse-data-')),
+      );
+      expect(verseCaches).toHaveLength(1);
+      expect(site.verseDownloads()).toBe(2);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await site.close();
+    }
+  });
+});
 
 describe('where the pages need no service worker', () => {
   async function registrations(context: BrowserContext, page: Page): Promise<unknown> {

@@ -1,6 +1,8 @@
 // The main page's start-up over http when its service worker answers from a warm cache, beside
 // the same start-up without a service worker (the browser's own cache warm), taken by turns in
-// one run. Each reader has a browser profile of its own on disk, as on a phone.
+// one run, on localhost, where the browser's checks with the server cost next to nothing; and
+// the same without the worker over a phone's network (100 ms to the server), where each check
+// waits. Each reader has a browser profile of its own on disk, as on a phone.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -51,10 +53,20 @@ interface Start {
   filled: number;
 }
 
+/** The round trip to the server on a phone's network. */
+const PHONE_LATENCY_MS = 100;
+
 /** One start of the main page in `page`: from navigation to the paint and to the selects filled. */
-async function start(page: Page, url: string): Promise<Start> {
+async function start(page: Page, url: string, latency = 0): Promise<Start> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
   await page.goto(url);
   await page.waitForFunction('window.__offlineStart.filled !== null && window.__offlineStart.paint !== null', null, {
     timeout: 60_000,
@@ -88,7 +100,7 @@ async function warmUp(page: Page, url: string, withWorker: boolean): Promise<voi
 const warmStart: Bench = async (_browser, baseUrl) => {
   const url = `${baseUrl}index.html`;
   const readers = { worker: await reader(true), plain: await reader(false) };
-  const runs: Record<'worker' | 'plain', Start[]> = { worker: [], plain: [] };
+  const runs: Record<'worker' | 'plain' | 'phoneNetwork', Start[]> = { worker: [], plain: [], phoneNetwork: [] };
   try {
     const pages = {
       worker: await readers.worker.context.newPage(),
@@ -97,7 +109,9 @@ const warmStart: Bench = async (_browser, baseUrl) => {
     await warmUp(pages.worker, url, true);
     await warmUp(pages.plain, url, false);
     for (let i = 0; i < ROUNDS; i++) {
-      for (const kind of ['worker', 'plain'] as const) runs[kind].push(await start(pages[kind], url));
+      runs.worker.push(await start(pages.worker, url));
+      runs.plain.push(await start(pages.plain, url));
+      runs.phoneNetwork.push(await start(pages.plain, url, PHONE_LATENCY_MS));
     }
   } finally {
     for (const { context, profile } of Object.values(readers)) {
@@ -116,6 +130,12 @@ const warmStart: Bench = async (_browser, baseUrl) => {
       reference: median(runs.plain.map((run) => run[key])),
       referenceName: 'no service worker, warm cache',
       aim: 'ratio ≤ 1.1',
+    });
+    rows.push({
+      name: `warm service worker: navigation to ${what}`,
+      value: median(runs.worker.map((run) => run[key])),
+      reference: median(runs.phoneNetwork.map((run) => run[key])),
+      referenceName: `no worker, ${PHONE_LATENCY_MS} ms to the server`,
     });
   }
   return rows;

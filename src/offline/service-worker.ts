@@ -46,14 +46,16 @@ cleanupOutdatedCaches();
 // The first install controls the pages already open, so that the verse file is kept on this visit.
 clientsClaim();
 
-const verseFile = new URL(SUREN_FILE, worker.registration.scope).href;
+const verseFile = new URL(SUREN_FILE, worker.registration.scope);
 const verseData = new CacheFirst({
   cacheName: __VERSE_CACHE__,
+  // One file, whatever parameters its address carries.
+  matchOptions: { ignoreSearch: true },
   plugins: [new CacheableResponsePlugin({ statuses: [200] })],
 });
 
-// Whoever reads it (the page, a worker it starts), by its address alone.
-registerRoute(({ url }) => url.href === verseFile, verseData);
+// Whoever reads it (the page, a worker it starts), by its path alone.
+registerRoute(({ url }) => url.origin === verseFile.origin && url.pathname === verseFile.pathname, verseData);
 
 /**
  * Keeps the verse file that the page has read before this worker controlled it (the first
@@ -61,11 +63,11 @@ registerRoute(({ url }) => url.href === verseFile, verseData);
  * not downloaded twice; only where that cache holds none is it fetched again.
  */
 async function keepVerseFile(event: { waitUntil(work: Promise<unknown>): void }): Promise<void> {
-  const fromHttpCache = new Request(verseFile, { cache: 'only-if-cached', mode: 'same-origin' });
+  const fromHttpCache = new Request(verseFile.href, { cache: 'only-if-cached', mode: 'same-origin' });
   try {
     await verseData.handle({ event: event as never, request: fromHttpCache });
   } catch {
-    await verseData.handle({ event: event as never, request: new Request(verseFile) });
+    await verseData.handle({ event: event as never, request: new Request(verseFile.href) });
   }
 }
 
@@ -74,7 +76,7 @@ async function keepVerseFile(event: { waitUntil(work: Promise<unknown>): void })
 // since a cache of the same name already holds it.
 worker.addEventListener('install', (event) => {
   if (worker.registration.active)
-    event.waitUntil(verseData.handle({ event: event as never, request: new Request(verseFile) }));
+    event.waitUntil(verseData.handle({ event: event as never, request: new Request(verseFile.href) }));
 });
 
 worker.addEventListener('message', (event) => {

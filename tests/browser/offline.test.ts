@@ -258,6 +258,19 @@ describe('the site as an installable web app', () => {
       expect(errors).toEqual([]);
     });
 
+    it('gives the verse file to a worker the page starts from a Blob address, whatever parameters its address carries', async () => {
+      const read = await page.evaluate(async () => {
+        const source = `fetch(${JSON.stringify(new URL('suren.json?from=worker', location.href).href)})
+          .then((response) => response.json())
+          .then((records) => postMessage(records.length), (error) => postMessage(String(error)));`;
+        const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+        return new Promise((resolve) => {
+          worker.onmessage = (event) => resolve(event.data);
+        });
+      });
+      expect(read).toBe(6236);
+    });
+
     it.each([
       ...PAGE_NAMES.filter((name) => name !== 'index').map((name) => `${name}.html`),
       'salevat.html?lang=es',

@@ -453,6 +453,38 @@ function storedValues(page: Page): Promise<Record<string, string>> {
   });
 }
 
+describe('a new build offered on two open main pages', () => {
+  it('is taken over from the first, and the second still reloads into it by its own button', async () => {
+    const site = await serveCopy();
+    const context = await readerContext();
+    try {
+      const first = await open(context, `${site.url}index.html`);
+      await waitForVerseData(first.page);
+      await untilKeptOffline(first.page);
+      const second = await open(context, `${site.url}index.html`);
+      await waitForVerseData(second.page);
+      const index = join(site.dir, 'index.html');
+      writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="2"></head>'));
+      await buildServiceWorker(site.dir);
+      await first.page.reload();
+      const button = (page: Page) => page.locator('#updateNotice .update-notice-button');
+      for (const { page } of [first, second]) await button(page).waitFor({ timeout: 60_000 });
+      const build = (page: Page) => page.locator('meta[name="build"]').count();
+      await Promise.all([first.page.waitForEvent('load'), button(first.page).click()]);
+      expect(await build(first.page)).toBe(1);
+      // The second page stays as it was until its reader asks.
+      await second.page.waitForTimeout(1000);
+      expect(await build(second.page)).toBe(0);
+      await Promise.all([second.page.waitForEvent('load'), button(second.page).click()]);
+      expect(await build(second.page)).toBe(1);
+      expect([...first.errors, ...second.errors]).toEqual([]);
+    } finally {
+      await context.close();
+      await site.close();
+    }
+  });
+});
+
 describe('a new build with other verses', () => {
   it('has them before it is offered, so that the reader can take it over offline; the old ones go', async () => {
     const site = await serveCopy();

@@ -29,11 +29,18 @@ function noticeRegion(): HTMLElement {
   return region;
 }
 
-/** Reloads into the waiting version once it has taken over this page. */
+/**
+ * Reloads into the waiting version once it has taken over this page; where another open page
+ * of the app has already let it take over, at once.
+ */
 function reloadIntoWaiting(workers: ServiceWorkerContainer, button: HTMLButtonElement): void {
   const worker = waitingWorker;
   if (!worker) return;
   button.disabled = true;
+  if (worker.state !== 'installed') {
+    window.location.reload();
+    return;
+  }
   workers.addEventListener('controllerchange', () => window.location.reload(), { once: true });
   send(worker, { type: SKIP_WAITING });
 }

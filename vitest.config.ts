@@ -5,6 +5,8 @@ export default defineConfig({
     __READER_BENCH__: 'false',
     __APP_VERSION__: JSON.stringify('0.0.0-test'),
     __APP_SETTINGS__: JSON.stringify({
+      appName: 'Test Reader',
+      appShortName: 'Test',
       operatorName: 'Test Operator',
       street: 'Teststraße 1',
       postcodeTown: '12345 Teststadt',

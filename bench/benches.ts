@@ -1,6 +1,7 @@
 import { bookmarkFileBenches } from './bookmark-file.ts';
 import type { Bench } from './common.ts';
 import { continueReadingBenches } from './continue-reading.ts';
+import { offlineBenches } from './offline.ts';
 import { readerBenches } from './reader.ts';
 import { searchBenches } from './search.ts';
 import { versePageBenches } from './verse-pages.ts';
@@ -13,4 +14,5 @@ export const BENCHES: Array<[string, Bench]> = [
   ...continueReadingBenches,
   ...versePageBenches,
   ...bookmarkFileBenches,
+  ...offlineBenches,
 ];

@@ -5,6 +5,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { readAppSettings, withSettings } from './app-settings.ts';
 
 const GOOD = {
+  appName: 'Velmora Quran Reading',
+  appShortName: 'Velmora',
   operatorName: 'Erika Mustermann',
   street: 'Musterstraße 12',
   postcodeTown: '12345 Musterstadt',
@@ -38,6 +40,8 @@ describe('the settings file', () => {
     ['a script as donation address', { donationUrl: 'javascript:alert(1)' }, /"donationUrl"/],
     ['no address at all', { donationUrl: 'paypal.me/someone' }, /"donationUrl"/],
     ['a missing credit', { footerCredit: undefined }, /"footerCredit"/],
+    ['a missing app name', { appName: '' }, /"appName" must be a non-empty text/],
+    ['a short name the home screen would cut', { appShortName: 'Velmora Quran' }, /"appShortName" must be at most 12/],
   ])('stops on %s', (_name, change, message) => {
     expect(() => readAppSettings(settingsFile({ ...GOOD, ...change }))).toThrow(message);
   });

@@ -5,6 +5,10 @@ import { fileURLToPath } from 'node:url';
 import { escapeHtml } from '../src/shared/html.ts';
 
 export interface AppSettings {
+  /** The app's name where it is installed: the installer's dialog, the app list, the splash screen. */
+  appName: string;
+  /** The name under the home-screen icon, at most 12 characters (longer ones are cut by the phone). */
+  appShortName: string;
   /** The operator's name, the first line of the imprint's address. */
   operatorName: string;
   /** Street and house number, for example "Musterstraße 12". */
@@ -20,6 +24,8 @@ export interface AppSettings {
 }
 
 const KEYS = [
+  'appName',
+  'appShortName',
   'operatorName',
   'street',
   'postcodeTown',
@@ -29,6 +35,9 @@ const KEYS = [
 ] as const satisfies readonly (keyof AppSettings)[];
 
 export const SETTINGS_FILE = join(fileURLToPath(new URL('..', import.meta.url)), 'app-settings.json');
+
+/** The longest name a home screen shows under an icon without cutting it. */
+const SHORT_NAME_MAX = 12;
 
 /** One address with one @, a dot in its domain and nothing that would end a mail link early. */
 const EMAIL = /^[^\s@<>"'?&#]+@[^\s@<>"'?&#]+\.[^\s@<>"'?&#]+$/;
@@ -47,6 +56,9 @@ export function readAppSettings(file = SETTINGS_FILE): AppSettings {
     const value = raw[key];
     if (typeof value !== 'string' || value.trim() === '') fail(key, 'must be a non-empty text');
     settings[key] = (value as string).trim();
+  }
+  if (Array.from(settings.appShortName).length > SHORT_NAME_MAX) {
+    fail('appShortName', `must be at most ${SHORT_NAME_MAX} characters, or the home screen cuts it`);
   }
   if (!EMAIL.test(settings.email)) fail('email', 'must be one e-mail address, like name@example.org');
   // The link opens in the phone's browser: only a web address of its own, never a script or file.

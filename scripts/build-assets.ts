@@ -4,10 +4,12 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
+import { renderAppIcons } from './app-icons.ts';
 import { readAppSettings } from './app-settings.ts';
 import { GENERATED_PUBLIC, REPO_ROOT } from './build-data.ts';
 import { buildHeadScript } from './head-script.ts';
 import { renderImages } from './images.ts';
+import { MANIFEST_FILE, webManifest } from './web-manifest.ts';
 
 /**
  * Our font families and the @fontsource packages and subsets they are made of. The Latin face
@@ -91,11 +93,14 @@ async function main(): Promise<void> {
   const flags = copyFlags(join(GENERATED_PUBLIC, 'images/flags'));
   const fonts = buildFonts(join(GENERATED_PUBLIC, 'fonts'));
   const images = await renderImages(join(GENERATED_PUBLIC, 'images'));
-  await buildDonationQr(join(GENERATED_PUBLIC, DONATION_QR_FILE), readAppSettings().donationUrl);
+  const settings = readAppSettings();
+  await buildDonationQr(join(GENERATED_PUBLIC, DONATION_QR_FILE), settings.donationUrl);
+  const icons = await renderAppIcons(join(GENERATED_PUBLIC, 'images'));
+  writeFileSync(join(GENERATED_PUBLIC, MANIFEST_FILE), `${JSON.stringify(webManifest(settings), null, 2)}\n`);
   const loader = await buildHeadScript(REPO_ROOT, GENERATED_PUBLIC);
   console.log(
     `assets: ${fonts.length} fonts, ${images.length} pictures, ${flags.length} flags, ` +
-      `the donation QR picture, ${loader} in ${Date.now() - started} ms`,
+      `the donation QR picture, ${icons.length} app icons and the manifest, ${loader} in ${Date.now() - started} ms`,
   );
 }
 

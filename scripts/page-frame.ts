@@ -6,8 +6,10 @@
 import { SURFACE_CONTROL_NAMES } from '../src/devotional/page-texts.ts';
 import { escapeHtml } from '../src/shared/html.ts';
 import { UI_LANGS, type UiLang } from '../src/shared/ui-lang.ts';
+import { TOUCH_ICON } from './app-icons.ts';
 import { HEAD_SCRIPT } from './head-script.ts';
 import type { PageName } from './pages.ts';
+import { defaultThemeGround, MANIFEST_FILE } from './web-manifest.ts';
 
 interface FooterLink {
   page: PageName;
@@ -108,13 +110,19 @@ const HEAD_START = [
 
 /**
  * The head's last lines: the script that puts the stored look on <html> before the body is
- * drawn (told on the main page which page it is in), the page icon and the Arabic fonts.
+ * drawn (told on the main page which page it is in), the page icon, what installs the site as
+ * an app (the manifest, the home-screen icon of iOS, the colour of the browser's bar) and the Arabic fonts.
  */
 function headEnd(page: PageName): string {
   const mainPage = page === 'index' ? ' data-main-page' : '';
   return [
     `<script src="/${HEAD_SCRIPT}"${mainPage}></script>`,
     '<link rel="icon" href="./images/appkuranicon.png">',
+    `<link rel="manifest" href="/${MANIFEST_FILE}">`,
+    `<link rel="apple-touch-icon" href="/images/${TOUCH_ICON.file}">`,
+    // iOS names the home-screen icon by this, not by the manifest, before iOS 15.4.
+    '<meta name="apple-mobile-web-app-title" content="%appShortName%">',
+    `<meta name="theme-color" content="${defaultThemeGround()}">`,
     '<link rel="stylesheet" href="/fonts/fonts.css">',
   ].join('\n');
 }

@@ -24,6 +24,7 @@ import { bindVerseArrows } from './navigation/arrows.ts';
 import { initGestures } from './navigation/gestures.ts';
 import { bindPageControls, setPageFieldBounds } from './navigation/page-controls.ts';
 import { bindSelects } from './navigation/selects.ts';
+import { startOfflineReading } from './offline/update-notice.ts';
 import { offerReadingPlace } from './reader/continue-reading.ts';
 import { rerenderCurrentView } from './reader/reader.ts';
 import { updateAyetDropdown } from './reader/reader-controls.ts';
@@ -89,6 +90,7 @@ export function startMainScreen(): void {
     offerReadingPlace();
   });
   startRecordingReadingPlace();
+  startOfflineReading(verseDataReady);
   if (__READER_BENCH__)
     window.__readingPlaceBench = { setRecording: setReadingPlaceRecording, record: recordReadingPlaceNow };
 

@@ -71,6 +71,9 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
   const context = await browser.newContext({
     locale: 'tr-TR',
     viewport: { width: 1200, height: 900 },
+    // The service worker would answer the page's requests before the tests' routes see them;
+    // tests/browser/offline.test.ts opens the pages with it.
+    serviceWorkers: 'block',
     ...contextOptions,
   });
   if (storage) {

@@ -329,6 +329,8 @@ describe('the QR picture', () => {
 
 /** Other settings, with characters that must reach the pages as text and never as markup. */
 const CHANGED: AppSettings = {
+  appName: 'Örnek & Söhne Kuran',
+  appShortName: 'Örnek',
   operatorName: 'Ayşe Örnek & Söhne <b>Verlag</b>',
   street: 'Am Alten Markt 5a',
   postcodeTown: '54321 Bad Beispielstadt',

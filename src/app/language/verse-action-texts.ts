@@ -1,6 +1,8 @@
 // The words of a verse's own menu, opened from its number badge: the badge's name, the three
-// actions and the messages that follow them. `{n}` in `badge` stands for the verse number;
-// the messages are put before the place ("… Bakara 2:255").
+// actions and the messages that follow them. In `badge`, `{n}` stands for the verse number and
+// `{d}` for the digits the badge shows (Arabic-Indic after the Arabic text): a name holds what
+// its control shows, for those who speak to the phone to reach it. The messages are put
+// before the place ("… Bakara 2:255").
 import type { UiLang } from '../../shared/ui-lang.ts';
 import { textsOf } from './interface-language.ts';
 
@@ -20,7 +22,7 @@ export interface VerseActionTexts {
 
 export const VERSE_ACTION_TEXTS = {
   tr: {
-    badge: 'Ayet {n}: işlemler',
+    badge: 'Ayet {n}, {d}: işlemler',
     copy: 'Kopyala',
     share: 'Paylaş',
     bookmark: 'Bu ayeti yer imlerine ekle',
@@ -29,7 +31,7 @@ export const VERSE_ACTION_TEXTS = {
     notShared: `${WARN} Ayet paylaşılamadı: `,
   },
   de: {
-    badge: 'Vers {n}: Aktionen',
+    badge: 'Vers {n}, {d}: Aktionen',
     copy: 'Kopieren',
     share: 'Teilen',
     bookmark: 'Lesezeichen für diesen Vers',
@@ -38,7 +40,7 @@ export const VERSE_ACTION_TEXTS = {
     notShared: `${WARN} Der Vers konnte nicht geteilt werden: `,
   },
   fr: {
-    badge: 'Verset {n} : actions',
+    badge: 'Verset {n}, {d} : actions',
     copy: 'Copier',
     share: 'Partager',
     bookmark: 'Ajouter ce verset aux favoris',
@@ -47,7 +49,7 @@ export const VERSE_ACTION_TEXTS = {
     notShared: `${WARN} Le verset n’a pas pu être partagé : `,
   },
   es: {
-    badge: 'Aleya {n}: acciones',
+    badge: 'Aleya {n}, {d}: acciones',
     copy: 'Copiar',
     share: 'Compartir',
     bookmark: 'Guardar esta aleya como marcador',
@@ -56,7 +58,7 @@ export const VERSE_ACTION_TEXTS = {
     notShared: `${WARN} No se pudo compartir la aleya: `,
   },
   it: {
-    badge: 'Versetto {n}: azioni',
+    badge: 'Versetto {n}, {d}: azioni',
     copy: 'Copia',
     share: 'Condividi',
     bookmark: 'Aggiungi questo versetto ai segnalibri',
@@ -65,7 +67,7 @@ export const VERSE_ACTION_TEXTS = {
     notShared: `${WARN} Impossibile condividere il versetto: `,
   },
   pt: {
-    badge: 'Aia {n}: ações',
+    badge: 'Aia {n}, {d}: ações',
     copy: 'Copiar',
     share: 'Partilhar',
     bookmark: 'Adicionar esta aia aos marcadores',
@@ -74,7 +76,7 @@ export const VERSE_ACTION_TEXTS = {
     notShared: `${WARN} Não foi possível partilhar a aia: `,
   },
   en: {
-    badge: 'Verse {n}: actions',
+    badge: 'Verse {n}, {d}: actions',
     copy: 'Copy',
     share: 'Share',
     bookmark: 'Bookmark this verse',
@@ -87,7 +89,9 @@ export const VERSE_ACTION_TEXTS = {
 /** A text of the verse menu in the interface language: `verseActionText('copy')`. */
 export const verseActionText = textsOf<VerseActionTexts>(VERSE_ACTION_TEXTS);
 
-/** The name of the badge of verse `ayetnr`: "Verse 255: actions". */
-export function verseBadgeName(ayetnr: string): string {
-  return verseActionText('badge').replace('{n}', () => ayetnr);
+/** The name of the badge of verse `ayetnr` that shows `digits`: "Verse 255, ٢٥٥: actions". */
+export function verseBadgeName(ayetnr: string, digits: string): string {
+  return verseActionText('badge')
+    .replace('{n}', () => ayetnr)
+    .replace('{d}', () => digits);
 }

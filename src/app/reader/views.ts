@@ -34,7 +34,7 @@ export const VERSE_BUTTON_SELECTOR = '.nrbg3[role="button"]';
 function verseButtonHtml(record: VerseRecord, digits: string): string {
   return (
     `<span class="nrbg3" data-val="${escapeHtml(record.ayetnr)}" data-sure="${escapeHtml(record.surenr)}" ` +
-    `role="button" tabindex="0" aria-haspopup="menu" aria-label="${escapeHtml(verseBadgeName(record.ayetnr))}" ` +
+    `role="button" tabindex="0" aria-haspopup="menu" aria-label="${escapeHtml(verseBadgeName(record.ayetnr, digits))}" ` +
     `lang="${uiLang}">${escapeHtml(digits)}</span>`
   );
 }

@@ -7,7 +7,7 @@ import '../../../styles/verse-actions.css';
 import { drawIcons } from '../../shared/icons.ts';
 import { saveSurahBookmark, showSavedMessage } from '../bookmarks/bookmarks.ts';
 import { L, uiLang } from '../language/interface-language.ts';
-import { type VerseActionTexts, verseActionText, verseBadgeName } from '../language/verse-action-texts.ts';
+import { type VerseActionTexts, verseActionText } from '../language/verse-action-texts.ts';
 import { hasVerseData } from '../reader/state.ts';
 import { viewDrawn } from '../reader/view-events.ts';
 import { VERSE_BUTTON_SELECTOR } from '../reader/views.ts';
@@ -89,7 +89,7 @@ function openMenu(badge: HTMLElement, focusLast = false): void {
   if (opened) closeMenu(false);
   prepareItems();
   menu.lang = uiLang;
-  menu.setAttribute('aria-label', verseBadgeName(badge.dataset.val ?? ''));
+  menu.setAttribute('aria-label', badge.getAttribute('aria-label') ?? '');
   menu.hidden = false;
   placeBeside(menu, badge);
   badge.setAttribute('aria-expanded', 'true');

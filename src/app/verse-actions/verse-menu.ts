@@ -7,10 +7,12 @@ import '../../../styles/verse-actions.css';
 import { drawIcons } from '../../shared/icons.ts';
 import { saveSurahBookmark, showSavedMessage } from '../bookmarks/bookmarks.ts';
 import { L, uiLang } from '../language/interface-language.ts';
+import { languageChanged } from '../language/language-switch.ts';
 import { type VerseActionTexts, verseActionText } from '../language/verse-action-texts.ts';
 import { hasVerseData } from '../reader/state.ts';
 import { viewDrawn } from '../reader/view-events.ts';
 import { VERSE_BUTTON_SELECTOR } from '../reader/views.ts';
+import { soonTask } from '../scheduling/tasks.ts';
 import { byId, surface } from '../screen/regions.ts';
 import { readWholeNumber } from '../screen/whole-number.ts';
 import { selectedLangs } from '../translation/translation.ts';
@@ -52,31 +54,38 @@ function shownItems(): HTMLElement[] {
   return menu ? Array.from(menu.querySelectorAll<HTMLElement>(ITEM_SELECTOR)).filter((item) => !item.hidden) : [];
 }
 
-/** Writes the items in the interface language and shows those that can be done here. */
+/**
+ * Writes the items in the interface language and shows those that can be done here. What
+ * stands as it is is left alone, so that an opening lays out nothing anew; the words are
+ * written at start-up and after a change of language, ahead of the first opening.
+ */
 function prepareItems(): void {
+  if (menu && menu.lang !== uiLang) menu.lang = uiLang;
   const shown: Record<Action, boolean> = { copy: true, share: canShare(), bookmark: hasVerseData() };
   for (const action of ACTIONS) {
     const item = itemOf(action);
     if (!item) continue;
-    item.hidden = !shown[action];
+    if (item.hidden === shown[action]) item.hidden = !shown[action];
     const label = item.querySelector('.verse-action-label');
-    if (label) label.textContent = verseActionText(action satisfies keyof VerseActionTexts);
+    const text = verseActionText(action satisfies keyof VerseActionTexts);
+    if (label && label.textContent !== text) label.textContent = text;
   }
 }
 
-/** Below the badge, or above it when the viewport has no room below; never past an edge. */
+/**
+ * Below the badge, or above it when the viewport has no room below; never past an edge. The
+ * menu is moved by a transform, which lays nothing out again.
+ */
 function placeBeside(target: HTMLElement, badge: HTMLElement): void {
   const box = badge.getClientRects()[0] ?? badge.getBoundingClientRect();
-  target.style.left = '0px';
-  target.style.top = '0px';
-  const { width, height } = target.getBoundingClientRect();
+  const width = target.offsetWidth;
+  const height = target.offsetHeight;
   const maxLeft = Math.max(EDGE_PX, window.innerWidth - width - EDGE_PX);
   const maxTop = Math.max(EDGE_PX, window.innerHeight - height - EDGE_PX);
   let top = box.bottom + GAP_PX;
   if (top > maxTop && box.top - GAP_PX - height >= EDGE_PX) top = box.top - GAP_PX - height;
-  const left = box.left + box.width / 2 - width / 2;
-  target.style.left = `${Math.round(Math.min(Math.max(left, EDGE_PX), maxLeft))}px`;
-  target.style.top = `${Math.round(Math.min(Math.max(top, EDGE_PX), maxTop))}px`;
+  const left = Math.round(Math.min(Math.max(box.left + box.width / 2 - width / 2, EDGE_PX), maxLeft));
+  target.style.transform = `translate(${left}px, ${Math.round(Math.min(Math.max(top, EDGE_PX), maxTop))}px)`;
 }
 
 function focusItem(items: HTMLElement[], index: number): void {
@@ -88,10 +97,9 @@ function openMenu(badge: HTMLElement, focusLast = false): void {
   if (!menu || !verseOf(badge)) return;
   if (opened) closeMenu(false);
   prepareItems();
-  menu.lang = uiLang;
   menu.setAttribute('aria-label', badge.getAttribute('aria-label') ?? '');
-  menu.hidden = false;
   placeBeside(menu, badge);
+  menu.hidden = false;
   badge.setAttribute('aria-expanded', 'true');
   opened = { badge, scrollX: window.scrollX, scrollY: window.scrollY };
   document.addEventListener('click', onOutsideClick, true);
@@ -165,14 +173,20 @@ function bookmarkVerse(verse: BadgeVerse): void {
   if (number !== null) saveSurahBookmark(verse.group.surenr, number);
 }
 
+/**
+ * Closes the menu, then does what was chosen in a task of its own, so that a phone draws the
+ * closed menu before it copies, shares or saves (the tap keeps its right to the clipboard).
+ */
 function runAction(action: string | undefined): void {
   const badge = opened?.badge;
   const verse = badge ? verseOf(badge) : null;
   closeMenu(true);
   if (!verse) return;
-  if (action === 'copy') void copyVerse(verse);
-  else if (action === 'share') void shareVerse(verse);
-  else if (action === 'bookmark') bookmarkVerse(verse);
+  soonTask(() => {
+    if (action === 'copy') void copyVerse(verse);
+    else if (action === 'share') void shareVerse(verse);
+    else if (action === 'bookmark') bookmarkVerse(verse);
+  });
 }
 
 function onMenuClick(event: Event): void {
@@ -214,6 +228,14 @@ function onMenuKeydown(event: KeyboardEvent): void {
   event.preventDefault();
 }
 
+/**
+ * A press on a badge takes neither the focus nor a place in the text: the menu takes the focus
+ * when it opens, and placing a caret in a long surah costs a phone more than the menu does.
+ */
+function onSurfaceMouseDown(event: MouseEvent): void {
+  if (event.button === 0 && badgeOf(event.target)) event.preventDefault();
+}
+
 function onSurfaceClick(event: Event): void {
   const badge = badgeOf(event.target);
   if (!badge) return;
@@ -250,6 +272,9 @@ export function initVerseActions(): void {
     return;
   }
   drawIcons(menu);
+  prepareItems();
+  languageChanged.listen(prepareItems);
+  target.addEventListener('mousedown', onSurfaceMouseDown);
   target.addEventListener('click', onSurfaceClick);
   target.addEventListener('keydown', onSurfaceKeydown);
   target.addEventListener('keyup', onSurfaceKeyup);

@@ -1,0 +1,34 @@
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+const dir = process.argv[2] ?? '/work/wt-28a/dist';
+const s = await preview({ build: { outDir: dir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
+const port = (s.httpServer.address() as any).port;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+await ctx.grantPermissions(['clipboard-read', 'clipboard-write']);
+await ctx.addInitScript({ content: "localStorage.setItem('tourAsked','true'); localStorage.setItem('selectedTranslationLang','en'); localStorage.setItem('preferredUILang','en'); window.Android={shareText:function(){}};" });
+const page = await ctx.newPage();
+await page.goto(`http://127.0.0.1:${port}/index.html`, { waitUntil: 'load' });
+await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+await page.selectOption('#single', '2');
+await page.waitForTimeout(1500);
+const cdp = await ctx.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.evaluate(() => { (window as any).__long = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) (window as any).__long.push(Math.round(e.duration)); }).observe({ type: 'longtask', buffered: false }); });
+const badge = page.locator('.bgnew > .nrbg3[data-val="255"]');
+await badge.scrollIntoViewIfNeeded(); await page.waitForTimeout(1500);
+const step = async (name: string, fn: () => Promise<unknown>) => { await page.evaluate(() => { (window as any).__long = []; }); await fn(); await page.waitForTimeout(700); console.log(name.padEnd(22), await page.evaluate(() => (window as any).__long), await page.evaluate(() => [document.getElementById('verseActions')!.hidden, document.activeElement?.outerHTML.slice(0, 80), document.elementFromPoint(200, 0)?.tagName])); };
+const box = await page.locator('.bgnew > .translation >> nth=252').boundingBox(); console.log(box);
+await step('tap text', () => page.touchscreen.tap(200, box!.y + 10));
+await step('tap text again', () => page.touchscreen.tap(200, box!.y + 10));
+if (dir.includes('wt-28a')) {
+await step('open menu', () => badge.tap());
+await step('escape', () => page.keyboard.press('Escape'));
+await step('open menu 2', () => badge.tap());
+await step('tap outside', () => page.touchscreen.tap(200, box!.y + 10));
+await step('open menu 3', () => badge.tap());
+await step('copy', () => page.tap('#verseActions [data-action="copy"]'));
+await step('open menu 4', () => badge.tap());
+await step('bookmark', () => page.tap('#verseActions [data-action="bookmark"]'));
+}
+await browser.close(); s.httpServer.close();

@@ -154,6 +154,9 @@ describe('the menu of a verse', () => {
     expect(menu.x + menu.width).toBeLessThanOrEqual(viewport.width);
     expect(menu.y + menu.height).toBeLessThanOrEqual(viewport.height);
     expect(await page.locator(`${MENU}`).getAttribute('aria-label')).toBe('Verse 255, \u0662\u0665\u0665: actions');
+    // A ring shows where the keys are; after a tap or click the highlight shows it alone.
+    const ring = () => page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle);
+    expect(await ring()).toBe(input === 'keyboard' ? 'solid' : 'none');
 
     if (input === 'keyboard') {
       // Down and up go round the items that are shown; Escape closes.
@@ -175,6 +178,7 @@ describe('the menu of a verse', () => {
       focus: 'badge 255',
       expanded: null,
     });
+    expect(await ring()).toBe(input === 'keyboard' ? 'solid' : 'none');
     expect(await readerAt(page)).toEqual(before);
   });
 

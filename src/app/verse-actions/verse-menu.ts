@@ -93,10 +93,28 @@ function focusItem(items: HTMLElement[], index: number): void {
   item?.focus({ preventScroll: true });
 }
 
-function openMenu(badge: HTMLElement, focusLast = false): void {
+/**
+ * A menu opened by a tap or click takes the focus as a keyed one does, but draws no ring on it
+ * (nor on its badge when the focus comes back) until a key is used: the highlight shows the item.
+ */
+const BY_POINTER = 'by-pointer';
+
+function showRings(badge: HTMLElement): void {
+  menu?.classList.remove(BY_POINTER);
+  badge.classList.remove(BY_POINTER);
+}
+
+function openMenu(badge: HTMLElement, { focusLast = false, byPointer = false } = {}): void {
   if (!menu || !verseOf(badge)) return;
   if (opened) closeMenu(false);
   prepareItems();
+  if (byPointer) {
+    menu.classList.add(BY_POINTER);
+    badge.classList.add(BY_POINTER);
+    badge.addEventListener('blur', () => badge.classList.remove(BY_POINTER), { once: true });
+  } else {
+    showRings(badge);
+  }
   menu.setAttribute('aria-label', badge.getAttribute('aria-label') ?? '');
   placeBeside(menu, badge);
   menu.hidden = false;
@@ -200,6 +218,7 @@ function onMenuKeydown(event: KeyboardEvent): void {
     event.preventDefault();
     return;
   }
+  if (opened) showRings(opened.badge);
   const items = shownItems();
   const at = items.indexOf(document.activeElement as HTMLElement);
   switch (event.key) {
@@ -240,7 +259,7 @@ function onSurfaceClick(event: Event): void {
   const badge = badgeOf(event.target);
   if (!badge) return;
   if (opened?.badge === badge) closeMenu(true);
-  else openMenu(badge);
+  else openMenu(badge, { byPointer: (event as MouseEvent).detail > 0 });
 }
 
 /** Enter and the arrow keys open the menu at once; Space on its release, as a button does. */
@@ -249,7 +268,7 @@ function onSurfaceKeydown(event: KeyboardEvent): void {
   if (!badge || event.altKey || event.ctrlKey || event.metaKey) return;
   if (event.key === 'Enter' || event.key === 'ArrowDown' || event.key === 'ArrowUp') {
     event.preventDefault();
-    openMenu(badge, event.key === 'ArrowUp');
+    openMenu(badge, { focusLast: event.key === 'ArrowUp' });
   } else if (event.key === ' ') {
     event.preventDefault();
   }

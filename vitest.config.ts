@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   define: {
     __READER_BENCH__: 'false',
+    __APP_VERSION__: JSON.stringify('0.0.0-test'),
     __APP_SETTINGS__: JSON.stringify({
       operatorName: 'Test Operator',
       street: 'Teststraße 1',

@@ -1,3 +1,4 @@
+import { bookmarkFileBenches } from './bookmark-file.ts';
 import type { Bench } from './common.ts';
 import { continueReadingBenches } from './continue-reading.ts';
 import { readerBenches } from './reader.ts';
@@ -13,4 +14,5 @@ export const BENCHES: Array<[string, Bench]> = [
   ...continueReadingBenches,
   ...versePageBenches,
   ...verseActionBenches,
+  ...bookmarkFileBenches,
 ];

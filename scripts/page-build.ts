@@ -2,6 +2,7 @@
 // own (pageBuildConfig, run for all ten by build-pages.ts); the dev server (vite.config.ts) runs
 // the same markup steps on every page it serves, so a page there is the built page but for its
 // scripts, which it serves as modules and reloads on every edit.
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { InlineConfig, Plugin, UserConfig } from 'vite';
 import { SUREN_FILE } from '../src/shared/verses/verse-file.ts';
@@ -9,7 +10,7 @@ import { type AppSettings, readAppSettings, SETTINGS_FILE, withSettings } from '
 import { drawnNamesInPage } from './drawn-names.ts';
 import { applyFrame } from './page-frame.ts';
 import { versesInPage } from './page-verses.ts';
-import { OUT_DIR, PAGES_DIR, type PageName, PUBLIC_DIR, pageOfFile } from './pages.ts';
+import { OUT_DIR, PAGES_DIR, type PageName, PUBLIC_DIR, pageOfFile, REPO_ROOT } from './pages.ts';
 
 /**
  * The web view opens the pages from the app's files (file: addresses), where module scripts
@@ -68,6 +69,15 @@ function pageFrame(settings: AppSettings): Plugin {
   };
 }
 
+/** The app's version, as package.json gives it (the bookmark file names it). */
+function appVersion(): string {
+  const { version } = JSON.parse(readFileSync(resolve(REPO_ROOT, 'package.json'), 'utf8')) as {
+    version?: unknown;
+  };
+  if (typeof version !== 'string' || version === '') throw new Error('package.json: "version" must be a text');
+  return version;
+}
+
 /** What the build and the dev server share: the pages' folder, the generated files, the markup steps. */
 function pagesConfig(settings: AppSettings): UserConfig {
   return {
@@ -79,6 +89,7 @@ function pagesConfig(settings: AppSettings): UserConfig {
     define: {
       __READER_BENCH__: JSON.stringify(process.env.READER_BENCH === '1'),
       __APP_SETTINGS__: JSON.stringify(settings),
+      __APP_VERSION__: JSON.stringify(appVersion()),
     },
   };
 }

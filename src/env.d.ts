@@ -3,3 +3,6 @@ declare const __READER_BENCH__: boolean;
 
 /** The app's settings file (app-settings.json), checked and put in by the build. */
 declare const __APP_SETTINGS__: Readonly<import('../scripts/app-settings.ts').AppSettings>;
+
+/** The app's version from package.json, put in by the build. */
+declare const __APP_VERSION__: string;

@@ -9,6 +9,7 @@ import {
   CircleX,
   Copy,
   createIcons,
+  Download,
   History,
   Info,
   Languages,
@@ -20,6 +21,7 @@ import {
   Sun,
   TextAlignJustify,
   Trash2,
+  Upload,
   ZoomIn,
   ZoomOut,
 } from 'lucide';
@@ -33,6 +35,7 @@ export const ICONS = {
   BookOpen,
   CircleX,
   Copy,
+  Download,
   History,
   Info,
   Languages,
@@ -44,6 +47,7 @@ export const ICONS = {
   Sun,
   TextAlignJustify,
   Trash2,
+  Upload,
   ZoomIn,
   ZoomOut,
 };

@@ -47,6 +47,24 @@ const STATES: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]>
     'search results of the forgiving pass',
     (page) => submitSearch(page, 'موسي').then(() => page.waitForSelector('.search-results-note')),
   ],
+  [
+    'the bookmark list open, with Import alone',
+    (page) =>
+      page
+        .click('#toggleBookmarksIcon')
+        .then(() => page.waitForFunction(() => document.getElementById('bookmarkList')?.getAnimations().length === 0)),
+  ],
+  [
+    'the message after an import, over the list with its rows, Export and Import',
+    async (page) => {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click('.bookmark-import')]);
+      const bookmarks = [{ mode: 'sayfa', page: 5 }, { mode: 'sure', sure: '2', ayet: 255 }, 'not one'];
+      const text = JSON.stringify({ format: 'velmora-bookmarks', formatVersion: 1, appVersion: '0.1.0', bookmarks });
+      await chooser.setFiles({ name: 'bookmarks.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+      await page.waitForSelector('#bookmarkList .bookmark-export');
+      await page.waitForFunction(() => document.getElementById('saved')?.getAnimations().length === 0);
+    },
+  ],
   // Last: the storage stays full from here on.
   [
     'a bookmark that could not be saved',

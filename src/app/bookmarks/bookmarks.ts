@@ -14,6 +14,7 @@ import { scrollToTopInstant } from '../reader/surface-scroll.ts';
 import { byId, verseSelect } from '../screen/regions.ts';
 import { readWholeNumber } from '../screen/whole-number.ts';
 import { announceChange, followOtherPages, keepChange } from './bookmark-changes.ts';
+import { bindBookmarkFile, bookmarkFileControls } from './bookmark-file-controls.ts';
 import {
   type BookmarkEntry,
   changeBookmarks,
@@ -135,6 +136,7 @@ export function renderBookmarks(): void {
     });
     content.append(rows);
   }
+  content.append(bookmarkFileControls(stored.some(isEntry)));
   target.replaceChildren(content);
   target.lang = uiLang;
   drawIcons(target);
@@ -338,6 +340,7 @@ export function bindBookmarks(): void {
   toggle?.addEventListener('click', toggleBookmarks);
   toggle?.setAttribute('aria-controls', BOOKMARK_LIST_ID);
   setToggleExpanded(false);
+  bindBookmarkFile(list(), { redraw: renderBookmarks, showMessage: showSavedMessage });
   list()?.addEventListener('click', (event) => {
     const target = event.target instanceof Element ? event.target : null;
     if (target?.closest(`#${CLOSE_ID}`)) {

@@ -4,6 +4,7 @@ import { continueReadingBenches } from './continue-reading.ts';
 import { offlineBenches } from './offline.ts';
 import { readerBenches } from './reader.ts';
 import { searchBenches } from './search.ts';
+import { verseActionBenches } from './verse-actions.ts';
 import { versePageBenches } from './verse-pages.ts';
 import { zoomBenches } from './zoom.ts';
 
@@ -13,6 +14,7 @@ export const BENCHES: Array<[string, Bench]> = [
   ...searchBenches,
   ...continueReadingBenches,
   ...versePageBenches,
+  ...verseActionBenches,
   ...bookmarkFileBenches,
   ...offlineBenches,
 ];

@@ -41,6 +41,7 @@ import {
   translationChosen,
 } from './translation/translation-select.ts';
 import { incrementCounter } from './usage-counters.ts';
+import { initVerseActions } from './verse-actions/verse-menu.ts';
 
 const LOADER_FALLBACK_MS = 500;
 
@@ -79,6 +80,7 @@ export function startMainScreen(): void {
   initGestures();
   updateAyetDropdown();
   drawIcons();
+  initVerseActions();
   keepJoinersOutOfCopies(document);
   applyAccessibleNames(uiLang);
   // Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.

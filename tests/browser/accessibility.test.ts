@@ -26,6 +26,7 @@ const STATES: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]>
   ['a verse alone', (page) => page.selectOption('#ayetno', '255')],
   ['a translation chosen', (page) => page.selectOption('#sample', 'de')],
   ['the page view', (page) => page.fill('#cuez', '42').then(() => page.press('#cuez', 'Enter'))],
+  ['the verse menu open', (page) => page.click('.bgnew .nrbg3[role="button"]')],
   [
     'the completion list open',
     async (page) => {

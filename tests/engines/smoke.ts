@@ -136,6 +136,27 @@ export function smokeSuite(start: () => Promise<EngineDriver>): void {
         await driver.evaluate(() => document.getElementById('toggleThemeIcon')?.getAttribute('aria-pressed')),
       ).toBe('true');
     });
+
+    it("opens a verse's menu from its number, gives the focus back on Escape, and keeps the verse", async () => {
+      const badge = '.bgnew > .nrbg3[data-val="3"]';
+      await driver.pick('#single', '2');
+      await waitForPlace(driver, { surah: '2', label: '2 · Bakara' });
+      await driver.click(badge);
+      await waitFor(driver, () => document.activeElement?.getAttribute('data-action') === 'copy');
+      await driver.press('Escape');
+      expect(
+        await driver.evaluate(() => [
+          (document.getElementById('verseActions') as HTMLElement).hidden,
+          document.activeElement?.getAttribute('data-val') ?? null,
+        ]),
+      ).toEqual([true, '3']);
+      await driver.click(badge);
+      await driver.click('#verseActions [data-action="bookmark"]');
+      await waitFor(driver, () =>
+        (localStorage.getItem('bookmarks') ?? '').includes('{"mode":"sure","sure":"2","ayet":3}'),
+      );
+      await waitForPlace(driver, { surah: '2', label: '2 · Bakara' });
+    });
   });
 
   describe('the modal dialogs', () => {

@@ -21,8 +21,10 @@ import {
   getBookmarks,
   holdsPlace,
   isEntry,
+  type PageBookmark,
   pageBookmark,
   placeKey,
+  type SurahBookmark,
   surahBookmark,
   withoutPlace,
 } from './bookmark-store.ts';
@@ -204,15 +206,15 @@ export function toggleBookmarks(): void {
 
 /**
  * Shows the confirmation for 3200 ms after its last call, with a fade in and out; `failed`
- * marks a save that did not hold.
+ * marks a save that did not hold. Other confirmations (a copied verse) bring their own icon.
  */
-export function showSavedMessage(text: string, failed = false): void {
+export function showSavedMessage(text: string, failed = false, iconName?: string): void {
   const area = byId(SAVED_ID);
   if (!area) return;
   finishAnimations(area);
   const box = document.createElement('div');
   box.className = failed ? 'saved-content save-failed' : 'saved-content';
-  const mark = icon(failed ? 'bookmark-x' : 'bookmark-check');
+  const mark = icon(iconName ?? (failed ? 'bookmark-x' : 'bookmark-check'));
   mark.className = 'saved-icon';
   const line = document.createElement('span');
   line.className = 'saved-text';
@@ -238,41 +240,45 @@ function selectedVerse(): number | null {
   return readWholeNumber(verseSelect()?.value ?? '');
 }
 
-/** The add icon: saves the page in page mode, else the surah or the verse shown. */
-export function addBookmark(): void {
-  // Until the verse data is there the surface shows only the page's own copy of surah 1.
-  if (!hasVerseData()) return;
-  const stored = getBookmarks();
-  let message: string;
-  let place: string;
-  let entry: ReturnType<typeof pageBookmark> | ReturnType<typeof surahBookmark>;
-  if (isPageView()) {
-    entry = pageBookmark(currentPage);
-    if (holdsPlace(stored, entry)) {
-      showSavedMessage(`${L('existsPage')} ${currentPage}`);
-      return;
-    }
-    message = `${L('addPage')} ${currentPage}`;
-    place = `${L('pageLabel')} ${currentPage}`;
-  } else {
-    if (!currentSure) return;
-    const name = getSureName(currentSure.surenr);
-    const verse = selectedVerse();
-    entry = surahBookmark(currentSure.surenr, verse);
-    if (holdsPlace(stored, entry)) {
-      showSavedMessage(`${L('existsSure')}${name}${verse === null ? '' : `${L('existsAyet')}${verse}`}`);
-      return;
-    }
-    message = `${L('addSure')}${name}${verse === null ? '' : `${L('addAyet')}${verse}`}`;
-    place = `${name}${verse === null ? '' : `${L('addAyet')}${verse}`}`;
-  }
-  const added = entry;
-  const change = announceChange('add', added);
-  const result = changeBookmarks((entries) => (holdsPlace(entries, added) ? null : [...entries, added]));
+/** Appends `entry` to the stored list, redraws the list and says so: `message`, or that `place` could not be saved. */
+function storeNewEntry(entry: PageBookmark | SurahBookmark, message: string, place: string): void {
+  const change = announceChange('add', entry);
+  const result = changeBookmarks((entries) => (holdsPlace(entries, entry) ? null : [...entries, entry]));
   if (result === 'saved') keepChange(change);
   renderBookmarks();
   if (result === 'failed') showSavedMessage(`${bookmarkFailureText('notSaved')}${place}`, true);
   else showSavedMessage(message);
+}
+
+/**
+ * Saves surah `surenr` with verse `verse` (null: the surah whole), as the add icon does
+ * outside page mode: the same entry, the same check for one already kept, the same messages.
+ */
+export function saveSurahBookmark(surenr: string, verse: number | null): void {
+  const name = getSureName(surenr);
+  const entry = surahBookmark(surenr, verse);
+  if (holdsPlace(getBookmarks(), entry)) {
+    showSavedMessage(`${L('existsSure')}${name}${verse === null ? '' : `${L('existsAyet')}${verse}`}`);
+    return;
+  }
+  const place = `${name}${verse === null ? '' : `${L('addAyet')}${verse}`}`;
+  storeNewEntry(entry, `${L('addSure')}${place}`, place);
+}
+
+/** The add icon: saves the page in page mode, else the surah or the verse shown. */
+export function addBookmark(): void {
+  // Until the verse data is there the surface shows only the page's own copy of surah 1.
+  if (!hasVerseData()) return;
+  if (!isPageView()) {
+    if (currentSure) saveSurahBookmark(currentSure.surenr, selectedVerse());
+    return;
+  }
+  const entry = pageBookmark(currentPage);
+  if (holdsPlace(getBookmarks(), entry)) {
+    showSavedMessage(`${L('existsPage')} ${currentPage}`);
+    return;
+  }
+  storeNewEntry(entry, `${L('addPage')} ${currentPage}`, `${L('pageLabel')} ${currentPage}`);
 }
 
 /** Opens the entry that the row `index` shows; true when it named a place that was drawn. */

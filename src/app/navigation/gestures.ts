@@ -12,6 +12,7 @@ import {
   singleMode,
 } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
+import { VERSE_BUTTON_SELECTOR } from '../reader/views.ts';
 import { surface } from '../screen/regions.ts';
 import { showNextSure, showPreviousSure } from './arrows.ts';
 import { navigateToPage } from './page-controls.ts';
@@ -22,7 +23,7 @@ const SWIPE_THRESHOLD_PX = 50;
 const INDICATOR_MS = 1000;
 const SHAKE_MS = 400;
 
-const EXCLUDED = 'button, a, #toggleBookmarksIcon, #closeBookmarks, .bookmark-link, .delete-bookmark';
+const EXCLUDED = `button, a, #toggleBookmarksIcon, #closeBookmarks, .bookmark-link, .delete-bookmark, ${VERSE_BUTTON_SELECTOR}`;
 
 export function shouldIgnoreSwipe(target: EventTarget | null): boolean {
   return target instanceof Element && target.closest(EXCLUDED) !== null;

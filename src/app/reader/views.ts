@@ -4,6 +4,8 @@ import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import { textLangOf } from '../../shared/verses/translation-keys.ts';
 import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
+import { uiLang } from '../language/interface-language.ts';
+import { verseBadgeName } from '../language/verse-action-texts.ts';
 import { surface, translationSelect, verseSelect } from '../screen/regions.ts';
 import {
   getTranslatorName,
@@ -19,6 +21,22 @@ import { viewDrawn } from './view-events.ts';
 
 function badgeHtml(ayetnr: string, digits: string): string {
   return `<span class="nrbg3" data-val="${escapeHtml(ayetnr)}">${escapeHtml(digits)}</span>`;
+}
+
+/** The badges after the Arabic text, which open the verse's own menu. */
+export const VERSE_BUTTON_SELECTOR = '.nrbg3[role="button"]';
+
+/**
+ * The badge after a verse's Arabic text, in Arabic-Indic digits: a button named in the
+ * interface language that opens the verse's menu. It stays an inline span (a real button
+ * would be an atomic box, heightening the lines and slowing the layout of a long surah).
+ */
+function verseButtonHtml(record: VerseRecord, digits: string): string {
+  return (
+    `<span class="nrbg3" data-val="${escapeHtml(record.ayetnr)}" data-sure="${escapeHtml(record.surenr)}" ` +
+    `role="button" tabindex="0" aria-haspopup="menu" aria-label="${escapeHtml(verseBadgeName(record.ayetnr, digits))}" ` +
+    `lang="${uiLang}">${escapeHtml(digits)}</span>`
+  );
 }
 
 /** Markup of one translation block; nothing for `ar` or a key without a field. */
@@ -41,7 +59,7 @@ function translationsHtml(record: VerseRecord, keys: readonly string[]): string 
 export function verseRunHtml(record: VerseRecord, keys: readonly string[]): string {
   return (
     `<span class="right" lang="ar">${highlightSpecialWords(record.ar)}</span>` +
-    badgeHtml(record.ayetnr, toArabicNumber(record.ayetnr)) +
+    verseButtonHtml(record, toArabicNumber(record.ayetnr)) +
     translationsHtml(record, keys)
   );
 }
@@ -54,7 +72,7 @@ export function bismillahLineHtml(first: VerseRecord | undefined): string {
 export function bismillahVerseHtml(record: VerseRecord, keys: readonly string[]): string {
   return (
     `<div class="bismillah" lang="ar"><span class="right">${highlightSpecialWords(bismillahVerseText(record.bismillah))}</span>` +
-    ` ${badgeHtml(record.ayetnr, toArabicNumber(1))}</div>${translationsHtml(record, keys)}`
+    ` ${verseButtonHtml(record, toArabicNumber(1))}</div>${translationsHtml(record, keys)}`
   );
 }
 

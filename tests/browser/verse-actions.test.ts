@@ -427,8 +427,14 @@ describe('bookmark this verse', () => {
   const stored = (page: Page) => page.evaluate(() => localStorage.getItem('bookmarks'));
   const message = (page: Page) =>
     page.waitForSelector('#saved:not([hidden]) .saved-text').then((el) => el.textContent());
+  // The message of an earlier save may still stand: hidden first, the one read is this action's.
+  const hideMessage = (page: Page) =>
+    page.evaluate(() => {
+      (document.getElementById('saved') as HTMLElement).hidden = true;
+    });
 
   async function bookmarkFromBadge(page: Page, sure: string, ayet: string): Promise<string | null> {
+    await hideMessage(page);
     await badgeOf(page, sure, ayet).click();
     await page.click(`${MENU} [data-action="bookmark"]`);
     return message(page);
@@ -448,6 +454,7 @@ describe('bookmark this verse', () => {
       // The add icon in verse mode sees the same entry as kept.
       expect(await readerAt(page)).toEqual(before);
       await page.selectOption('#ayetno', '255');
+      await hideMessage(page);
       await page.click('#addBookmark');
       expect(await message(page)).toBe('\u26A0\uFE0F Bookmark already exists for: Bakara \u2013 Ayah 255');
       // The verse of the Bismillah line in surah 1, and the list drawn with the new rows.

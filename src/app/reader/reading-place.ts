@@ -48,9 +48,14 @@ export function isVeryStart(place: ReadingPlace): boolean {
   return place.view === 'sure' && place.sure === '1' && place.ayet === '1';
 }
 
+/** Where the verse badges stand: in the surface itself, or in the groups of a long surah's verses. */
+const VERSE_BADGES = [':scope', ':scope > .verse-group']
+  .map((place) => `${place} > .nrbg3, ${place} > .bismillah > .nrbg3`)
+  .join(', ');
+
 /** The verse badges of the drawn view in reading order (the badge after each verse's Arabic). */
 function verseBadges(target: HTMLElement): HTMLElement[] {
-  return Array.from(target.querySelectorAll<HTMLElement>(':scope > .nrbg3, :scope > .bismillah > .nrbg3'));
+  return Array.from(target.querySelectorAll<HTMLElement>(VERSE_BADGES));
 }
 
 /** The first verse whose end lies below the top of the surface's visible part (binary search). */

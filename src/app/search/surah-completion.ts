@@ -3,7 +3,9 @@
 // through aria-activedescendant) without changing the typed text.
 //
 // The list runs at every key stroke, so it builds only the options that fill its view and
-// adds the others when the reader scrolls the list or the highlight moves past them. Every
+// adds the others when the reader scrolls the list or the highlight moves past them. Its size
+// follows from the number of entries alone (see the style sheet), so the browser lays out the
+// list, not the page around it. Every
 // option carries its place among all the entries (aria-posinset, aria-setsize), so a screen
 // reader announces the full count, and the space below the built options stands for the rest,
 // so the list scrolls as far as if they were all there.
@@ -71,6 +73,8 @@ const OPTIONS_AHEAD = 10;
 const SCROLL_MARGIN = 3;
 /** The custom property that holds how many entries have no option yet (the style sheet sizes their space). */
 const UNBUILT_PROPERTY = '--unbuilt-options';
+/** Rows the list shows at most; the style sheet gives its height for each number of rows up to this. */
+const VISIBLE_ROWS = 8;
 
 export class SurahCompletion {
   private entries: CompletionEntry[] = [];
@@ -139,6 +143,8 @@ export class SurahCompletion {
       else this.list.append(this.newOption(index));
     }
     while (options.length > this.built) options[options.length - 1]?.remove();
+    const rows = String(Math.min(entries.length, VISIBLE_ROWS));
+    if (this.list.dataset.rows !== rows) this.list.dataset.rows = rows;
     this.list.style.setProperty(UNBUILT_PROPERTY, String(entries.length - this.built));
     if (opening) {
       this.list.setAttribute('aria-label', this.options.label());
@@ -190,6 +196,7 @@ export class SurahCompletion {
     if (this.list.hidden && this.list.childElementCount === 0) return;
     this.list.hidden = true;
     this.list.replaceChildren();
+    delete this.list.dataset.rows;
     this.list.style.removeProperty(UNBUILT_PROPERTY);
     this.input.setAttribute('aria-expanded', 'false');
     this.input.removeAttribute('aria-activedescendant');

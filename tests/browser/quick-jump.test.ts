@@ -371,8 +371,9 @@ describe('surah completion', () => {
         const field = list.closest('.search-field-box') as HTMLElement;
         const r = list.getBoundingClientRect();
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height, 30) / 2);
+        const row = (list.firstElementChild as HTMLElement | null)?.offsetHeight ?? 0;
         return {
-          rows: list.clientHeight / (list.firstElementChild as HTMLElement | null)?.offsetHeight || 0,
+          rows: row ? list.clientHeight / row : 0,
           width: r.width,
           fieldWidth: field.getBoundingClientRect().width,
           hitsList: hit !== null && list.contains(hit),

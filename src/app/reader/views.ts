@@ -138,17 +138,17 @@ export function finishDrawing(view: ViewName, html: string, surahLabel: string):
 
 /**
  * Verses in one group of a surah drawn whole with a translation. The style sheet lays out and
- * paints a group only when it comes near the view; a few dozen groups are far cheaper for the
- * browser to check against the view at every frame than a block per verse.
+ * paints a group only when it comes near the view; fifteen groups for the longest surah are far
+ * cheaper for the browser to check against the view at every frame than a block per verse.
  */
-export const VERSES_PER_GROUP = 20;
+const VERSES_PER_GROUP = 20;
 
 /**
  * The verses of `group`, a run of VERSES_PER_GROUP at a time in a block of its own where a
  * translation stands under each verse. The Arabic alone is one running text and stays ungrouped:
  * a block would break its lines.
  */
-export function surahVersesHtml(group: SurahGroup, keys: readonly string[]): string {
+function surahVersesHtml(group: SurahGroup, keys: readonly string[]): string {
   const verses = group.ayetler;
   let html = '';
   if (!keys.some((key) => translationFieldOf(key) !== null)) {

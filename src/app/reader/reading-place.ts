@@ -58,13 +58,28 @@ function verseBadges(target: HTMLElement): HTMLElement[] {
   return Array.from(target.querySelectorAll<HTMLElement>(VERSE_BADGES));
 }
 
+/**
+ * Whether the verse that ends in `badge` ends above `top`. A group of verses that lies wholly
+ * above or below says so by its own box: its verses, skipped while out of view, are not laid
+ * out just to be measured.
+ */
+function endsAbove(badge: HTMLElement, top: number): boolean {
+  const group = badge.closest<HTMLElement>('.verse-group');
+  if (group) {
+    const box = group.getBoundingClientRect();
+    if (box.bottom <= top) return true;
+    if (box.top > top) return false;
+  }
+  return badge.getBoundingClientRect().bottom <= top;
+}
+
 /** The first verse whose end lies below the top of the surface's visible part (binary search). */
 function firstVisibleIndex(badges: readonly HTMLElement[], visibleTop: number): number {
   let low = 0;
   let high = badges.length - 1;
   while (low < high) {
     const mid = (low + high) >> 1;
-    if ((badges[mid] as HTMLElement).getBoundingClientRect().bottom <= visibleTop) low = mid + 1;
+    if (endsAbove(badges[mid] as HTMLElement, visibleTop)) low = mid + 1;
     else high = mid;
   }
   return low;

@@ -1,5 +1,6 @@
 // Start-up, drawing, page and swipe timings of the reader, each beside a plain reference
-// measured in the same page.
+// measured in the same page. Where BENCH_EARLIER_SITE names another built site (an earlier
+// version of the app), the slow starts and the drawings are taken of that one too, by turns.
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type Bench, type BenchRow, BRIDGE_STAND_IN, median, openMainPage, servingSite } from './common.ts';
@@ -182,10 +183,55 @@ async function slowStartupRows(
   return rows;
 }
 
-async function drawing(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
-  const page = await openReader(browser, baseUrl);
-  await page.selectOption('#sample', 'de');
-  const result = await page.evaluate(
+/** Serves the earlier build that BENCH_EARLIER_SITE names for as long as `use` runs; null without one. */
+function withEarlierSite<T>(use: (earlierUrl: string | null) => Promise<T>): Promise<T> {
+  const earlierSite = process.env.BENCH_EARLIER_SITE;
+  return earlierSite ? servingSite(resolve(earlierSite), use) : use(null);
+}
+
+/** Turns of the drawing figures in each build, so that both builds meet the same load. */
+const DRAW_TURNS = 3;
+
+/**
+ * `measure` in a reader page of this build and, where there is one, of the earlier build, a
+ * turn at a time in each; gives the figures of every turn of each, in order.
+ */
+async function drawnByTurns<T>(
+  browser: Parameters<Bench>[0],
+  baseUrl: string,
+  earlierUrl: string | null,
+  translation: string,
+  measure: (page: Page) => Promise<T>,
+): Promise<{ now: T[]; before: T[] }> {
+  const open = async (url: string) => {
+    const page = await openReader(browser, url);
+    await page.selectOption('#sample', translation);
+    return page;
+  };
+  const page = await open(baseUrl);
+  const earlier = earlierUrl ? await open(earlierUrl) : null;
+  const now: T[] = [];
+  const before: T[] = [];
+  try {
+    for (let turn = 0; turn < (earlier ? DRAW_TURNS : 1); turn++) {
+      now.push(await measure(page));
+      if (earlier) before.push(await measure(earlier));
+    }
+  } finally {
+    await page.close();
+    await earlier?.close();
+  }
+  return { now, before };
+}
+
+interface DrawTimes {
+  app: number[];
+  ref: number[];
+}
+
+/** Surah 2 drawn from surah 1 by the select, beside its texts set as one plain markup string. */
+function drawSurah2(page: Page): Promise<DrawTimes> {
+  return page.evaluate(
     async ({ rounds, plain }) => {
       const toMarkup = new Function(`return ${plain}`)() as (r: unknown[], lang: string) => string;
       const data = (await (await fetch('suren.json')).json()) as { surenr: string }[];
@@ -214,22 +260,49 @@ async function drawing(browser: Parameters<Bench>[0], baseUrl: string): Promise<
     },
     { rounds: ROUNDS, plain: PLAIN_MARKUP },
   );
-  await page.close();
-  return [
+}
+
+async function drawing(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
+  const { now, before } = await withEarlierSite((earlierUrl) =>
+    drawnByTurns(browser, baseUrl, earlierUrl, 'de', drawSurah2),
+  );
+  const app = median(now.flatMap((t) => t.app));
+  const ratio = median(now.map((t) => median(t.app) / median(t.ref)));
+  const rows: BenchRow[] = [
     {
       name: 'draw surah 2 whole with German under each verse',
-      value: median(result.app),
-      reference: median(result.ref),
+      value: app,
+      reference: median(now.flatMap((t) => t.ref)),
       referenceName: 'same texts as one markup string',
       aim: 'ratio ≤ 1.2',
     },
   ];
+  if (before.length > 0) {
+    const beforeRatio = median(before.map((t) => median(t.app) / median(t.ref)));
+    rows.push(
+      {
+        name: '  the same, beside the earlier build',
+        value: app,
+        reference: median(before.flatMap((t) => t.app)),
+        referenceName: 'the earlier build',
+      },
+      { name: '  its ratio to the plain markup, this build', value: ratio, unit: '×' },
+      { name: '  its ratio to the plain markup, the earlier build', value: beforeRatio, unit: '×' },
+    );
+  }
+  return rows;
 }
 
-async function pages(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
-  const page = await openReader(browser, baseUrl);
-  await page.selectOption('#sample', 'en');
-  const result = await page.evaluate(
+interface PageTimes {
+  ratios: number[];
+  times: number[];
+  refs: number[];
+  numbers: number[];
+}
+
+/** 30 pages spread over the book, each drawn by the page field's Enter, beside their plain markup. */
+function drawPages(page: Page): Promise<PageTimes> {
+  return page.evaluate(
     async ({ rounds, plain }) => {
       const toMarkup = new Function(`return ${plain}`)() as (r: unknown[], lang: string) => string;
       const data = (await (await fetch('suren.json')).json()) as { sayfa: string }[];
@@ -272,8 +345,15 @@ async function pages(browser: Parameters<Bench>[0], baseUrl: string): Promise<Be
     },
     { rounds: ROUNDS, plain: PLAIN_MARKUP },
   );
-  await page.close();
-  return [
+}
+
+async function pages(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {
+  const { now, before } = await withEarlierSite((earlierUrl) =>
+    drawnByTurns(browser, baseUrl, earlierUrl, 'en', drawPages),
+  );
+  // The first turn's figures as before; the page of the largest ratio is named from it.
+  const result = now[0] as PageTimes;
+  const rows: BenchRow[] = [
     { name: '30 pages with English: median page draw', value: median(result.times) },
     { name: '30 pages: median ratio to plain markup', value: median(result.ratios), unit: '×', aim: '≤ 1.2' },
     {
@@ -284,6 +364,24 @@ async function pages(browser: Parameters<Bench>[0], baseUrl: string): Promise<Be
     },
     { name: '30 pages: median plain reference', value: median(result.refs) },
   ];
+  if (before.length > 0) {
+    rows.push(
+      {
+        name: '30 pages: median page draw, every turn, beside the earlier build',
+        value: median(now.flatMap((t) => t.times)),
+        reference: median(before.flatMap((t) => t.times)),
+        referenceName: 'the earlier build',
+      },
+      {
+        name: '30 pages: median ratio to plain markup, every turn',
+        value: median(now.flatMap((t) => t.ratios)),
+        reference: median(before.flatMap((t) => t.ratios)),
+        referenceName: 'the earlier build',
+        unit: '×',
+      },
+    );
+  }
+  return rows;
 }
 
 async function swipe(browser: Parameters<Bench>[0], baseUrl: string): Promise<BenchRow[]> {

@@ -4,9 +4,10 @@
 // preparing of its folded texts. With the CPU four times slower: Enter to the next frame for
 // big and small searches, the longest task while the rest of a big panel is added, and the
 // longest task of a key press in the field, beside the same key in the field with the
-// completion withheld and in a bare field on an otherwise empty page. Where BENCH_EARLIER_SITE
-// names another built site (an earlier version of the app, built with READER_BENCH=1), the
-// queries and the slow figures are taken of that one too, by turns, and shown beside.
+// completion withheld, with the pointer off the page, and in a bare field on an otherwise
+// empty page. Where BENCH_EARLIER_SITE names another built site (an earlier version of the
+// app, built with READER_BENCH=1), the queries and the slow figures are taken of that one
+// too, by turns, and shown beside.
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { type Bench, type BenchRow, median, openMainPage, servingSite } from './common.ts';
@@ -521,19 +522,22 @@ const FRAME_MS = 1000 / 60;
 
 /**
  * A field the keys are typed into: the app's own, optionally with the field's input withheld
- * from the page's scripts (so the completion list never runs), or a bare one.
+ * from the page's scripts (so the completion list never runs) or with the pointer taken off
+ * the page (so no hover test follows each layout, as on a phone), or a bare one.
  */
 interface KeyField {
   page: Page;
   withhold?: boolean;
+  pointerAway?: boolean;
 }
 
 /**
  * The longest main-thread task from a key press in the empty field until 400 ms later; the
  * key is taken back after.
  */
-async function keyTask({ page, withhold = false }: KeyField, key: string): Promise<number> {
+async function keyTask({ page, withhold = false, pointerAway = false }: KeyField, key: string): Promise<number> {
   await page.fill('#searchInput', '');
+  if (pointerAway) await page.mouse.move(-100, -100);
   await page.evaluate((on) => {
     (window as unknown as { __withholdInput?: boolean }).__withholdInput = on;
   }, withhold);
@@ -548,7 +552,14 @@ async function keyTask({ page, withhold = false }: KeyField, key: string): Promi
   await page.evaluate(() => {
     (window as unknown as { __withholdInput?: boolean }).__withholdInput = false;
   });
+  if (pointerAway) await restPointerOnToggle(page);
   return longestTask(tasks, marks[0] ?? 0, marks[1] ?? 0);
+}
+
+/** Puts the pointer back where the magnifier's click left it, on the button beside the field. */
+async function restPointerOnToggle(page: Page): Promise<void> {
+  const box = await page.locator('#toggleSearchIcon').boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /**
@@ -632,6 +643,12 @@ function typingRows(times: Record<string, Record<string, number[]>>): BenchRow[]
           referenceName: 'with the completion',
         },
         {
+          name: `  the same, the pointer off the page (${figure})`,
+          value: of('away', key),
+          reference: of('now', key),
+          referenceName: 'the pointer on the toolbar',
+        },
+        {
           name: `  the same, a bare field on an empty page (${figure})`,
           value: of('bare', key),
           reference: of('now', key),
@@ -646,7 +663,7 @@ function typingRows(times: Record<string, Record<string, number[]>>): BenchRow[]
 /**
  * The longest task of a key press in the field, of this build and the earlier one, beside the
  * floor that the field's own editing sets: the same key with the completion withheld from the
- * main page, and in a bare field of the same box on an empty page.
+ * main page, with the pointer off the page, and in a bare field of the same box on an empty page.
  */
 const typingBench: Bench = (browser, baseUrl) =>
   withEarlierSite(async (earlierUrl) => {
@@ -661,6 +678,7 @@ const typingBench: Bench = (browser, baseUrl) =>
       const fields: Record<string, KeyField> = { now: { page } };
       if (earlierUrl) fields.before = { page: await open(openTypingPage(browser, earlierUrl)) };
       fields.alone = { page, withhold: true };
+      fields.away = { page, pointerAway: true };
       fields.bare = { page: await open(openBareField(browser, baseUrl)) };
       return typingRows(await keyTasks(fields));
     } finally {

@@ -26,65 +26,77 @@ async function reopen(page: Page): Promise<void> {
 const storedPlace = (page: Page) => page.evaluate(() => localStorage.getItem('readingPlace'));
 const control = (page: Page) => page.evaluate(() => document.querySelector('.continue-reading')?.textContent ?? null);
 
+/** The badge after each verse's Arabic, in the surface or in the groups of a surah drawn with its translation. */
+const VERSE_BADGES = ['.bgnew', '.bgnew > .verse-group']
+  .map((place) => `${place} > .nrbg3, ${place} > .bismillah > .nrbg3`)
+  .join(', ');
+
 /** Scrolls verse `ayet` of the drawn surah to the top of the viewport, as a reader scrolling would. */
 async function scrollToVerse(page: Page, ayet: number): Promise<void> {
   await page.mouse.move(600, 500);
   await page.mouse.wheel(0, 40);
   await page.evaluate(
-    (n) =>
+    ({ n, selector }) =>
       new Promise<void>((resolve) => {
-        const badges = document.querySelectorAll('.bgnew > .nrbg3');
+        const badges = document.querySelectorAll(selector);
         const before = badges[n - 2] as HTMLElement;
         window.addEventListener('scroll', () => resolve(), { once: true });
         window.scrollTo(0, before.getBoundingClientRect().bottom + window.scrollY + 2);
       }),
-    ayet,
+    { n: ayet, selector: VERSE_BADGES },
   );
 }
 
 /** The verse number whose text starts at the top of the viewport. */
 const verseAtTop = (page: Page) =>
-  page.evaluate(() => {
-    const badges = Array.from(document.querySelectorAll<HTMLElement>('.bgnew > .nrbg3, .bgnew > .bismillah > .nrbg3'));
+  page.evaluate((selector) => {
+    const badges = Array.from(document.querySelectorAll<HTMLElement>(selector));
     return badges.find((badge) => badge.getBoundingClientRect().bottom > 0)?.dataset.val ?? null;
-  });
+  }, VERSE_BADGES);
 
 describe('continue reading', () => {
-  it('brings the reader back to the verse read for ten seconds, in its view, not to a jump only looked at', async () => {
-    const { page, context, errors } = await openTimed();
-    try {
-      expect(await control(page)).toBeNull();
-      await page.selectOption('#single', '2');
-      await page.clock.runFor(1500);
-      await scrollToVerse(page, 255);
-      await page.clock.runFor(10_000);
-      expect(JSON.parse((await storedPlace(page)) ?? 'null')).toEqual({
-        v: 1,
-        view: 'sure',
-        sure: '2',
-        ayet: '255',
-        page: null,
-      });
-      // A search result looked at for two seconds does not move the place.
-      await submitSearch(page, 'Musa');
-      await page.waitForSelector('.search-result-item');
-      await page.click('.search-result-item >> nth=3');
-      await page.clock.runFor(2000);
-      expect(JSON.parse((await storedPlace(page)) ?? 'null')).toMatchObject({ sure: '2', ayet: '255' });
+  it.each([
+    ['the Arabic alone', {}],
+    // Far below the part of the surah laid out when it is drawn.
+    ['German under each verse', { selectedTranslationLang: 'de' }],
+  ])(
+    'brings the reader back to the verse read for ten seconds, in its view, not to a jump only looked at (%s)',
+    async (_, storage: Record<string, string>) => {
+      const { page, context, errors } = await openTimed(storage);
+      try {
+        expect(await control(page)).toBeNull();
+        await page.selectOption('#single', '2');
+        await page.clock.runFor(1500);
+        await scrollToVerse(page, 255);
+        await page.clock.runFor(10_000);
+        expect(JSON.parse((await storedPlace(page)) ?? 'null')).toEqual({
+          v: 1,
+          view: 'sure',
+          sure: '2',
+          ayet: '255',
+          page: null,
+        });
+        // A search result looked at for two seconds does not move the place.
+        await submitSearch(page, 'Musa');
+        await page.waitForSelector('.search-result-item');
+        await page.click('.search-result-item >> nth=3');
+        await page.clock.runFor(2000);
+        expect(JSON.parse((await storedPlace(page)) ?? 'null')).toMatchObject({ sure: '2', ayet: '255' });
 
-      await reopen(page);
-      expect(await control(page)).toBe('Continue: Bakara 255');
-      await expectNoAxeViolations(page);
-      await page.click('.continue-reading');
-      expect(await readerPlace(page)).toMatchObject({ surah: '2', verse: '', marked: ['single'] });
-      expect(await verseAtTop(page)).toBe('255');
-      expect(await page.evaluate(() => document.activeElement?.classList.contains('right'))).toBe(true);
-      expect(await control(page)).toBeNull();
-      expect(errors).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+        await reopen(page);
+        expect(await control(page)).toBe('Continue: Bakara 255');
+        await expectNoAxeViolations(page);
+        await page.click('.continue-reading');
+        expect(await readerPlace(page)).toMatchObject({ surah: '2', verse: '', marked: ['single'] });
+        expect(await verseAtTop(page)).toBe('255');
+        expect(await page.evaluate(() => document.activeElement?.classList.contains('right'))).toBe(true);
+        expect(await control(page)).toBeNull();
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   it('returns to the page of the page view', async () => {
     const { page, context } = await openTimed();

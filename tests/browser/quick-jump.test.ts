@@ -312,6 +312,83 @@ describe('surah completion', () => {
     expect(await suggestions()).toMatchObject({ shown: false, active: null, value: 'fa' });
   });
 
+  // The list follows the text a task after the key; a key that works the list, or the focus
+  // leaving the field, in the same task as the change must meet the list of the new text.
+  it.each<[string, string, string, object]>([
+    [
+      'ArrowDown',
+      'ya',
+      'highlights the first entry of the new text',
+      { shown: true, texts: ['36 · Yâsîn'], selected: ['searchSuggestions-0'] },
+    ],
+    ['Escape', 'ya', 'closes the list, which stays closed', { shown: false, expanded: 'false', value: 'ya' }],
+    // A single letter is no search: the field stays open with it.
+    ['blur', 'a', 'leaves the list closed', { shown: false, expanded: 'false', texts: [], value: 'a' }],
+  ])('%s right after the text changes to %j %s', async (key, typed, _, expected) => {
+    await openField();
+    await sharedPage().fill('#searchInput', 'fa');
+    await sharedPage().keyboard.press('ArrowDown');
+    await sharedPage().evaluate(
+      ({ key, typed }) => {
+        const input = document.getElementById('searchInput') as HTMLInputElement;
+        input.value = typed;
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        if (key === 'blur') input.blur();
+        else input.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      },
+      { key, typed },
+    );
+    // A task later, when the list would have followed the text by itself.
+    await sharedPage().evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await suggestions()).toMatchObject(expected);
+    await sharedPage().focus('#searchInput');
+    await sharedPage().keyboard.press('Escape');
+  });
+
+  it('on Enter right after the text changes evaluates the new text, not the entry highlighted before', async () => {
+    await openField();
+    await sharedPage().fill('#searchInput', 'fa');
+    await sharedPage().keyboard.press('ArrowDown');
+    await sharedPage().evaluate(() => {
+      const input = document.getElementById('searchInput') as HTMLInputElement;
+      input.value = '36';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    });
+    expect(await readerPlace(sharedPage())).toMatchObject({ surah: '36', verse: '', marked: ['single'] });
+  });
+
+  it.each([
+    ['ya', 1],
+    ['11', 6],
+    [' ', 8.5],
+  ])('for %j is as tall as %f rows, as wide as the field, and out of reach once closed', async (typed, rows) => {
+    await openField();
+    await sharedPage().fill('#searchInput', typed);
+    const box = () =>
+      sharedPage().evaluate(() => {
+        const list = document.getElementById('searchSuggestions') as HTMLElement;
+        const field = list.closest('.search-field-box') as HTMLElement;
+        const r = list.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height, 30) / 2);
+        const row = (list.firstElementChild as HTMLElement | null)?.offsetHeight ?? 0;
+        return {
+          rows: row ? list.clientHeight / row : 0,
+          width: r.width,
+          fieldWidth: field.getBoundingClientRect().width,
+          hitsList: hit !== null && list.contains(hit),
+        };
+      });
+    const open = await box();
+    expect(open.hitsList).toBe(true);
+    // The padding above and below the options counts as a little more than nothing.
+    expect(open.rows).toBeGreaterThanOrEqual(rows);
+    expect(open.rows).toBeLessThan(rows + 0.25);
+    expect(open.width).toBeCloseTo(open.fieldWidth, 0);
+    await sharedPage().keyboard.press('Escape');
+    expect((await box()).hitsList).toBe(false);
+  });
+
   it('shows a clicked surah whole and closes the field and the results', async () => {
     await submitSearch(sharedPage(), 'rahman');
     await openField();

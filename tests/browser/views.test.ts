@@ -103,4 +103,28 @@ describe('surah and verse views', () => {
     expect(copy.drawn).toContain('\u200D');
     expect(copy.copied).toBe(records.find((r) => r.surenr === '2' && r.ayetnr === '8')?.ar);
   });
+
+  it.each([
+    ['1', 7],
+    ['2', 286],
+    ['114', 6],
+  ])(
+    'draws surah %s whole with German: each of its %i verses once, in order, its translation under it',
+    async (surenr, count) => {
+      await sharedPage().selectOption('#sample', 'de');
+      await chooseSurah(surenr);
+      // In document order: the badge after each verse's Arabic, and each translation block.
+      const drawn = await sharedPage().evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('.bgnew .nrbg3, .bgnew .translation'))
+          .filter((el) => !el.parentElement?.classList.contains('translation'))
+          .map((el) => (el.classList.contains('translation') ? `de ${el.textContent}` : `verse ${el.dataset.val}`)),
+      );
+      const records = (JSON.parse(readFileSync(sitePath('suren.json'), 'utf8')) as VerseRecord[]).filter(
+        (r) => r.surenr === surenr,
+      );
+      expect(records).toHaveLength(count);
+      expect(drawn).toEqual(records.flatMap((r) => [`verse ${r.ayetnr}`, `de ${r.ayetnr}${r.de}`]));
+      await sharedPage().selectOption('#sample', 'ar');
+    },
+  );
 });

@@ -48,9 +48,29 @@ export function isVeryStart(place: ReadingPlace): boolean {
   return place.view === 'sure' && place.sure === '1' && place.ayet === '1';
 }
 
+/** Where the verse badges stand: in the surface itself, or in the groups of a long surah's verses. */
+const VERSE_BADGES = [':scope', ':scope > .verse-group']
+  .map((place) => `${place} > .nrbg3, ${place} > .bismillah > .nrbg3`)
+  .join(', ');
+
 /** The verse badges of the drawn view in reading order (the badge after each verse's Arabic). */
 function verseBadges(target: HTMLElement): HTMLElement[] {
-  return Array.from(target.querySelectorAll<HTMLElement>(':scope > .nrbg3, :scope > .bismillah > .nrbg3'));
+  return Array.from(target.querySelectorAll<HTMLElement>(VERSE_BADGES));
+}
+
+/**
+ * Whether the verse that ends in `badge` ends above `top`. A group of verses that lies wholly
+ * above or below says so by its own box: its verses, skipped while out of view, are not laid
+ * out just to be measured.
+ */
+function endsAbove(badge: HTMLElement, top: number): boolean {
+  const group = badge.closest<HTMLElement>('.verse-group');
+  if (group) {
+    const box = group.getBoundingClientRect();
+    if (box.bottom <= top) return true;
+    if (box.top > top) return false;
+  }
+  return badge.getBoundingClientRect().bottom <= top;
 }
 
 /** The first verse whose end lies below the top of the surface's visible part (binary search). */
@@ -59,7 +79,7 @@ function firstVisibleIndex(badges: readonly HTMLElement[], visibleTop: number): 
   let high = badges.length - 1;
   while (low < high) {
     const mid = (low + high) >> 1;
-    if ((badges[mid] as HTMLElement).getBoundingClientRect().bottom <= visibleTop) low = mid + 1;
+    if (endsAbove(badges[mid] as HTMLElement, visibleTop)) low = mid + 1;
     else high = mid;
   }
   return low;

@@ -154,14 +154,42 @@ export function finishDrawing(view: ViewName, html: string, surahLabel: string):
   viewDrawn.announce(view);
 }
 
+/**
+ * Verses in one group of a surah drawn whole with a translation. The style sheet lays out and
+ * paints a group only when it comes near the view; fifteen groups for the longest surah are far
+ * cheaper for the browser to check against the view at every frame than a block per verse.
+ */
+const VERSES_PER_GROUP = 20;
+
+/**
+ * The verses of `group`, a run of VERSES_PER_GROUP at a time in a block of its own where a
+ * translation stands under each verse. The Arabic alone is one running text and stays ungrouped:
+ * a block would break its lines.
+ */
+function surahVersesHtml(group: SurahGroup, keys: readonly string[]): string {
+  const verses = group.ayetler;
+  let html = '';
+  if (!keys.some((key) => translationFieldOf(key) !== null)) {
+    for (const record of verses) html += surahVerseHtml(group, record, keys);
+    return html;
+  }
+  for (let start = 0; start < verses.length; start += VERSES_PER_GROUP) {
+    const end = Math.min(start + VERSES_PER_GROUP, verses.length);
+    // The count sizes the group's stand-in box until it is first laid out.
+    html += `<div class="verse-group" style="--verses: ${end - start}">`;
+    for (let index = start; index < end; index++) html += surahVerseHtml(group, verses[index] as VerseRecord, keys);
+    html += '</div>';
+  }
+  return html;
+}
+
 /** Draws the current surah whole. */
 export function renderWholeSure(): void {
   const group = currentSure;
   if (!group) return;
   setCurrentView('sure');
   const keys = selectedLangs();
-  let html = surahHeadingHtml(group) + surahBismillahLineHtml(group, group.ayetler[0]);
-  for (const record of group.ayetler) html += surahVerseHtml(group, record, keys);
+  const html = surahHeadingHtml(group) + surahBismillahLineHtml(group, group.ayetler[0]) + surahVersesHtml(group, keys);
   finishDrawing('sure', html, surahLabelText(group));
 }
 

@@ -7,9 +7,15 @@
 // option carries its place among all the entries (aria-posinset, aria-setsize), so a screen
 // reader announces the full count, and the space below the built options stands for the rest,
 // so the list scrolls as far as if they were all there.
+//
+// Its size follows from the number of entries alone (see the style sheet), so the browser lays
+// out the list, not the page around it; and it follows a key stroke in a task of its own, so
+// that the key's task holds the editing of the field alone. A key that works the list (the
+// arrows, Home, End, Escape, Enter) brings it up to date first.
 
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import type { SurahGroup } from '../../shared/verses/verse-record.ts';
+import { soonTask } from '../scheduling/tasks.ts';
 import { normalize } from './latin-fold.ts';
 
 export interface CompletionEntry {
@@ -71,6 +77,8 @@ const OPTIONS_AHEAD = 10;
 const SCROLL_MARGIN = 3;
 /** The custom property that holds how many entries have no option yet (the style sheet sizes their space). */
 const UNBUILT_PROPERTY = '--unbuilt-options';
+/** The style sheet gives the list's height for each number of rows up to this one, and one for more. */
+const LISTED_ROWS = 8;
 
 export class SurahCompletion {
   private entries: CompletionEntry[] = [];
@@ -79,6 +87,8 @@ export class SurahCompletion {
   private built = 0;
   /** The list was scrolled (by the reader or to a highlighted entry) since it was last filled. */
   private scrolled = false;
+  /** The field's text changed and the list has not followed yet (see updateSoon). */
+  private pending = false;
 
   constructor(
     private readonly input: HTMLInputElement,
@@ -92,7 +102,7 @@ export class SurahCompletion {
     input.setAttribute('aria-haspopup', 'listbox');
     input.setAttribute('aria-controls', list.id);
     input.setAttribute('aria-expanded', 'false');
-    input.addEventListener('input', () => this.update());
+    input.addEventListener('input', () => this.updateSoon());
     input.addEventListener('keydown', (event) => this.onKeydown(event));
     input.addEventListener('blur', () => this.close());
     // Keeps the focus in the field, so a click on an entry reaches the entry and is not
@@ -110,8 +120,27 @@ export class SurahCompletion {
     return !this.list.hidden;
   }
 
+  /**
+   * The field's text changed: the list follows in a task of its own, right after the key's.
+   * The key's own task then holds the field's editing alone, and the list is laid out with
+   * the next frame rather than inside it.
+   */
+  private updateSoon(): void {
+    if (this.pending) return;
+    this.pending = true;
+    soonTask(() => this.catchUp());
+  }
+
+  /** Brings a list that has not followed the field's text yet up to date, before anything reads it. */
+  private catchUp(): void {
+    if (!this.pending) return;
+    this.pending = false;
+    this.update();
+  }
+
   /** The entry the arrow keys have highlighted, if any. */
   highlighted(): CompletionEntry | null {
+    this.catchUp();
     return this.isOpen ? (this.entries[this.active] ?? null) : null;
   }
 
@@ -139,6 +168,8 @@ export class SurahCompletion {
       else this.list.append(this.newOption(index));
     }
     while (options.length > this.built) options[options.length - 1]?.remove();
+    const rows = entries.length <= LISTED_ROWS ? String(entries.length) : 'more';
+    if (this.list.dataset.rows !== rows) this.list.dataset.rows = rows;
     this.list.style.setProperty(UNBUILT_PROPERTY, String(entries.length - this.built));
     if (opening) {
       this.list.setAttribute('aria-label', this.options.label());
@@ -183,6 +214,7 @@ export class SurahCompletion {
   }
 
   close(): void {
+    this.pending = false;
     this.active = -1;
     this.entries = [];
     this.built = 0;
@@ -190,6 +222,7 @@ export class SurahCompletion {
     if (this.list.hidden && this.list.childElementCount === 0) return;
     this.list.hidden = true;
     this.list.replaceChildren();
+    delete this.list.dataset.rows;
     this.list.style.removeProperty(UNBUILT_PROPERTY);
     this.input.setAttribute('aria-expanded', 'false');
     this.input.removeAttribute('aria-activedescendant');
@@ -226,6 +259,7 @@ export class SurahCompletion {
   }
 
   private onKeydown(event: KeyboardEvent): void {
+    this.catchUp();
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       if (!this.isOpen) this.update();
       if (!this.isOpen) return;

@@ -31,10 +31,20 @@ export async function axeViolations(page: Page, { ownTimers = false }: AxeOption
 /** Runs the loaded axe in the page; handed over as source, so it binds nothing from here. */
 async function runAxe(): Promise<AxeFinding[]> {
   const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-  const result = await axe.run(document, {
-    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-    resultTypes: ['violations'],
-  });
+  // What the browser skips out of view is drawn for the check as the reader sees it on coming
+  // there: axe scrolls to an element and reads its colours at once, before a skipped box is drawn.
+  const shown = document.createElement('style');
+  shown.textContent = '* { content-visibility: visible !important; }';
+  document.head.append(shown);
+  let result: Awaited<ReturnType<typeof axe.run>>;
+  try {
+    result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+      resultTypes: ['violations'],
+    });
+  } finally {
+    shown.remove();
+  }
   return result.violations.map((violation) => ({
     id: violation.id,
     help: violation.help,

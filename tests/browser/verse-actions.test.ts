@@ -402,6 +402,9 @@ describe('sharing', () => {
       expect(items).toEqual(offered ? ['Copy', 'Share', 'Bookmark this verse'] : ['Copy', 'Bookmark this verse']);
       if (!offered) return;
       await page.click(`${MENU} [data-action="share"]`);
+      // The action runs in the task after the menu closes.
+      if (failure === null && name.startsWith('through'))
+        await page.waitForFunction(() => (window as unknown as { __shared?: string[] }).__shared !== undefined);
       const shared = await page.evaluate(() => (window as unknown as { __shared?: string[] }).__shared ?? []);
       if (failure === null && name.startsWith('through')) {
         const record = verse('2', '255');

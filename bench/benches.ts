@@ -2,6 +2,7 @@ import type { Bench } from './common.ts';
 import { continueReadingBenches } from './continue-reading.ts';
 import { readerBenches } from './reader.ts';
 import { searchBenches } from './search.ts';
+import { verseColumnBenches } from './verse-columns.ts';
 import { versePageBenches } from './verse-pages.ts';
 import { zoomBenches } from './zoom.ts';
 
@@ -11,4 +12,5 @@ export const BENCHES: Array<[string, Bench]> = [
   ...searchBenches,
   ...continueReadingBenches,
   ...versePageBenches,
+  ...verseColumnBenches,
 ];

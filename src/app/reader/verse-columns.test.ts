@@ -17,8 +17,9 @@ const RECORDS: VerseRecord[] = [
   verse('1', '1', { sayfa: '0', cuez: '1', bismillah: 'بِسْمِ' }),
   verse('2', '1', { sayfa: '1', cuez: '1', sure: '' }),
   verse('1', '2', { sayfa: '1', cuez: '2', ru: 'две\nстроки', zh: '真主 😀' }),
-  verse('3', '1', { sayfa: 'x', cuez: '', en: '\uD800 lone', de: 'end \uDC00', bismillah: '' }),
-  verse('2', '2', { sayfa: '12abc', cuez: '02', tr: '' }),
+  verse('3', '1', { sayfa: 'x', cuez: '', en: '\uDE00 lone \uD800', de: 'end \uDC00', bismillah: '' }),
+  // A high surrogate at the end of one text and a low one at the start of the next: no pair.
+  verse('2', '2', { sayfa: '12abc', cuez: '02', tr: '', en: 'end \uD83D' }),
   verse('4', '1', { sayfa: '99999999999', cuez: '-3' }),
 ];
 
@@ -31,7 +32,8 @@ describe('the columns over odd records', () => {
     expect(reader.surah(groups.length)).toBeUndefined();
     expect(reader.verse(0)?.bismillah).toBe('بِسْمِ');
     expect(reader.verse(2)).not.toHaveProperty('bismillah');
-    expect(reader.text('en', 4)).toBe('\uD800 lone');
+    expect(reader.text('en', 4)).toBe('\uDE00 lone \uD800');
+    expect(reader.text('fr', 4)).toBe('fr 3:1');
     expect(reader.text('bismillah', 1)).toBeUndefined();
     expect(reader.text('no such field', 1)).toBeUndefined();
   });

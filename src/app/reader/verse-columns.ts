@@ -66,25 +66,45 @@ export function columnBuffers(columns: VerseColumns): ArrayBuffer[] {
   return views.map((view) => view.buffer as ArrayBuffer);
 }
 
-/** A text holds a surrogate without its partner, which UTF-8 would turn into U+FFFD. */
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+/** `text` with every surrogate that lacks its partner replaced by U+FFFD, as UTF-8 writes it. */
+function withoutLoneSurrogates(text: string): string {
+  let out = '';
+  for (let j = 0; j < text.length; j++) {
+    const unit = text.charCodeAt(j);
+    if (unit < 0xd800 || unit > 0xdfff) out += text[j];
+    else if (unit < 0xdc00 && j + 1 < text.length && (text.charCodeAt(j + 1) & 0xfc00) === 0xdc00) {
+      out += text.slice(j, j + 2);
+      j++;
+    } else out += '\uFFFD';
+  }
+  return out;
+}
+
+/** The range of `starts` that holds position `pos`: the last whose start is not after it. */
+function rangeAt(starts: Uint32Array, pos: number): number {
+  let low = 0;
+  let high = starts.length - 2;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if ((starts[middle] as number) <= pos) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
 
 function encodeColumn(field: string, records: readonly VerseRecord[]): TextColumn {
   const count = records.length;
   const optional = OPTIONAL_FIELDS.indexOf(field) >= 0;
   const present = optional ? new Uint8Array(count) : null;
   const texts: string[] = new Array(count);
-  let chars = 0;
   for (let i = 0; i < count; i++) {
     const value = (records[i] as Record<string, unknown>)[field];
     const text = typeof value === 'string' ? value : '';
     if (present && typeof value === 'string') present[i] = 1;
     texts[i] = text;
-    chars += text.length;
   }
-  // Three bytes per UTF-16 unit is the most UTF-8 takes; the buffer is cut to its length after.
-  const encoder = new TextEncoder();
-  const buffer = new Uint8Array(chars * 3);
+  // Each verse's share of the bytes is counted from its UTF-16 units, which finds on the way
+  // the surrogates without a partner that UTF-8 cannot carry; the column is encoded at once.
   const byteStarts = new Uint32Array(count + 1);
   const charStarts = new Uint32Array(count + 1);
   const odd: Array<[number, string]> = [];
@@ -92,15 +112,31 @@ function encodeColumn(field: string, records: readonly VerseRecord[]): TextColum
   let charPos = 0;
   for (let i = 0; i < count; i++) {
     const text = texts[i] as string;
-    if (text !== '') {
-      bytePos += encoder.encodeInto(text, buffer.subarray(bytePos)).written ?? 0;
-      if (LONE_SURROGATE.test(text)) odd.push([i, text]);
+    let lone = false;
+    for (let j = 0; j < text.length; j++) {
+      const unit = text.charCodeAt(j);
+      if (unit < 0x80) bytePos += 1;
+      else if (unit < 0x800) bytePos += 2;
+      else if (unit < 0xd800 || unit > 0xdfff) bytePos += 3;
+      else if (unit < 0xdc00 && j + 1 < text.length && (text.charCodeAt(j + 1) & 0xfc00) === 0xdc00) {
+        bytePos += 4;
+        j++;
+      } else {
+        // Written as U+FFFD, three bytes; the text is kept aside as it stands.
+        bytePos += 3;
+        lone = true;
+      }
     }
+    if (lone) odd.push([i, text]);
     charPos += text.length;
     byteStarts[i + 1] = bytePos;
     charStarts[i + 1] = charPos;
   }
-  return { field, bytes: buffer.slice(0, bytePos), byteStarts, charStarts, present, odd };
+  // Such a text goes in as U+FFFD where it has them, so that its bytes are as counted even beside
+  // a neighbour whose surrogate would pair with its own; it is read back from `odd`.
+  for (const [i, text] of odd) texts[i] = withoutLoneSurrogates(text);
+  const bytes = new TextEncoder().encode(texts.join(''));
+  return { field, bytes, byteStarts, charStarts, present, odd };
 }
 
 /** Sorted distinct keys and, per key, the verse indices that carry it, in verse order. */
@@ -230,15 +266,7 @@ export class VerseColumnReader {
 
   /** The surah (list position) that verse `index` belongs to. */
   surahOfVerse(index: number): number {
-    const starts = this.data.surahStarts;
-    let low = 0;
-    let high = starts.length - 2;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if ((starts[middle] as number) <= index) low = middle;
-      else high = middle - 1;
-    }
-    return low;
+    return rangeAt(this.data.surahStarts, index);
   }
 
   /** The verse indices of page `page`, in surah-list order. */

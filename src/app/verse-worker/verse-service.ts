@@ -1,0 +1,62 @@
+// The work of the verse worker: reading the verse file (or taking the bridge's text), parsing,
+// checking and grouping the records, and handing the page the columns it draws from. The same
+// code runs on the page where no worker can start.
+import { groupSuren, InvalidVerseDataError, parseVerseData } from '../reader/grouping.ts';
+import { buildVerseColumns, columnBuffers } from '../reader/verse-columns.ts';
+import type { VerseReply, VerseRequest } from './messages.ts';
+
+export type Reply = (message: VerseReply, transfer?: Transferable[]) => void;
+
+/** The body as text, decoded piece by piece as it comes in. */
+async function readBody(response: Response): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader || typeof TextDecoder !== 'function') return response.text();
+  const decoder = new TextDecoder();
+  const pieces: string[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(decoder.decode(value, { stream: true }));
+  }
+  pieces.push(decoder.decode());
+  return pieces.join('');
+}
+
+function readWithXhr(url: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', url);
+    request.onload = () => {
+      if (request.status >= 200 && request.status < 300) resolve(request.responseText);
+      else reject(new Error(`HTTP ${request.status} ${request.statusText}`.trim()));
+    };
+    request.onerror = () => reject(new Error(`HTTP ${request.status} ${request.statusText} network error`));
+    request.send();
+  });
+}
+
+async function readFile(url: string): Promise<string> {
+  if (typeof fetch !== 'function') return readWithXhr(url);
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return readBody(response);
+}
+
+/** Gives the handler of the page's requests; `reply` carries the answers back. */
+export function createVerseService(reply: Reply): (request: VerseRequest) => Promise<void> {
+  const log = (line: string): void => reply({ type: 'log', line });
+  return async (request) => {
+    try {
+      const text = request.type === 'read-file' ? await readFile(request.url) : request.text;
+      const columns = buildVerseColumns(groupSuren(parseVerseData(text, log)));
+      reply({ type: 'columns', columns }, columnBuffers(columns));
+    } catch (error) {
+      reply({
+        type: 'failed',
+        source: request.type,
+        invalid: error instanceof InvalidVerseDataError,
+        message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+      });
+    }
+  };
+}

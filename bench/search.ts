@@ -73,7 +73,7 @@ async function timeTerms<P extends Pass>(
   passes: ReadonlyArray<readonly [P, number]>,
 ): Promise<Record<P, number[]>> {
   return page.evaluate(
-    ({ terms, passes }) => {
+    async ({ terms, passes }) => {
       const hook = window.__readerBench;
       if (!hook) throw new Error('no search hook');
       const input = document.getElementById('searchInput') as HTMLInputElement;
@@ -85,13 +85,25 @@ async function timeTerms<P extends Pass>(
           const rows: number[] = [];
           for (let i = 0; i < rounds; i++) {
             const t0 = performance.now();
-            if (pass !== 'typed') hook[pass](term);
+            // An earlier build answers at once, this one through the search service.
+            if (pass !== 'typed') await hook[pass](term);
             else {
-              // As the reader does it: the field open with the term, then Enter, until laid out.
+              // As the reader does it: the field open with the term, then Enter, until the
+              // panel shows its answer, laid out.
               input.classList.add('visible');
               input.closest('.search-field-box')?.classList.add('visible');
               input.value = term;
               input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+              if (panel.getAttribute('aria-busy') === 'true') {
+                await new Promise<void>((done) => {
+                  const watch = new MutationObserver(() => {
+                    if (panel.getAttribute('aria-busy') === 'true') return;
+                    watch.disconnect();
+                    done();
+                  });
+                  watch.observe(panel, { attributes: true, attributeFilter: ['aria-busy'] });
+                });
+              }
               void panel.getBoundingClientRect();
               void document.body.offsetHeight;
             }
@@ -150,10 +162,10 @@ async function queries(page: Page, earlier: Page | null): Promise<BenchRow[]> {
 }
 
 async function panelDrawing(page: Page): Promise<BenchRow[]> {
-  const result = await page.evaluate((term) => {
+  const result = await page.evaluate(async (term) => {
     const hook = window.__readerBench;
     if (!hook) throw new Error('no search hook');
-    const matches = hook.searchVerses(term);
+    const matches = await hook.searchVerses(term);
     const panel = document.getElementById('searchResults') as HTMLElement;
     const plainStyle = document.createElement('style');
     plainStyle.textContent = '.search-results-group, .search-result-item { content-visibility: visible !important; }';
@@ -202,13 +214,13 @@ async function panelDrawing(page: Page): Promise<BenchRow[]> {
 }
 
 async function forgivingQueries(page: Page): Promise<BenchRow[]> {
-  const found = await page.evaluate((terms) => {
+  const found = await page.evaluate(async (terms) => {
     const hook = window.__readerBench;
     if (!hook) throw new Error('no search hook');
     const counts: number[] = [];
     for (const term of terms) {
-      if (hook.searchVerses(term).length > 0) throw new Error(`${term} is found by the exact search`);
-      counts.push(hook.searchVersesFolded(term).length);
+      if ((await hook.searchVerses(term)).length > 0) throw new Error(`${term} is found by the exact search`);
+      counts.push((await hook.searchVersesFolded(term)).length);
     }
     return counts;
   }, FORGIVING_TERMS);
@@ -218,12 +230,12 @@ async function forgivingQueries(page: Page): Promise<BenchRow[]> {
     ['scanVersesFolded', 3],
     ['typed', 5],
   ]);
-  const preparing = await page.evaluate(() => {
+  const preparing = await page.evaluate(async () => {
     const hook = window.__readerBench;
     if (!hook) throw new Error('no search hook');
     const times = { exact: [] as number[], folded: [] as number[] };
     for (let i = 0; i < 3; i++) {
-      const { exact, folded } = hook.timeSearchPreparation();
+      const { exact, folded } = await hook.timeSearchPreparation();
       times.exact.push(exact);
       times.folded.push(folded);
     }
@@ -336,7 +348,7 @@ async function openSlowPage(browser: Browser, baseUrl: string): Promise<Page> {
 }
 
 interface EnterRound {
-  /** From the Enter key to the next frame drawn. */
+  /** From the Enter key to the next frame drawn once the panel shows the answer. */
   frame: number;
   /** The task of the key press. */
   enterTask: number;
@@ -349,7 +361,9 @@ interface EnterRound {
 /**
  * One search typed and sent with Enter, as the reader does, until the panel holds every entry
  * it lists; the panel is closed afterwards. The page notes the moment of the key and of the
- * next frame drawn (an animation frame, then a task after its drawing).
+ * next frame drawn (an animation frame, then a task after its drawing) once the panel shows the
+ * answer: at once where the search is answered in the key's task, later where it is answered
+ * after it.
  */
 async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
   const rounds: EnterRound[] = [];
@@ -367,7 +381,17 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
             if (event.key !== 'Enter' || !w.__enter) return;
             const seen = w.__enter;
             seen.at = performance.now();
-            requestAnimationFrame(() => setTimeout(() => (seen.frame = performance.now() - seen.at)));
+            const panel = document.getElementById('searchResults') as HTMLElement;
+            const shown = () => panel.classList.contains('visible') && panel.getAttribute('aria-busy') !== 'true';
+            const frameAfter = () =>
+              requestAnimationFrame(() => setTimeout(() => (seen.frame = performance.now() - seen.at)));
+            // The panel is hidden before each round, so shown means it shows this answer.
+            const watch = new MutationObserver(() => {
+              if (!shown()) return;
+              watch.disconnect();
+              frameAfter();
+            });
+            watch.observe(panel, { attributes: true, childList: true });
           },
           { capture: true, once: true },
         );
@@ -428,7 +452,7 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
   for (const term of [...BIG_TERMS, SMALL_TERM]) {
     rows.push(
       withBefore(
-        { name: `"${term}": Enter to the next frame (median of ${SLOW_ROUNDS})`, value: frameOf(now, term) },
+        { name: `"${term}": Enter to the answer's frame (median of ${SLOW_ROUNDS})`, value: frameOf(now, term) },
         before ? frameOf(before, term) : undefined,
       ),
     );
@@ -437,7 +461,7 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
     rows.push(
       withBefore(
         {
-          name: `"${term}" beside "${SMALL_TERM}" (3 matches), Enter to next frame`,
+          name: `"${term}" beside "${SMALL_TERM}" (3 matches), Enter to answer's frame`,
           value: frameOf(now, term) / small,
           unit: '×',
           aim: '≤ 1.5',

@@ -1,18 +1,20 @@
 // Sets up the search of the main screen once the page is ready: the quick-jump field with its
-// completion list, the results panel, and, once the verse data is there, the preparing of the
-// search texts and of the folded surah names, in idle time.
+// completion list, the results panel, and, once the verse data is there, the folded surah names
+// in idle time. The verse search itself runs where the verse data was parsed (the verse worker,
+// or the page where none runs), connected by the start-up through connectSearch.
 
 import { jsonData } from '../reader/state.ts';
 import { verseDataReady } from '../reader/verse-data.ts';
 import { IDLE_SLICES, runInSlices } from '../scheduling/tasks.ts';
+import type { SearchReply } from '../verse-worker/search-messages.ts';
+import { answerSearch, nextTurn, takeSearchGroups } from '../verse-worker/search-service.ts';
 import { bindQuickJump } from './quick-jump.ts';
 import { bindSearchResults, finishSearchResults, hideSearchResults, showSearchResults } from './results-panel.ts';
 import {
-  prepareSearchTexts,
-  scanCurrentVerses,
-  scanCurrentVersesFolded,
-  searchVerses,
-  searchVersesFolded,
+  connectSearchPort,
+  groupsSource,
+  searchIsConnected,
+  searchPass,
   timeSearchPreparation,
   whenSearchTextsPrepared,
 } from './search-index.ts';
@@ -21,16 +23,16 @@ import type { SearchMatch } from './verse-matching.ts';
 
 /**
  * What the benchmarks measure from the page: the exact search and the forgiving pass as the
- * field runs them, the straightforward scans beside them, the preparing of the search texts,
- * and the drawing of the panel, its first entries or all at once. Read-only over the verse
- * data; it changes nothing that the reader does not change through the field.
+ * search service answers them, the straightforward scans beside them, the preparing of the
+ * search texts, and the drawing of the panel, its first entries or all at once. Read-only over
+ * the verse data; it changes nothing that the reader does not change through the field.
  */
 export interface ReaderBenchHook {
-  searchVerses: (term: string) => SearchMatch[];
-  scanVerses: (term: string) => SearchMatch[];
-  searchVersesFolded: (term: string) => SearchMatch[];
-  scanVersesFolded: (term: string) => SearchMatch[];
-  timeSearchPreparation: () => { exact: number; folded: number };
+  searchVerses: (term: string) => Promise<SearchMatch[]>;
+  scanVerses: (term: string) => Promise<SearchMatch[]>;
+  searchVersesFolded: (term: string) => Promise<SearchMatch[]>;
+  scanVersesFolded: (term: string) => Promise<SearchMatch[]>;
+  timeSearchPreparation: () => Promise<{ exact: number; folded: number }>;
   searchTextsPrepared: () => Promise<void>;
   showSearchResults: (term: string, matches: readonly SearchMatch[]) => void;
   /** Draws at once the entries of the shown panel that are still to be added. */
@@ -44,11 +46,32 @@ declare global {
   }
 }
 
+/**
+ * Where the start-up has connected no verse channel, the search service runs on the page over
+ * the surah list the page holds, answering in a task of its own as the worker would.
+ */
+function searchOnPage(): void {
+  const listeners: Array<(reply: SearchReply) => void> = [];
+  takeSearchGroups(jsonData.suren);
+  connectSearchPort(
+    {
+      send: (request) =>
+        nextTurn(() =>
+          answerSearch(request, (reply) => {
+            for (const listener of listeners) listener(reply);
+          }),
+        ),
+      listen: (listener) => listeners.push(listener),
+    },
+    groupsSource(jsonData.suren),
+  );
+}
+
 export function initSearch(): void {
   bindQuickJump();
   bindSearchResults();
   void verseDataReady.then(() => {
-    prepareSearchTexts();
+    if (!searchIsConnected()) searchOnPage();
     runInSlices(() => {
       foldSurahNames(jsonData.suren);
       return true;
@@ -56,10 +79,10 @@ export function initSearch(): void {
   });
   if (!__READER_BENCH__) return;
   window.__readerBench = {
-    searchVerses,
-    scanVerses: scanCurrentVerses,
-    searchVersesFolded,
-    scanVersesFolded: scanCurrentVersesFolded,
+    searchVerses: (term) => searchPass(term, 'exact'),
+    scanVerses: (term) => searchPass(term, 'scan'),
+    searchVersesFolded: (term) => searchPass(term, 'folded'),
+    scanVersesFolded: (term) => searchPass(term, 'scan-folded'),
     timeSearchPreparation,
     searchTextsPrepared: whenSearchTextsPrepared,
     showSearchResults,

@@ -34,6 +34,9 @@ export const SEARCH_LATIN_FIELDS = [
 
 export type SearchField = (typeof SEARCH_ARABIC_FIELDS)[number] | (typeof SEARCH_LATIN_FIELDS)[number];
 
+/** Every field a verse can be found in; the search service's answers name a field by its position here. */
+export const SEARCH_FIELD_CODES: readonly SearchField[] = [...SEARCH_ARABIC_FIELDS, ...SEARCH_LATIN_FIELDS];
+
 /**
  * Fields of the forgiving pass, in this order: the Uthmani text, then the plain one. The second
  * orthography is left out: it is the Uthmani text with the plain alef and folds nearly alike.
@@ -126,7 +129,7 @@ function exactMarking(term: string, isArabic: boolean): Marked {
  * an Arabic character, or one that folds to nothing but white space (only signs, which every
  * verse would hold).
  */
-function foldedTermOf(term: string): string | null {
+export function foldedTermOf(term: string): string | null {
   if (!hasArabic(term)) return null;
   const folded = foldArabic(term);
   return folded.trim() ? folded : null;
@@ -212,7 +215,8 @@ interface JoinedField {
 }
 
 const SEPARATOR = '\u0000';
-const NO_HIT = -1;
+/** In a list of hits by verse: no field of that verse holds the term. */
+export const NO_HIT = -1;
 /** Verses whose translations are folded per unit of preparing work (about a millisecond on a desktop). */
 const LATIN_VERSES_PER_UNIT = 48;
 /** Verses whose two Arabic texts are folded per unit: folding them is quicker than normalising fifteen texts. */
@@ -257,21 +261,26 @@ function finderOf(term: string, counts: Uint32Array): (text: string, from: numbe
 
 /**
  * Some fields of every verse, each folded once and joined (JoinedField), prepared in units: first
- * the verses a unit at a time, then one field joined per unit.
+ * the verses a unit at a time, then one field joined per unit. Once every verse is folded the
+ * records are let go: the joined texts are all that the search reads.
  */
-class JoinedFields {
+export class JoinedFields {
   private readonly parts: string[][];
   private readonly fields: JoinedField[] = [];
   /** How often each character occurs in a sample of the joined texts. */
   private readonly counts = new Uint32Array(0x10000);
+  private readonly count: number;
+  private records: readonly VerseRecord[];
   private nextVerse = 0;
 
   constructor(
-    private readonly records: readonly VerseRecord[],
+    records: readonly VerseRecord[],
     private readonly names: readonly SearchField[],
     private readonly foldText: (text: string) => string,
     private readonly versesPerUnit: number,
   ) {
+    this.records = records;
+    this.count = records.length;
     this.parts = names.map(() => []);
   }
 
@@ -280,8 +289,8 @@ class JoinedFields {
   }
 
   prepareUnit(): void {
-    if (this.nextVerse < this.records.length) {
-      const end = Math.min(this.nextVerse + this.versesPerUnit, this.records.length);
+    if (this.nextVerse < this.count) {
+      const end = Math.min(this.nextVerse + this.versesPerUnit, this.count);
       for (let v = this.nextVerse; v < end; v++) {
         const record = this.records[v] as VerseRecord;
         this.names.forEach((field, f) => {
@@ -289,6 +298,7 @@ class JoinedFields {
         });
       }
       this.nextVerse = end;
+      if (end === this.count) this.records = [];
       return;
     }
     const f = this.fields.length;
@@ -311,7 +321,7 @@ class JoinedFields {
 
   /** For each verse the index of the first field whose folded text holds the (non-empty) folded term, or NO_HIT. */
   hits(folded: string): Int8Array {
-    const count = this.records.length;
+    const count = this.count;
     const best = new Int8Array(count).fill(NO_HIT);
     const find = finderOf(folded, this.counts);
     let found = 0;

@@ -1,11 +1,13 @@
 // What the page and the verse worker say to each other.
 import type { VerseColumns } from '../reader/verse-columns.ts';
+import type { SearchReply, SearchRequest } from './search-messages.ts';
 
 export type VerseRequest =
   /** Read the verse file at this (whole) address. */
   | { type: 'read-file'; url: string }
   /** Take the verse file's text, as the native bridge gave it. */
-  | { type: 'take-text'; text: string };
+  | { type: 'take-text'; text: string }
+  | SearchRequest;
 
 export type VerseReply =
   /** The worker runs and takes requests. */
@@ -18,4 +20,5 @@ export type VerseReply =
    */
   | { type: 'failed'; source: VerseRequest['type']; invalid: boolean; message: string }
   /** A line for the page's diagnostic log. */
-  | { type: 'log'; line: string };
+  | { type: 'log'; line: string }
+  | SearchReply;

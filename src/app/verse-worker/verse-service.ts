@@ -4,6 +4,7 @@
 import { groupSuren, InvalidVerseDataError, parseVerseData } from '../reader/grouping.ts';
 import { buildVerseColumns, columnBuffers } from '../reader/verse-columns.ts';
 import type { VerseReply, VerseRequest } from './messages.ts';
+import { answerSearch, takeSearchGroups } from './search-service.ts';
 
 export type Reply = (message: VerseReply, transfer?: Transferable[]) => void;
 
@@ -46,9 +47,10 @@ async function readFile(url: string): Promise<string> {
 export function createVerseService(reply: Reply): (request: VerseRequest) => Promise<void> {
   const log = (line: string): void => reply({ type: 'log', line });
   return async (request) => {
+    if (request.type === 'search') return answerSearch(request, reply);
     try {
       const text = request.type === 'read-file' ? await readFile(request.url) : request.text;
-      const columns = buildVerseColumns(groupSuren(parseVerseData(text, log)));
+      const columns = buildVerseColumns(takeSearchGroups(groupSuren(parseVerseData(text, log))));
       reply({ type: 'columns', columns }, columnBuffers(columns));
     } catch (error) {
       reply({

@@ -4,8 +4,11 @@ import type { VerseColumns } from '../reader/verse-columns.ts';
 export type VerseRequest =
   /** Read the verse file at this (whole) address. */
   | { type: 'read-file'; url: string }
-  /** Take the verse file's text, as the native bridge gave it. */
-  | { type: 'take-text'; text: string };
+  /**
+   * Take the verse file's text, as the native bridge gave it; a long text may come in pieces,
+   * each but the last marked `more`, and is taken in once the last has come.
+   */
+  | { type: 'take-text'; text: string; more?: boolean };
 
 export type VerseReply =
   /** The worker runs and takes requests. */

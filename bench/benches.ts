@@ -4,6 +4,7 @@ import { readerBenches } from './reader.ts';
 import { searchBenches } from './search.ts';
 import { verseColumnBenches } from './verse-columns.ts';
 import { versePageBenches } from './verse-pages.ts';
+import { verseWorkerBenches } from './verse-worker.ts';
 import { zoomBenches } from './zoom.ts';
 
 export const BENCHES: Array<[string, Bench]> = [
@@ -13,4 +14,5 @@ export const BENCHES: Array<[string, Bench]> = [
   ...continueReadingBenches,
   ...versePageBenches,
   ...verseColumnBenches,
+  ...verseWorkerBenches,
 ];

@@ -154,3 +154,74 @@ describe('the verse worker', () => {
     await page.context().close();
   });
 });
+
+/** The bridge handing over the real file, as the phone's native part does. */
+const REAL_BRIDGE = (text: string): void => {
+  (window as unknown as { Android: unknown }).Android = { getSurenJson: () => text };
+};
+
+/** What a reader meets after each of a few moves: the surface's markup, the selects and the label. */
+async function movesSeen(page: Page): Promise<unknown[]> {
+  const seen = () =>
+    page.evaluate(() => ({
+      markup: (document.querySelector('.bgnew') as HTMLElement).innerHTML,
+      surah: (document.getElementById('single') as HTMLSelectElement).value,
+      surahs: (document.getElementById('single') as HTMLSelectElement).options.length,
+      verse: (document.getElementById('ayetno') as HTMLSelectElement).value,
+      verses: (document.getElementById('ayetno') as HTMLSelectElement).options.length,
+      label: document.getElementById('vertical-sure')?.textContent ?? null,
+    }));
+  const states = [await seen()];
+  await page.selectOption('#single', '2');
+  states.push(await seen());
+  await page.selectOption('#ayetno', '255');
+  states.push(await seen());
+  await page.fill('#cuez', '50');
+  await page.press('#cuez', 'Enter');
+  states.push(await seen());
+  await page.fill('#cuzInput', '30');
+  await page.press('#cuzInput', 'Enter');
+  states.push(await seen());
+  await page.selectOption('#single', '114');
+  states.push(await seen());
+  return states;
+}
+
+describe('the main screen where the verse worker cannot start', () => {
+  const data = readFileSync(sitePath('suren.json'), 'utf8');
+  const ways = ['http', 'http with the bridge', 'file: with the bridge'] as const;
+
+  async function start(way: (typeof ways)[number], refused: boolean) {
+    const context = await browser().newContext({ locale: 'tr-TR', viewport: { width: 1200, height: 900 } });
+    await context.addInitScript(() => localStorage.setItem('tourAsked', 'true'));
+    if (refused) await context.addInitScript(REFUSALS.throws as string);
+    if (way !== 'http') await context.addInitScript(REAL_BRIDGE, data);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    const logs: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => logs.push(message.text()));
+    await page.goto(
+      way === 'file: with the bridge' ? pathToFileURL(sitePath('index.html')).href : `${baseUrl()}index.html`,
+    );
+    await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    await page.waitForLoadState('load');
+    return { context, page, errors, logs };
+  }
+
+  it.each(ways)('reads %s on the page and ends where the worker would, move after move', async (way) => {
+    const normal = await start(way, false);
+    const refused = await start(way, true);
+    try {
+      const expected = await movesSeen(normal.page);
+      expect(expected[0]).toMatchObject({ surah: '1', surahs: 114, verses: 8, label: '1 · Fâtiha' });
+      expect(await movesSeen(refused.page)).toEqual(expected);
+      const fellBack = (logs: string[]) => logs.some((line) => line.includes('verse worker did not start'));
+      expect([fellBack(normal.logs), fellBack(refused.logs)]).toEqual([false, true]);
+      expect([normal.errors, refused.errors]).toEqual([[], []]);
+    } finally {
+      await normal.context.close();
+      await refused.context.close();
+    }
+  });
+});

@@ -313,3 +313,61 @@ export class VerseColumnReader {
     return this.decoder.decode(column.bytes.subarray(column.byteStarts[index], column.byteStarts[index + 1]));
   }
 }
+
+/** How many surahs' records the surah list keeps once built (the one drawn and those just before it). */
+const RECENT_SURAHS = 4;
+
+/** The reader behind each surah list made by `surahListOf`. */
+const readers = new WeakMap<readonly SurahGroup[], VerseColumnReader>();
+
+/** One surah of a list over the columns: its names at hand, its records built when read. */
+class ColumnSurah implements SurahGroup {
+  constructor(
+    readonly surenr: string,
+    readonly sure: string,
+    readonly surear: string,
+    private readonly recordsOf: () => VerseRecord[],
+  ) {}
+
+  get ayetler(): VerseRecord[] {
+    return this.recordsOf();
+  }
+}
+
+/**
+ * The surah list over `reader`'s columns, in the shape the views read: each surah's records
+ * are built from the columns when first read, and the few read last are kept, so a surah read
+ * again while it is drawn gives the same records.
+ */
+export function surahListOf(reader: VerseColumnReader): SurahGroup[] {
+  const { surahStarts } = reader.data;
+  const recent = new Map<number, VerseRecord[]>();
+  const recordsOf = (k: number): VerseRecord[] => {
+    let records = recent.get(k);
+    if (records) {
+      // Read again: it becomes the latest.
+      recent.delete(k);
+    } else {
+      records = reader.recordsOf(surahStarts[k] as number, surahStarts[k + 1] as number);
+      if (recent.size >= RECENT_SURAHS) recent.delete(recent.keys().next().value as number);
+    }
+    recent.set(k, records);
+    return records;
+  };
+  const groups: SurahGroup[] = [];
+  for (let k = 0; k < reader.surahCount; k++) {
+    const first = surahStarts[k] as number;
+    const name = reader.text('sure', first);
+    const arabic = reader.text('sure_ar', first);
+    groups.push(
+      new ColumnSurah(reader.text('surenr', first) ?? '', name || UNKNOWN_SURAH_NAME, arabic || '', () => recordsOf(k)),
+    );
+  }
+  readers.set(groups, reader);
+  return groups;
+}
+
+/** The columns behind a surah list made by `surahListOf`; undefined for any other list. */
+export function columnReaderOf(groups: readonly SurahGroup[]): VerseColumnReader | undefined {
+  return readers.get(groups);
+}

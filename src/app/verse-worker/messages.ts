@@ -5,8 +5,11 @@ import type { SearchReply, SearchRequest } from './search-messages.ts';
 export type VerseRequest =
   /** Read the verse file at this (whole) address. */
   | { type: 'read-file'; url: string }
-  /** Take the verse file's text, as the native bridge gave it. */
-  | { type: 'take-text'; text: string }
+  /**
+   * Take the verse file's text, as the native bridge gave it; a long text may come in pieces,
+   * each but the last marked `more`, and is taken in once the last has come.
+   */
+  | { type: 'take-text'; text: string; more?: boolean }
   | SearchRequest;
 
 export type VerseReply =

@@ -36,8 +36,13 @@ function readWithXhr(url: string): Promise<string> {
   });
 }
 
+const NO_JSON_READER = 'Keine Möglichkeit vorhanden, JSON-Daten zu laden.';
+
 async function readFile(url: string): Promise<string> {
-  if (typeof fetch !== 'function') return readWithXhr(url);
+  if (typeof fetch !== 'function') {
+    if (typeof XMLHttpRequest !== 'function') throw new Error(NO_JSON_READER);
+    return readWithXhr(url);
+  }
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   return readBody(response);
@@ -46,11 +51,24 @@ async function readFile(url: string): Promise<string> {
 /** Gives the handler of the page's requests; `reply` carries the answers back. */
 export function createVerseService(reply: Reply): (request: VerseRequest) => Promise<void> {
   const log = (line: string): void => reply({ type: 'log', line });
+  /** The pieces of a text that is still coming. */
+  let pieces: string[] = [];
   return async (request) => {
     if (request.type === 'search') return answerSearch(request, reply);
+    if (request.type === 'take-text' && request.more) {
+      pieces.push(request.text);
+      return;
+    }
     try {
-      const text = request.type === 'read-file' ? await readFile(request.url) : request.text;
-      const columns = buildVerseColumns(takeSearchGroups(groupSuren(parseVerseData(text, log))));
+      let text: string;
+      if (request.type === 'read-file') text = await readFile(request.url);
+      else {
+        pieces.push(request.text);
+        text = pieces.length === 1 ? request.text : pieces.join('');
+        pieces = [];
+      }
+      const groups = groupSuren(parseVerseData(text, log));
+      const columns = buildVerseColumns(takeSearchGroups(groups));
       reply({ type: 'columns', columns }, columnBuffers(columns));
     } catch (error) {
       reply({

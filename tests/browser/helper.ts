@@ -129,10 +129,15 @@ export const PHONE: OpenOptions = { hasTouch: true, isMobile: true, viewport: { 
  * a text search is answered after the key's task, and this waits until the panel shows it.
  */
 export async function submitSearch(page: Page, text: string): Promise<void> {
+  await typeSearch(page, text);
+  await searchAnswered(page);
+}
+
+/** Opens the search field if it is closed, types `text` and presses Enter; the answer is not awaited. */
+export async function typeSearch(page: Page, text: string): Promise<void> {
   if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
   await page.fill('#searchInput', text);
   await page.press('#searchInput', 'Enter');
-  await searchAnswered(page);
 }
 
 /** Waits until no text search is awaited: the panel shows the last one sent, or was hidden. */

@@ -13,6 +13,7 @@ import {
   searchAnswered,
   sitePath,
   submitSearch,
+  typeSearch,
   useSharedPage,
 } from './helper.ts';
 
@@ -249,32 +250,35 @@ describe('verse text search', () => {
   });
 
   it('gives the same panel while the search texts are still being prepared', async () => {
+    // Where no worker runs, the search texts are prepared in the page's idle slices, which the
+    // test clock holds back; a worker prepares them whatever the page's clock says.
     const options: OpenOptions = {
       storage: { preferredUILang: 'en' },
+      initScript: "window.Worker = function () { throw new Error('refused'); };",
       setup: async (context) => {
         await context.clock.install();
       },
     };
     await withOwnPage(options, async ({ page: early }) => {
+      /** The search sent, let through the channel's task, answered and its entries added. */
+      const search = async (term: string) => {
+        await typeSearch(early, term);
+        await early.clock.runFor(1);
+        await searchAnswered(early);
+        // Half a second adds the panel's entries, far too little to prepare the search texts.
+        await early.clock.runFor(500);
+        return panel(early);
+      };
       // With the clock stopped no idle slice runs, so this search takes the straightforward scan.
       await early.clock.pauseAt(Date.now() + 60_000);
-      await submitSearch(early, 'Barmherzig');
-      // Half a second adds the panel's entries, far too little to prepare the search texts.
-      await early.clock.runFor(500);
-      const before = await panel(early);
+      const before = await search('Barmherzig');
       // The forgiving pass folds the verses as it goes.
-      await submitSearch(early, 'موسي');
-      await early.clock.runFor(500);
-      const foldedBefore = await panel(early);
+      const foldedBefore = await search('موسي');
       // Past the idle timeout every slice of the preparation has run.
       await early.clock.runFor(10_000);
-      await submitSearch(early, 'Barmherzig');
-      await early.clock.runFor(500);
-      expect(await panel(early)).toEqual(before);
+      expect(await search('Barmherzig')).toEqual(before);
       expect(before.places.length).toBeGreaterThan(25);
-      await submitSearch(early, 'موسي');
-      await early.clock.runFor(500);
-      expect(await panel(early)).toEqual(foldedBefore);
+      expect(await search('موسي')).toEqual(foldedBefore);
       expect(foldedBefore.places.length).toBeGreaterThan(0);
     });
   });

@@ -65,7 +65,7 @@ let channel: VerseChannel | null = null;
 const waiting: Array<(answer: DataAnswer) => void> = [];
 
 /** The verse worker, started on first use; it owns the verse file, the page keeps its columns. */
-function verseChannel(): VerseChannel {
+export function verseChannel(): VerseChannel {
   if (!channel) {
     channel = startVerseChannel();
     channel.listen((reply) => {

@@ -1,23 +1,14 @@
 // Sets up the search of the main screen once the page is ready: the quick-jump field with its
-// completion list, the results panel, and, once the verse data is there, the folded surah names
-// in idle time. The verse search itself runs where the verse data was parsed (the verse worker,
-// or the page where none runs), connected by the start-up through connectSearch.
+// completion list, the results panel, the verse search connected to where the verse data is
+// parsed (the verse worker, or the page where none runs), and, once the data is there, the folded
+// surah names in idle time.
 
 import { jsonData } from '../reader/state.ts';
-import { verseDataReady } from '../reader/verse-data.ts';
+import { verseChannel, verseDataReady } from '../reader/verse-data.ts';
 import { IDLE_SLICES, runInSlices } from '../scheduling/tasks.ts';
-import type { SearchReply } from '../verse-worker/search-messages.ts';
-import { answerSearch, nextTurn, takeSearchGroups } from '../verse-worker/search-service.ts';
 import { bindQuickJump } from './quick-jump.ts';
 import { bindSearchResults, finishSearchResults, hideSearchResults, showSearchResults } from './results-panel.ts';
-import {
-  connectSearchPort,
-  groupsSource,
-  searchIsConnected,
-  searchPass,
-  timeSearchPreparation,
-  whenSearchTextsPrepared,
-} from './search-index.ts';
+import { connectSearch, searchPass, timeSearchPreparation, whenSearchTextsPrepared } from './search-index.ts';
 import { foldSurahNames } from './surah-completion.ts';
 import type { SearchMatch } from './verse-matching.ts';
 
@@ -46,32 +37,12 @@ declare global {
   }
 }
 
-/**
- * Where the start-up has connected no verse channel, the search service runs on the page over
- * the surah list the page holds, answering in a task of its own as the worker would.
- */
-function searchOnPage(): void {
-  const listeners: Array<(reply: SearchReply) => void> = [];
-  takeSearchGroups(jsonData.suren);
-  connectSearchPort(
-    {
-      send: (request) =>
-        nextTurn(() =>
-          answerSearch(request, (reply) => {
-            for (const listener of listeners) listener(reply);
-          }),
-        ),
-      listen: (listener) => listeners.push(listener),
-    },
-    groupsSource(jsonData.suren),
-  );
-}
-
 export function initSearch(): void {
   bindQuickJump();
   bindSearchResults();
+  // The search runs where the verse data is parsed, and reads the found verses from its columns.
+  connectSearch(verseChannel());
   void verseDataReady.then(() => {
-    if (!searchIsConnected()) searchOnPage();
     runInSlices(() => {
       foldSurahNames(jsonData.suren);
       return true;

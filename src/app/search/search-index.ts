@@ -4,7 +4,6 @@
 // the verses, and build a snippet only when an entry is drawn. A search sent while an earlier
 // one is still being answered replaces it: the earlier answer is never shown.
 
-import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { UNKNOWN_SURAH_NAME } from '../reader/grouping.ts';
 import { VerseColumnReader } from '../reader/verse-columns.ts';
 import type { SearchPass, SearchReply, SearchRequest } from '../verse-worker/search-messages.ts';
@@ -13,29 +12,10 @@ import { hasArabic } from './arabic-fold.ts';
 import { createFoldedSnippet, createSearchSnippet } from './search-snippet.ts';
 import { SEARCH_FIELD_CODES, type SearchField, type SearchMatch, type SearchOutcome } from './verse-matching.ts';
 
-/** Where the search requests go and its answers come from. */
-export interface SearchPort {
-  send(request: SearchRequest): void;
-  listen(listener: (reply: SearchReply) => void): void;
-}
-
 /** The page's copy of the verses, by their place in the surah list: what a found verse shows. */
 export interface FoundVerseSource {
   place(verse: number): { sureNr: string; sureName: string; ayetNr: string };
   text(verse: number, field: SearchField): string;
-}
-
-/** The verses of the surah list itself. */
-export function groupsSource(groups: readonly SurahGroup[]): FoundVerseSource {
-  const verses: Array<{ group: SurahGroup; record: VerseRecord }> = [];
-  for (const group of groups) for (const record of group.ayetler) verses.push({ group, record });
-  return {
-    place(verse) {
-      const { group, record } = verses[verse] as { group: SurahGroup; record: VerseRecord };
-      return { sureNr: group.surenr, sureName: group.sure, ayetNr: String(record.ayetnr) };
-    },
-    text: (verse, field) => (verses[verse] as { record: VerseRecord }).record[field] ?? '',
-  };
 }
 
 /** The verses of the columns, each text decoded when it is read. */
@@ -128,7 +108,8 @@ export function matchesOf(reply: SearchReply, term: string, source: FoundVerseSo
   return matches;
 }
 
-let port: SearchPort | null = null;
+/** Where the requests go: the verse channel, once connected. */
+let send: ((request: SearchRequest) => void) | null = null;
 let source: FoundVerseSource | null = null;
 let lastId = 0;
 /** The answers still awaited, by request. */
@@ -142,45 +123,30 @@ function takeReply(reply: SearchReply): void {
   taker?.(reply);
 }
 
-/** Connects the search to where it runs, and says where the found verses are read from. */
-export function connectSearchPort(to: SearchPort, verses: FoundVerseSource | null = null): void {
-  port = to;
-  if (verses) source = verses;
-  to.listen(takeReply);
-}
-
-export function searchIsConnected(): boolean {
-  return port !== null;
-}
-
-/** The found verses are read from here from now on (the verse data came or changed). */
-export function setFoundVerseSource(verses: FoundVerseSource): void {
-  source = verses;
-}
-
 /**
  * Connects the search to the verse channel of the page (one a page): the requests go where the
  * verse data was parsed, and the columns it answers with are the copy the found verses are read
  * from. Called by the start-up once, before the channel is asked for the data.
  */
 export function connectSearch(channel: VerseChannel): void {
-  connectSearchPort({
-    send: (request) => channel.send(request),
-    listen: (listener) =>
-      channel.listen((reply) => {
-        if (reply.type === 'columns') setFoundVerseSource(columnsSource(new VerseColumnReader(reply.columns)));
-        else if (reply.type === 'search-found') listener(reply);
-      }),
+  send = (request) => channel.send(request);
+  channel.listen((reply) => {
+    if (reply.type === 'columns') source = columnsSource(new VerseColumnReader(reply.columns));
+    else if (reply.type === 'search-found') takeReply(reply);
   });
 }
 
 /** Sends one request and gives its answer; null when no search is connected. */
 function ask(term: string, pass: SearchPass): Promise<SearchReply> | null {
-  if (!port) return null;
+  if (!send) return null;
   const id = ++lastId;
   const answered = new Promise<SearchReply>((resolve) => awaited.set(id, resolve));
-  port.send({ type: 'search', id, term, pass });
-  if (pass === 'field') fieldSearch = id;
+  if (pass === 'field') {
+    // The search it replaces may never be answered: nothing waits for it any more.
+    dropFieldSearch();
+    fieldSearch = id;
+  }
+  send({ type: 'search', id, term, pass });
   return answered;
 }
 
@@ -206,12 +172,8 @@ export function searchForField(term: string, show: (outcome: SearchOutcome) => v
 
 /** Gives up the search of the field that is awaited: its answer is not shown. */
 export function dropFieldSearch(): void {
+  awaited.delete(fieldSearch);
   fieldSearch = 0;
-}
-
-/** True while a search of the field is awaited. */
-export function fieldSearchAwaited(): boolean {
-  return fieldSearch !== 0;
 }
 
 /** For measuring: one pass of the search service, as matches over the page's copy of the verses. */

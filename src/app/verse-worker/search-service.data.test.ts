@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { GENERATED_PUBLIC } from '../../../scripts/build-data.ts';
 import { groupSuren, parseVerseData } from '../reader/grouping.ts';
 import { buildVerseColumns, VerseColumnReader } from '../reader/verse-columns.ts';
-import { columnsSource, groupsSource, matchesOf } from '../search/search-index.ts';
+import { columnsSource, matchesOf } from '../search/search-index.ts';
 import { findVerses, type SearchMatch, scanVerses, scanVersesFolded } from '../search/verse-matching.ts';
 import type { SearchReply, SearchRequest } from './search-messages.ts';
 import { replyOf, VerseSearch } from './search-service.ts';
@@ -79,7 +79,6 @@ function ask(search: VerseSearch, requests: SearchRequest[], wait = requests.len
 
 describe('the search service over the real data', () => {
   const search = new VerseSearch(groups);
-  const byGroups = groupsSource(groups);
   const byColumns = columnsSource(new VerseColumnReader(buildVerseColumns(groups)));
   const oracle = new Map(TERMS.map((term) => [term, expected(term)]));
   // Asked at once, before a slice of the preparing has run: the scans answer.
@@ -90,11 +89,11 @@ describe('the search service over the real data', () => {
       const term = TERMS[t] as string;
       expect(hits.best.length).toBe(6236);
       const reply = replyOf(0, hits, forgiving);
-      expect({ matches: shown(matchesOf(reply, term, byGroups)), forgiving }, term).toEqual(oracle.get(term));
+      expect({ matches: shown(matchesOf(reply, term, byColumns)), forgiving }, term).toEqual(oracle.get(term));
     });
   });
 
-  it('gives the same answers from the prepared texts, read from the groups or the columns alike', async () => {
+  it('gives the same answers from the prepared texts', async () => {
     await ask(search, [request('', 'prepared')]);
     const replies = await ask(
       search,
@@ -104,9 +103,7 @@ describe('the search service over the real data', () => {
     for (const term of TERMS) {
       const { hits, forgiving } = search.field(term);
       const reply = replyOf(0, hits, forgiving);
-      const want = oracle.get(term);
-      expect({ matches: shown(matchesOf(reply, term, byGroups)), forgiving }, term).toEqual(want);
-      expect({ matches: shown(matchesOf(reply, term, byColumns)), forgiving }, term).toEqual(want);
+      expect({ matches: shown(matchesOf(reply, term, byColumns)), forgiving }, term).toEqual(oracle.get(term));
     }
     const counts = TERMS.map((term) => oracle.get(term)?.matches.length ?? 0);
     // The table holds terms that many verses, few verses and none hold, and forgiving finds.
@@ -131,6 +128,6 @@ describe('the search service over the real data', () => {
     // A moment more for an answer that should not come.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(answered).toEqual([sent[2]?.id]);
-    expect(shown(matchesOf(last, 'Musa', byGroups))).toEqual(oracle.get('Musa')?.matches);
+    expect(shown(matchesOf(last, 'Musa', byColumns))).toEqual(oracle.get('Musa')?.matches);
   });
 });

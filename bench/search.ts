@@ -52,7 +52,12 @@ const FORGIVING_TERMS = [
 ];
 
 async function openSearchReady(browser: Parameters<Bench>[0], baseUrl: string): Promise<Page> {
-  const page = await openMainPage(browser, baseUrl);
+  // The search service keeps the verse records for the straightforward scans measured here.
+  const page = await openMainPage(browser, baseUrl, {
+    initScript: () => {
+      (window as { __keepSearchRecords?: boolean }).__keepSearchRecords = true;
+    },
+  });
   await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
   return page;
 }

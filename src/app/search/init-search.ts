@@ -8,7 +8,13 @@ import { verseChannel, verseDataReady } from '../reader/verse-data.ts';
 import { IDLE_SLICES, runInSlices } from '../scheduling/tasks.ts';
 import { bindQuickJump } from './quick-jump.ts';
 import { bindSearchResults, finishSearchResults, hideSearchResults, showSearchResults } from './results-panel.ts';
-import { connectSearch, searchPass, timeSearchPreparation, whenSearchTextsPrepared } from './search-index.ts';
+import {
+  connectSearch,
+  keepRecordsForMeasuring,
+  searchPass,
+  timeSearchPreparation,
+  whenSearchTextsPrepared,
+} from './search-index.ts';
 import { foldSurahNames } from './surah-completion.ts';
 import type { SearchMatch } from './verse-matching.ts';
 
@@ -49,6 +55,8 @@ export function initSearch(): void {
     }, IDLE_SLICES);
   });
   if (!__READER_BENCH__) return;
+  // The search benchmark measures the scans beside the prepared search; the others, the memory.
+  if ((window as { __keepSearchRecords?: boolean }).__keepSearchRecords) keepRecordsForMeasuring();
   window.__readerBench = {
     searchVerses: (term) => searchPass(term, 'exact'),
     scanVerses: (term) => searchPass(term, 'scan'),

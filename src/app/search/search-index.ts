@@ -183,6 +183,11 @@ export async function searchPass(term: string, pass: SearchPass): Promise<Search
   return matchesOf(reply, term, source);
 }
 
+/** For measuring, before the verse data is asked for: the search keeps the records for its scans. */
+export function keepRecordsForMeasuring(): void {
+  send?.({ type: 'search', id: ++lastId, term: '', pass: 'keep-records' });
+}
+
 /** For measuring: resolves once the search texts are all prepared. */
 export async function whenSearchTextsPrepared(): Promise<void> {
   await ask('', 'prepared');

@@ -9,9 +9,12 @@
  * forgiving pass's when an Arabic term has none). The others are for measuring: the exact
  * search or the forgiving pass alone, each on the prepared texts (or scanning until they are
  * ready) or always scanning; `prepared` answers, with nothing found, once every text is
- * prepared; `time-preparation` prepares fresh texts in one go and answers with the times.
+ * prepared; `time-preparation` prepares fresh texts in one go and answers with the times;
+ * `keep-records`, sent before the data, keeps the records for the scans once the texts are
+ * prepared, and is not answered.
  */
-export type SearchPass = 'field' | 'exact' | 'scan' | 'folded' | 'scan-folded' | 'prepared' | 'time-preparation';
+export type SearchPass =
+  'field' | 'exact' | 'scan' | 'folded' | 'scan-folded' | 'prepared' | 'time-preparation' | 'keep-records';
 
 export interface SearchRequest {
   type: 'search';

@@ -6,140 +6,20 @@
 // are all the search reads. Every answer is the found verses' places and field codes.
 import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { IDLE_SLICES, runInSlices, type ShouldYield } from '../scheduling/tasks.ts';
-import { foldArabic, hasArabic } from '../search/arabic-fold.ts';
-import { normalize } from '../search/latin-fold.ts';
 import {
   foldedTermOf,
-  JoinedFields,
+  type Hits,
+  hitCount,
   NO_HIT,
-  SEARCH_ARABIC_FIELDS,
   SEARCH_FIELD_CODES,
-  SEARCH_FOLDED_FIELDS,
-  SEARCH_LATIN_FIELDS,
-  type SearchField,
+  SearchTexts,
+  scanFoldedHits,
+  scanHits,
 } from '../search/verse-matching.ts';
 import type { SearchReply, SearchRequest } from './search-messages.ts';
 
-/** Verses whose translations are normalised per unit of preparing work (about a millisecond on a desktop). */
-const LATIN_VERSES_PER_UNIT = 48;
-/** Verses whose Arabic texts are taken or folded per unit. */
-const ARABIC_VERSES_PER_UNIT = 160;
 /** How long a slice of preparing runs in the worker before it lets the searches waiting in. */
 const WORKER_SLICE_MS = 20;
-
-const asItStands = (text: string): string => text;
-
-/** For each verse the index (in `fields`) of the first field found, or NO_HIT: what one pass found. */
-export interface Hits {
-  best: Int8Array;
-  fields: readonly SearchField[];
-}
-
-function fieldText(record: VerseRecord, field: SearchField): string {
-  const value: unknown = record[field];
-  if (typeof value === 'string') return value;
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** The first field of each verse with any text at all: where a term that normalises to nothing is found. */
-function firstFilled(records: readonly VerseRecord[]): Int8Array {
-  const best = new Int8Array(records.length);
-  records.forEach((record, v) => {
-    best[v] = SEARCH_LATIN_FIELDS.findIndex((field) => fieldText(record, field) !== '');
-  });
-  return best;
-}
-
-/** The exact search, straightforward: every field it tries is normalised afresh. */
-function scanExact(records: readonly VerseRecord[], term: string): Hits {
-  const isArabic = hasArabic(term);
-  const fields = isArabic ? SEARCH_ARABIC_FIELDS : SEARCH_LATIN_FIELDS;
-  const best = new Int8Array(records.length).fill(NO_HIT);
-  if (!term) return { best, fields };
-  const folded = isArabic ? term : normalize(term);
-  records.forEach((record, v) => {
-    for (let f = 0; f < fields.length; f++) {
-      const text = fieldText(record, fields[f] as SearchField);
-      if (text && (isArabic ? text.includes(term) : normalize(text).includes(folded))) {
-        best[v] = f;
-        return;
-      }
-    }
-  });
-  return { best, fields };
-}
-
-/** The forgiving pass, straightforward: every text folded afresh. */
-function scanFolded(records: readonly VerseRecord[], term: string): Hits {
-  const best = new Int8Array(records.length).fill(NO_HIT);
-  const folded = foldedTermOf(term);
-  if (folded !== null) {
-    records.forEach((record, v) => {
-      best[v] = SEARCH_FOLDED_FIELDS.findIndex((field) => foldArabic(fieldText(record, field)).includes(folded));
-    });
-  }
-  return { best, fields: SEARCH_FOLDED_FIELDS };
-}
-
-/**
- * The prepared texts of one verse data: the translations normalised and the Arabic texts as
- * they stand (the exact search), then the Arabic texts folded (the forgiving pass), each field
- * of every verse once, joined per field.
- */
-export class SearchTexts {
-  private readonly latin: JoinedFields;
-  private readonly arabic: JoinedFields;
-  private readonly folded: JoinedFields;
-  private readonly filled: Int8Array;
-  readonly verseCount: number;
-
-  constructor(records: readonly VerseRecord[]) {
-    this.verseCount = records.length;
-    this.latin = new JoinedFields(records, SEARCH_LATIN_FIELDS, normalize, LATIN_VERSES_PER_UNIT);
-    this.arabic = new JoinedFields(records, SEARCH_ARABIC_FIELDS, asItStands, ARABIC_VERSES_PER_UNIT);
-    this.folded = new JoinedFields(records, SEARCH_FOLDED_FIELDS, foldArabic, ARABIC_VERSES_PER_UNIT);
-    this.filled = firstFilled(records);
-  }
-
-  /** True once the texts of the exact search are prepared (they come first). */
-  get ready(): boolean {
-    return this.arabic.ready;
-  }
-
-  /** True once the folded texts of the forgiving pass are prepared too: everything is. */
-  get foldedReady(): boolean {
-    return this.folded.ready;
-  }
-
-  /** Units of the preparing work until `shouldYield` says stop (at least one); true once all is prepared. */
-  prepare(shouldYield: ShouldYield = () => false): boolean {
-    while (!this.foldedReady) {
-      (!this.latin.ready ? this.latin : !this.arabic.ready ? this.arabic : this.folded).prepareUnit();
-      if (shouldYield()) break;
-    }
-    return this.foldedReady;
-  }
-
-  /** What `scanExact` finds, from the prepared texts. */
-  exact(term: string): Hits {
-    if (!this.ready) throw new Error('the search texts are not prepared yet');
-    if (!term) return { best: new Int8Array(this.verseCount).fill(NO_HIT), fields: SEARCH_LATIN_FIELDS };
-    if (hasArabic(term)) return { best: this.arabic.hits(term), fields: SEARCH_ARABIC_FIELDS };
-    const folded = normalize(term);
-    // Every text holds the empty term: the hit is the first field with any text at all.
-    return { best: folded ? this.latin.hits(folded) : this.filled.slice(), fields: SEARCH_LATIN_FIELDS };
-  }
-
-  /** What `scanFolded` finds, from the prepared texts. */
-  forgiving(term: string): Hits {
-    if (!this.foldedReady) throw new Error('the folded search texts are not prepared yet');
-    const folded = foldedTermOf(term);
-    const best = folded === null ? new Int8Array(this.verseCount).fill(NO_HIT) : this.folded.hits(folded);
-    return { best, fields: SEARCH_FOLDED_FIELDS };
-  }
-}
-
-const hitCount = ({ best }: Hits): number => best.reduce((count, f) => (f === NO_HIT ? count : count + 1), 0);
 
 /** The answer to request `id`: the verses found and their fields' codes. */
 export function replyOf(id: number, hits: Hits, forgiving: boolean): SearchReply {
@@ -227,12 +107,12 @@ export class VerseSearch {
 
   /** The exact matches, from the prepared texts once they are ready. */
   exact(term: string): Hits {
-    return this.texts.ready ? this.texts.exact(term) : scanExact(this.records, term);
+    return this.texts.ready ? this.texts.exact(term) : scanHits(this.records, term);
   }
 
   /** The forgiving pass's matches, folding as it goes until its texts are ready. */
   forgiving(term: string): Hits {
-    return this.texts.foldedReady ? this.texts.forgiving(term) : scanFolded(this.records, term);
+    return this.texts.foldedReady ? this.texts.forgiving(term) : scanFoldedHits(this.records, term);
   }
 
   /** The search of the field: the exact matches, or when an Arabic term has none, the forgiving pass's. */
@@ -265,9 +145,9 @@ export class VerseSearch {
       case 'folded':
         return replyOf(id, this.forgiving(term), true);
       case 'scan':
-        return replyOf(id, scanExact(this.records, term), false);
+        return replyOf(id, scanHits(this.records, term), false);
       case 'scan-folded':
-        return replyOf(id, scanFolded(this.records, term), true);
+        return replyOf(id, scanFoldedHits(this.records, term), true);
       case 'time-preparation': {
         const fresh = new SearchTexts(this.records);
         const started = performance.now();
@@ -298,17 +178,20 @@ export class VerseSearch {
 let current: VerseSearch | null = null;
 /** Searches asked before any data came: answered once it does. */
 const early: Array<[SearchRequest, SearchAnswer]> = [];
+/** The records are kept for measuring the scans beside the prepared search. */
+let keepRecords = false;
 
 /** Hands the search the grouped verse data, which it gives back; it starts preparing its texts. */
 export function takeSearchGroups<T extends readonly SurahGroup[]>(groups: T): T {
   current?.close();
-  current = new VerseSearch(groups, __READER_BENCH__);
+  current = new VerseSearch(groups, keepRecords);
   for (const [request, answer] of early.splice(0)) current.answer(request, answer);
   return groups;
 }
 
 /** Answers a search request through `answer`, once there is data to search. */
 export function answerSearch(request: SearchRequest, answer: SearchAnswer): void {
-  if (current) current.answer(request, answer);
+  if (request.pass === 'keep-records') keepRecords = true;
+  else if (current) current.answer(request, answer);
   else early.push([request, answer]);
 }

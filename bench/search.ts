@@ -153,6 +153,7 @@ async function queries(page: Page, earlier: Page | null): Promise<BenchRow[]> {
     slowest.reference = slowestOf(rounds.before);
     slowest.referenceName = 'the earlier build';
   }
+  const typed = await typedRow('term typed, Enter to results panel laid out (median)', result.typed, earlier, TERMS);
   return [
     {
       name: `median query over ${TERMS.length} terms, prepared texts`,
@@ -162,8 +163,16 @@ async function queries(page: Page, earlier: Page | null): Promise<BenchRow[]> {
       aim: '< 30 ms, ratio ≤ 0.1',
     },
     slowest,
-    { name: 'term typed, Enter to results panel laid out (median)', value: median(result.typed) },
+    typed,
   ];
+}
+
+/** The median of the terms typed into the field, beside the same of the earlier build when there is one. */
+async function typedRow(name: string, typed: number[], earlier: Page | null, terms: string[]): Promise<BenchRow> {
+  const row: BenchRow = { name, value: median(typed) };
+  if (!earlier) return row;
+  const before = await timeTerms(earlier, terms, [['typed', 5]]);
+  return { ...row, reference: median(before.typed), referenceName: 'the earlier build' };
 }
 
 async function panelDrawing(page: Page): Promise<BenchRow[]> {
@@ -218,7 +227,7 @@ async function panelDrawing(page: Page): Promise<BenchRow[]> {
   ];
 }
 
-async function forgivingQueries(page: Page): Promise<BenchRow[]> {
+async function forgivingQueries(page: Page, earlier: Page | null): Promise<BenchRow[]> {
   const found = await page.evaluate(async (terms) => {
     const hook = window.__readerBench;
     if (!hook) throw new Error('no search hook');
@@ -267,7 +276,7 @@ async function forgivingQueries(page: Page): Promise<BenchRow[]> {
       reference: median(times.searchVersesFolded),
       referenceName: 'prepared',
     },
-    { name: 'typed form, Enter to panel laid out (median)', value: median(times.typed) },
+    await typedRow('typed form, Enter to panel laid out (median)', times.typed, earlier, FORGIVING_TERMS),
     {
       name: 'preparing the folded texts (extra, in idle slices)',
       value: median(preparing.folded),
@@ -378,7 +387,7 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
       await page.fill('#searchInput', term);
       await page.waitForTimeout(300);
       await page.evaluate(() => {
-        const w = window as unknown as { __enter?: { at: number; frame?: number } };
+        const w = window as unknown as { __enter?: { at: number; frame?: number; watch?: MutationObserver } };
         w.__enter = { at: 0 };
         window.addEventListener(
           'keydown',
@@ -387,16 +396,15 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
             const seen = w.__enter;
             seen.at = performance.now();
             const panel = document.getElementById('searchResults') as HTMLElement;
-            const shown = () => panel.classList.contains('visible') && panel.getAttribute('aria-busy') !== 'true';
-            const frameAfter = () =>
-              requestAnimationFrame(() => setTimeout(() => (seen.frame = performance.now() - seen.at)));
             // The panel is hidden before each round, so shown means it shows this answer.
             const watch = new MutationObserver(() => {
-              if (!shown()) return;
+              if (!panel.classList.contains('visible') || panel.getAttribute('aria-busy') === 'true') return;
               watch.disconnect();
-              frameAfter();
+              requestAnimationFrame(() => setTimeout(() => (seen.frame = performance.now() - seen.at)));
             });
             watch.observe(panel, { attributes: true, childList: true });
+            // Held, so that the collector cannot take the observer while it waits.
+            seen.watch = watch;
           },
           { capture: true, once: true },
         );
@@ -530,7 +538,11 @@ async function search(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
     const page = await openSearchReady(browser, baseUrl);
     const earlier = earlierUrl ? await openSearchReady(browser, earlierUrl) : null;
     try {
-      return [...(await queries(page, earlier)), ...(await forgivingQueries(page)), ...(await panelDrawing(page))];
+      return [
+        ...(await queries(page, earlier)),
+        ...(await forgivingQueries(page, earlier)),
+        ...(await panelDrawing(page)),
+      ];
     } finally {
       await page.close();
       await earlier?.close();

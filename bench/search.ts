@@ -295,6 +295,8 @@ const SMALL_TERM = 'Lokman';
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 /** A mark the page writes into the trace, to tell the rounds apart. */
 const MARK = 'search-bench';
+/** The mark the page writes in the task that put the answer into the panel. */
+const SHOWN_MARK = 'search-bench-shown';
 
 interface TraceEvent {
   name: string;
@@ -320,7 +322,7 @@ interface Task {
 async function traceTasks(
   page: Page,
   act: () => Promise<void>,
-): Promise<{ tasks: Task[]; marks: number[]; keydowns: number[] }> {
+): Promise<{ tasks: Task[]; marks: number[]; keydowns: number[]; shown: number[] }> {
   const browser = page.context().browser() as Browser;
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let trace: Buffer;
@@ -342,7 +344,11 @@ async function traceTasks(
     .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown' && onThread(e))
     .map((e) => e.ts / 1000)
     .sort((a, b) => a - b);
-  return { tasks, marks: marks.map((e) => e.ts / 1000).sort((a, b) => a - b), keydowns };
+  const shown = events
+    .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === SHOWN_MARK && e.pid === thread.pid)
+    .map((e) => e.ts / 1000)
+    .sort((a, b) => a - b);
+  return { tasks, marks: marks.map((e) => e.ts / 1000).sort((a, b) => a - b), keydowns, shown };
 }
 
 function writeMark(page: Page): Promise<void> {
@@ -366,7 +372,9 @@ interface EnterRound {
   frame: number;
   /** The task of the key press. */
   enterTask: number;
-  /** The longest task after it until every entry is drawn. */
+  /** The task that put the answer into the panel: the key's own where it is answered there. */
+  shownTask: number;
+  /** The longest task after that until every entry is drawn. */
   restTask: number;
   /** From the Enter key until every entry is drawn. */
   complete: number;
@@ -381,7 +389,7 @@ interface EnterRound {
  */
 async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
   const rounds: EnterRound[] = [];
-  const { tasks, marks, keydowns } = await traceTasks(page, async () => {
+  const { tasks, marks, keydowns, shown } = await traceTasks(page, async () => {
     for (let i = 0; i < SLOW_ROUNDS; i++) {
       if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
       await page.fill('#searchInput', term);
@@ -400,6 +408,8 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
             const watch = new MutationObserver(() => {
               if (!panel.classList.contains('visible') || panel.getAttribute('aria-busy') === 'true') return;
               watch.disconnect();
+              // Still in the task that filled the panel (its last microtasks).
+              console.timeStamp('search-bench-shown');
               requestAnimationFrame(() => setTimeout(() => (seen.frame = performance.now() - seen.at)));
             });
             watch.observe(panel, { attributes: true, childList: true });
@@ -430,7 +440,7 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
         return { frame: w.__enter.frame, complete: performance.now() - w.__enter.at };
       });
       await writeMark(page);
-      rounds.push({ frame: seen.frame, complete: seen.complete, enterTask: 0, restTask: 0 });
+      rounds.push({ frame: seen.frame, complete: seen.complete, enterTask: 0, shownTask: 0, restTask: 0 });
       await page.evaluate(() => window.__readerBench?.hideSearchResults());
       await page.waitForTimeout(300);
     }
@@ -441,7 +451,10 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
     const keydown = keydowns.find((at) => at >= from && at < to) ?? from;
     const enter = tasks.find((t) => t.start <= keydown && t.end >= keydown);
     round.enterTask = enter ? enter.end - enter.start : 0;
-    round.restTask = longestTask(tasks, enter?.end ?? keydown, to);
+    const shownAt = shown.find((at) => at >= keydown && at < to) ?? keydown;
+    const filled = tasks.find((t) => t.start <= shownAt && t.end >= shownAt) ?? enter;
+    round.shownTask = filled ? filled.end - filled.start : 0;
+    round.restTask = longestTask(tasks, filled?.end ?? keydown, to);
   });
   return rounds;
 }
@@ -489,6 +502,13 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
       withBefore(
         { name: `"${term}": the Enter key's task (median)`, value: median(rounds.map((r) => r.enterTask)) },
         before ? median((before.enter[term] ?? []).map((r) => r.enterTask)) : undefined,
+      ),
+      withBefore(
+        {
+          name: `"${term}": the task that shows the answer (median)`,
+          value: median(rounds.map((r) => r.shownTask)),
+        },
+        before ? median((before.enter[term] ?? []).map((r) => r.shownTask)) : undefined,
       ),
       withBefore(
         {

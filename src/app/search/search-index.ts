@@ -18,18 +18,25 @@ export interface FoundVerseSource {
   text(verse: number, field: SearchField): string;
 }
 
-/** The verses of the columns, each text decoded when it is read. */
+/** The verses of the columns, each text decoded when it is read (a surah's number and name once). */
 export function columnsSource(reader: VerseColumnReader): FoundVerseSource {
-  return {
-    place(verse) {
+  const surahs = new Map<number, { sureNr: string; sureName: string }>();
+  const surahOf = (verse: number): { sureNr: string; sureName: string } => {
+    const k = reader.surahOfVerse(verse);
+    let surah = surahs.get(k);
+    if (!surah) {
       // As the grouping names a surah: by its first verse.
-      const first = reader.data.surahStarts[reader.surahOfVerse(verse)] as number;
-      return {
+      const first = reader.data.surahStarts[k] as number;
+      surah = {
         sureNr: reader.text('surenr', first) ?? '',
         sureName: reader.text('sure', first) || UNKNOWN_SURAH_NAME,
-        ayetNr: reader.text('ayetnr', verse) ?? '',
       };
-    },
+      surahs.set(k, surah);
+    }
+    return surah;
+  };
+  return {
+    place: (verse) => ({ ...surahOf(verse), ayetNr: reader.text('ayetnr', verse) ?? '' }),
     text: (verse, field) => reader.text(field, verse) ?? '',
   };
 }

@@ -28,7 +28,7 @@ const WATCH = `(() => {
   const check = () => { if ((seen.paint !== null || seen.taps.length > 0) && seen.filled !== null) settle(); };
   setTimeout(() => settle(), 60000);
   window.__workerWatch = seen;
-  window.addEventListener('mousedown', () => seen.taps.push(performance.timeOrigin + performance.now()), true);
+  window.addEventListener('mousedown', () => { seen.taps.push(performance.timeOrigin + performance.now()); check(); }, true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (seen.paint === null && entry.element && entry.element.closest('.bgnew')) seen.paint = entry.startTime;
@@ -45,6 +45,16 @@ const WATCH = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
+/** Times the bridge's call inside the page (set after the bridge stands). */
+const BRIDGE_TIMER = `(() => {
+  const bridge = window.Android;
+  const call = bridge.getSurenJson;
+  bridge.getSurenJson = function () {
+    const started = performance.now();
+    try { return call.call(this); } finally { window.__workerWatch.bridgeCall = [started, performance.now() - started]; }
+  };
+})();`;
+
 /** The tour is taken as asked, so that no dialog stands over the page. */
 const TOUR_ASKED = `try { localStorage.setItem('tourAsked', 'true'); } catch (error) {}`;
 
@@ -52,6 +62,10 @@ interface Start {
   paint: number;
   filled: number;
   longestAfterPaint: number;
+  /** With the bridge: the call itself, the task that made it, and the longest other task after the paint. */
+  bridgeCall: number;
+  bridgeTask: number;
+  longestOther: number;
   /** Per tap, from its sending to its handler. */
   tapDelays: number[];
 }
@@ -63,7 +77,10 @@ async function slowContext(
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(WATCH);
   await context.addInitScript(TOUR_ASKED);
-  if (bridge) await context.addInitScript(BRIDGE_STAND_IN);
+  if (bridge) {
+    await context.addInitScript(BRIDGE_STAND_IN);
+    await context.addInitScript(BRIDGE_TIMER);
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -93,19 +110,30 @@ async function slowStart(browser: Browser, url: string, bridge: boolean, taps: b
     // Long tasks that follow the arrival (the search texts are prepared in idle slices).
     await page.waitForTimeout(1500);
     const seen = (await page.evaluate(
-      '({ paint: window.__workerWatch.paint, filled: window.__workerWatch.filled, longTasks: window.__workerWatch.longTasks, taps: window.__workerWatch.taps })',
-    )) as { paint: number | null; filled: number | null; longTasks: [number, number][]; taps: number[] };
-    if (seen.paint === null || seen.filled === null)
-      throw new Error('the surface was never painted or the data never came');
-    const paint = seen.paint;
-    const after = seen.longTasks
-      .filter(([start, duration]) => start + duration > paint)
-      .map(([, duration]) => duration);
+      '({ paint: window.__workerWatch.paint, filled: window.__workerWatch.filled, longTasks: window.__workerWatch.longTasks, taps: window.__workerWatch.taps, bridgeCall: window.__workerWatch.bridgeCall || null })',
+    )) as {
+      paint: number | null;
+      filled: number | null;
+      longTasks: [number, number][];
+      taps: number[];
+      bridgeCall: [number, number] | null;
+    };
+    if ((seen.paint === null && !taps) || seen.filled === null)
+      throw new Error(`the surface was never painted or the data never came: ${JSON.stringify(seen)}`);
+    const paint = seen.paint ?? 0;
+    const later = seen.longTasks.filter(([start, duration]) => start + duration > paint);
+    const after = later.map(([, duration]) => duration);
+    const [callStart, call] = seen.bridgeCall ?? [Number.NaN, 0];
+    const holdsCall = ([start, duration]: [number, number]): boolean =>
+      start <= callStart && callStart < start + duration;
     if (taps && seen.taps.length !== sent.length) throw new Error(`${sent.length} taps sent, ${seen.taps.length} seen`);
     return {
       paint,
       filled: seen.filled,
       longestAfterPaint: Math.max(0, ...after),
+      bridgeCall: call,
+      bridgeTask: Math.max(0, ...later.filter(holdsCall).map(([, duration]) => duration)),
+      longestOther: Math.max(0, ...later.filter((task) => !holdsCall(task)).map(([, duration]) => duration)),
       tapDelays: seen.taps.map((at, i) => at - (sent[i] as number)),
     };
   } finally {
@@ -231,6 +259,26 @@ async function workerRows(browser: Browser, url: string, earlierUrl: string | nu
         earlier(earlierStarts, (s) => s.longestAfterPaint),
       ),
     );
+    if (bridge) {
+      rows.push(
+        beside(
+          { name: 'bridge: the call itself', value: median(starts.map((s) => s.bridgeCall)) },
+          earlier(earlierStarts, (s) => s.bridgeCall),
+        ),
+        beside(
+          {
+            name: 'bridge: the task that makes the call',
+            value: median(starts.map((s) => s.bridgeTask)),
+            aim: 'the call + 50 ms',
+          },
+          earlier(earlierStarts, (s) => s.bridgeTask),
+        ),
+        beside(
+          { name: 'bridge: longest other task after the paint', value: median(starts.map((s) => s.longestOther)) },
+          earlier(earlierStarts, (s) => s.longestOther),
+        ),
+      );
+    }
     TAP_TIMES.forEach((at, k) => {
       rows.push(
         beside(

@@ -1,6 +1,7 @@
 // The verse worker at start-up, with the CPU four times slower: the longest task on the page
-// after surah 1 is painted, how long a tap waits for its handler while the data comes, and the
-// memory the page and its worker hold once seven searches are done. Where BENCH_EARLIER_SITE
+// after surah 1 is painted, how long a tap waits for its handler while the data comes, the
+// memory the page and its worker hold once seven searches are done, and the first drawing of a
+// surah or a page, whose records are built from the columns then. Where BENCH_EARLIER_SITE
 // names an earlier build, every figure is measured on it by turns and shown beside.
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -68,6 +69,10 @@ interface Start {
   longestOther: number;
   /** Per tap, from its sending to its handler. */
   tapDelays: number[];
+  /** The same without the time the bridge call held the thread meanwhile. */
+  tapDelaysAsideCall: number[];
+  /** When the bridge was called, after the navigation began. */
+  callAt: number;
 }
 
 async function slowContext(
@@ -135,6 +140,12 @@ async function slowStart(browser: Browser, url: string, bridge: boolean, taps: b
       bridgeTask: Math.max(0, ...later.filter(holdsCall).map(([, duration]) => duration)),
       longestOther: Math.max(0, ...later.filter((task) => !holdsCall(task)).map(([, duration]) => duration)),
       tapDelays: seen.taps.map((at, i) => at - (sent[i] as number)),
+      tapDelaysAsideCall: seen.taps.map((at, i) => {
+        const from = sent[i] as number;
+        const overlap = Math.max(0, Math.min(at, origin + callStart + call) - Math.max(from, origin + callStart));
+        return at - from - (Number.isNaN(overlap) ? 0 : overlap);
+      }),
+      callAt: callStart,
     };
   } finally {
     await context.close();
@@ -262,6 +273,10 @@ async function workerRows(browser: Browser, url: string, earlierUrl: string | nu
     if (bridge) {
       rows.push(
         beside(
+          { name: 'bridge: the call begins, after navigation', value: median(starts.map((s) => s.callAt)) },
+          earlier(earlierStarts, (s) => s.callAt),
+        ),
+        beside(
           { name: 'bridge: the call itself', value: median(starts.map((s) => s.bridgeCall)) },
           earlier(earlierStarts, (s) => s.bridgeCall),
         ),
@@ -290,6 +305,17 @@ async function workerRows(browser: Browser, url: string, earlierUrl: string | nu
           earlier(earlierTapped, (s) => s.tapDelays[k] ?? 0),
         ),
       );
+      if (bridge)
+        rows.push(
+          beside(
+            {
+              name: `bridge: a tap at ${at.toFixed(1)} s, the bridge call aside`,
+              value: median(tapped.map((s) => s.tapDelaysAsideCall[k] ?? 0)),
+              aim: '≤ 100 ms',
+            },
+            earlier(earlierTapped, (s) => s.tapDelaysAsideCall[k] ?? 0),
+          ),
+        );
     });
     const heaps: Heap[] = [];
     const earlierHeaps: Heap[] = [];
@@ -323,10 +349,85 @@ async function workerRows(browser: Browser, url: string, earlierUrl: string | nu
   return rows;
 }
 
+/** Surahs and pages drawn for the first time in the page, so that their records are built then. */
+const FIRST_SURAHS = ['2', '3', '4', '7', '9', '18', '36', '114'];
+const FIRST_PAGES = ['1', '77', '150', '222', '301', '388', '455', '520', '603'];
+
+/** With the CPU slower: each surah of FIRST_SURAHS picked, then each page typed, change to laid out. */
+async function firstDraws(browser: Browser, url: string): Promise<{ surah: number; page: number }> {
+  const { context, page, cdp } = await slowContext(browser, false);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(`${url}index.html`);
+    await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times = await page.evaluate(
+      ({ surahs, pages }) => {
+        const surface = document.querySelector('.bgnew') as HTMLElement;
+        const select = document.getElementById('single') as HTMLSelectElement;
+        const field = document.getElementById('cuez') as HTMLInputElement;
+        const surahTimes: number[] = [];
+        const pageTimes: number[] = [];
+        for (const value of surahs) {
+          const t0 = performance.now();
+          select.value = value;
+          select.dispatchEvent(new Event('change'));
+          void surface.offsetHeight;
+          surahTimes.push(performance.now() - t0);
+        }
+        for (const value of pages) {
+          const t0 = performance.now();
+          field.value = value;
+          field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          void surface.offsetHeight;
+          pageTimes.push(performance.now() - t0);
+        }
+        return { surahTimes, pageTimes };
+      },
+      { surahs: FIRST_SURAHS, pages: FIRST_PAGES },
+    );
+    return { surah: median(times.surahTimes), page: median(times.pageTimes) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstDrawRows(browser: Browser, url: string, earlierUrl: string | null): Promise<BenchRow[]> {
+  const runs: Array<{ surah: number; page: number }> = [];
+  const earlierRuns: Array<{ surah: number; page: number }> = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await firstDraws(browser, url));
+    if (earlierUrl) earlierRuns.push(await firstDraws(browser, earlierUrl));
+  }
+  const earlier = (of: (run: { surah: number; page: number }) => number): number[] | null =>
+    earlierUrl ? earlierRuns.map(of) : null;
+  return [
+    beside(
+      {
+        name: `a surah drawn for the first time (median of ${FIRST_SURAHS.length})`,
+        value: median(runs.map((r) => r.surah)),
+      },
+      earlier((r) => r.surah),
+    ),
+    beside(
+      {
+        name: `a page drawn for the first time (median of ${FIRST_PAGES.length})`,
+        value: median(runs.map((r) => r.page)),
+      },
+      earlier((r) => r.page),
+    ),
+  ];
+}
+
 async function verseWorker(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
   const earlierSite = process.env.BENCH_EARLIER_SITE;
-  if (!earlierSite) return workerRows(browser, baseUrl, null);
-  return servingSite(resolve(earlierSite), (earlierUrl) => workerRows(browser, baseUrl, earlierUrl));
+  const rows = async (earlierUrl: string | null): Promise<BenchRow[]> => [
+    ...(await firstDrawRows(browser, baseUrl, earlierUrl)),
+    ...(await workerRows(browser, baseUrl, earlierUrl)),
+  ];
+  if (!earlierSite) return rows(null);
+  return servingSite(resolve(earlierSite), rows);
 }
 
 export const verseWorkerBenches: Array<[string, Bench]> = [

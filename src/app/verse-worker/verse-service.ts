@@ -52,19 +52,21 @@ export function createVerseService(reply: Reply): (request: VerseRequest) => Pro
   const log = (line: string): void => reply({ type: 'log', line });
   /** The pieces of a text that is still coming. */
   let pieces: string[] = [];
+  /** The whole text of the request: the file read, or the pieces taken so far with the last. */
+  const textOf = async (request: VerseRequest): Promise<string> => {
+    if (request.type === 'read-file') return readFile(request.url);
+    pieces.push(request.text);
+    const text = pieces.join('');
+    pieces = [];
+    return text;
+  };
   return async (request) => {
     if (request.type === 'take-text' && request.more) {
       pieces.push(request.text);
       return;
     }
     try {
-      let text: string;
-      if (request.type === 'read-file') text = await readFile(request.url);
-      else {
-        pieces.push(request.text);
-        text = pieces.length === 1 ? request.text : pieces.join('');
-        pieces = [];
-      }
+      const text = await textOf(request);
       const groups = groupSuren(parseVerseData(text, log));
       const columns = buildVerseColumns(groups);
       reply({ type: 'columns', columns }, columnBuffers(columns));

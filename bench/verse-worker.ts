@@ -1,6 +1,7 @@
 // The verse worker at start-up, with the CPU four times slower: the longest task on the page
-// after surah 1 is painted, how long a tap waits for its handler while the data comes, and the
-// memory the page and its worker hold once seven searches are done. Where BENCH_EARLIER_SITE
+// after surah 1 is painted, how long a tap waits for its handler while the data comes, the
+// memory the page and its worker hold once seven searches are done, and the first drawing of a
+// surah or a page, whose records are built from the columns then. Where BENCH_EARLIER_SITE
 // names an earlier build, every figure is measured on it by turns and shown beside.
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -28,7 +29,7 @@ const WATCH = `(() => {
   const check = () => { if ((seen.paint !== null || seen.taps.length > 0) && seen.filled !== null) settle(); };
   setTimeout(() => settle(), 60000);
   window.__workerWatch = seen;
-  window.addEventListener('mousedown', () => seen.taps.push(performance.timeOrigin + performance.now()), true);
+  window.addEventListener('mousedown', () => { seen.taps.push(performance.timeOrigin + performance.now()); check(); }, true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (seen.paint === null && entry.element && entry.element.closest('.bgnew')) seen.paint = entry.startTime;
@@ -45,6 +46,16 @@ const WATCH = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
+/** Times the bridge's call inside the page (set after the bridge stands). */
+const BRIDGE_TIMER = `(() => {
+  const bridge = window.Android;
+  const call = bridge.getSurenJson;
+  bridge.getSurenJson = function () {
+    const started = performance.now();
+    try { return call.call(this); } finally { window.__workerWatch.bridgeCall = [started, performance.now() - started]; }
+  };
+})();`;
+
 /** The tour is taken as asked, so that no dialog stands over the page. */
 const TOUR_ASKED = `try { localStorage.setItem('tourAsked', 'true'); } catch (error) {}`;
 
@@ -52,8 +63,16 @@ interface Start {
   paint: number;
   filled: number;
   longestAfterPaint: number;
+  /** With the bridge: the call itself, the task that made it, and the longest other task after the paint. */
+  bridgeCall: number;
+  bridgeTask: number;
+  longestOther: number;
   /** Per tap, from its sending to its handler. */
   tapDelays: number[];
+  /** The same without the time the bridge call held the thread meanwhile. */
+  tapDelaysAsideCall: number[];
+  /** When the bridge was called, after the navigation began. */
+  callAt: number;
 }
 
 async function slowContext(
@@ -63,7 +82,10 @@ async function slowContext(
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(WATCH);
   await context.addInitScript(TOUR_ASKED);
-  if (bridge) await context.addInitScript(BRIDGE_STAND_IN);
+  if (bridge) {
+    await context.addInitScript(BRIDGE_STAND_IN);
+    await context.addInitScript(BRIDGE_TIMER);
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -93,20 +115,37 @@ async function slowStart(browser: Browser, url: string, bridge: boolean, taps: b
     // Long tasks that follow the arrival (the search texts are prepared in idle slices).
     await page.waitForTimeout(1500);
     const seen = (await page.evaluate(
-      '({ paint: window.__workerWatch.paint, filled: window.__workerWatch.filled, longTasks: window.__workerWatch.longTasks, taps: window.__workerWatch.taps })',
-    )) as { paint: number | null; filled: number | null; longTasks: [number, number][]; taps: number[] };
-    if (seen.paint === null || seen.filled === null)
-      throw new Error('the surface was never painted or the data never came');
-    const paint = seen.paint;
-    const after = seen.longTasks
-      .filter(([start, duration]) => start + duration > paint)
-      .map(([, duration]) => duration);
+      '({ paint: window.__workerWatch.paint, filled: window.__workerWatch.filled, longTasks: window.__workerWatch.longTasks, taps: window.__workerWatch.taps, bridgeCall: window.__workerWatch.bridgeCall || null })',
+    )) as {
+      paint: number | null;
+      filled: number | null;
+      longTasks: [number, number][];
+      taps: number[];
+      bridgeCall: [number, number] | null;
+    };
+    if ((seen.paint === null && !taps) || seen.filled === null)
+      throw new Error(`the surface was never painted or the data never came: ${JSON.stringify(seen)}`);
+    const paint = seen.paint ?? 0;
+    const later = seen.longTasks.filter(([start, duration]) => start + duration > paint);
+    const after = later.map(([, duration]) => duration);
+    const [callStart, call] = seen.bridgeCall ?? [Number.NaN, 0];
+    const holdsCall = ([start, duration]: [number, number]): boolean =>
+      start <= callStart && callStart < start + duration;
     if (taps && seen.taps.length !== sent.length) throw new Error(`${sent.length} taps sent, ${seen.taps.length} seen`);
     return {
       paint,
       filled: seen.filled,
       longestAfterPaint: Math.max(0, ...after),
+      bridgeCall: call,
+      bridgeTask: Math.max(0, ...later.filter(holdsCall).map(([, duration]) => duration)),
+      longestOther: Math.max(0, ...later.filter((task) => !holdsCall(task)).map(([, duration]) => duration)),
       tapDelays: seen.taps.map((at, i) => at - (sent[i] as number)),
+      tapDelaysAsideCall: seen.taps.map((at, i) => {
+        const from = sent[i] as number;
+        const overlap = Math.max(0, Math.min(at, origin + callStart + call) - Math.max(from, origin + callStart));
+        return at - from - (Number.isNaN(overlap) ? 0 : overlap);
+      }),
+      callAt: callStart,
     };
   } finally {
     await context.close();
@@ -231,6 +270,30 @@ async function workerRows(browser: Browser, url: string, earlierUrl: string | nu
         earlier(earlierStarts, (s) => s.longestAfterPaint),
       ),
     );
+    if (bridge) {
+      rows.push(
+        beside(
+          { name: 'bridge: the call begins, after navigation', value: median(starts.map((s) => s.callAt)) },
+          earlier(earlierStarts, (s) => s.callAt),
+        ),
+        beside(
+          { name: 'bridge: the call itself', value: median(starts.map((s) => s.bridgeCall)) },
+          earlier(earlierStarts, (s) => s.bridgeCall),
+        ),
+        beside(
+          {
+            name: 'bridge: the task that makes the call',
+            value: median(starts.map((s) => s.bridgeTask)),
+            aim: 'the call + 50 ms',
+          },
+          earlier(earlierStarts, (s) => s.bridgeTask),
+        ),
+        beside(
+          { name: 'bridge: longest other task after the paint', value: median(starts.map((s) => s.longestOther)) },
+          earlier(earlierStarts, (s) => s.longestOther),
+        ),
+      );
+    }
     TAP_TIMES.forEach((at, k) => {
       rows.push(
         beside(
@@ -242,6 +305,17 @@ async function workerRows(browser: Browser, url: string, earlierUrl: string | nu
           earlier(earlierTapped, (s) => s.tapDelays[k] ?? 0),
         ),
       );
+      if (bridge)
+        rows.push(
+          beside(
+            {
+              name: `bridge: a tap at ${at.toFixed(1)} s, the bridge call aside`,
+              value: median(tapped.map((s) => s.tapDelaysAsideCall[k] ?? 0)),
+              aim: '≤ 100 ms',
+            },
+            earlier(earlierTapped, (s) => s.tapDelaysAsideCall[k] ?? 0),
+          ),
+        );
     });
     const heaps: Heap[] = [];
     const earlierHeaps: Heap[] = [];
@@ -275,10 +349,85 @@ async function workerRows(browser: Browser, url: string, earlierUrl: string | nu
   return rows;
 }
 
+/** Surahs and pages drawn for the first time in the page, so that their records are built then. */
+const FIRST_SURAHS = ['2', '3', '4', '7', '9', '18', '36', '114'];
+const FIRST_PAGES = ['1', '77', '150', '222', '301', '388', '455', '520', '603'];
+
+/** With the CPU slower: each surah of FIRST_SURAHS picked, then each page typed, change to laid out. */
+async function firstDraws(browser: Browser, url: string): Promise<{ surah: number; page: number }> {
+  const { context, page, cdp } = await slowContext(browser, false);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(`${url}index.html`);
+    await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times = await page.evaluate(
+      ({ surahs, pages }) => {
+        const surface = document.querySelector('.bgnew') as HTMLElement;
+        const select = document.getElementById('single') as HTMLSelectElement;
+        const field = document.getElementById('cuez') as HTMLInputElement;
+        const surahTimes: number[] = [];
+        const pageTimes: number[] = [];
+        for (const value of surahs) {
+          const t0 = performance.now();
+          select.value = value;
+          select.dispatchEvent(new Event('change'));
+          void surface.offsetHeight;
+          surahTimes.push(performance.now() - t0);
+        }
+        for (const value of pages) {
+          const t0 = performance.now();
+          field.value = value;
+          field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          void surface.offsetHeight;
+          pageTimes.push(performance.now() - t0);
+        }
+        return { surahTimes, pageTimes };
+      },
+      { surahs: FIRST_SURAHS, pages: FIRST_PAGES },
+    );
+    return { surah: median(times.surahTimes), page: median(times.pageTimes) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstDrawRows(browser: Browser, url: string, earlierUrl: string | null): Promise<BenchRow[]> {
+  const runs: Array<{ surah: number; page: number }> = [];
+  const earlierRuns: Array<{ surah: number; page: number }> = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await firstDraws(browser, url));
+    if (earlierUrl) earlierRuns.push(await firstDraws(browser, earlierUrl));
+  }
+  const earlier = (of: (run: { surah: number; page: number }) => number): number[] | null =>
+    earlierUrl ? earlierRuns.map(of) : null;
+  return [
+    beside(
+      {
+        name: `a surah drawn for the first time (median of ${FIRST_SURAHS.length})`,
+        value: median(runs.map((r) => r.surah)),
+      },
+      earlier((r) => r.surah),
+    ),
+    beside(
+      {
+        name: `a page drawn for the first time (median of ${FIRST_PAGES.length})`,
+        value: median(runs.map((r) => r.page)),
+      },
+      earlier((r) => r.page),
+    ),
+  ];
+}
+
 async function verseWorker(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
   const earlierSite = process.env.BENCH_EARLIER_SITE;
-  if (!earlierSite) return workerRows(browser, baseUrl, null);
-  return servingSite(resolve(earlierSite), (earlierUrl) => workerRows(browser, baseUrl, earlierUrl));
+  const rows = async (earlierUrl: string | null): Promise<BenchRow[]> => [
+    ...(await firstDrawRows(browser, baseUrl, earlierUrl)),
+    ...(await workerRows(browser, baseUrl, earlierUrl)),
+  ];
+  if (!earlierSite) return rows(null);
+  return servingSite(resolve(earlierSite), rows);
 }
 
 export const verseWorkerBenches: Array<[string, Bench]> = [

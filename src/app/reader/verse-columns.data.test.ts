@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { GENERATED_PUBLIC } from '../../../scripts/build-data.ts';
 import { groupSuren, parseVerseData } from './grouping.ts';
-import { juzStartPage, versesOfPage } from './mushaf.ts';
-import { buildVerseColumns, columnBuffers, VerseColumnReader } from './verse-columns.ts';
+import { juzStartPage, lastPageOf, versesOfPage } from './mushaf.ts';
+import { buildVerseColumns, columnBuffers, surahListOf, VerseColumnReader } from './verse-columns.ts';
 
 const groups = groupSuren(parseVerseData(readFileSync(join(GENERATED_PUBLIC, 'suren.json'), 'utf8')));
 // As the page gets them: the buffers carried across by a message, the originals let go.
@@ -42,5 +42,29 @@ describe('the columns over the real data', () => {
     for (const juz of [-1, 0, 1, 2, 15, 29, 30, 31, 1.5, Number.NaN]) {
       expect(reader.juzStartPage(juz)).toBe(juzStartPage(groups, juz));
     }
+  });
+});
+
+describe('the surah list over the real columns', () => {
+  const list = surahListOf(reader);
+
+  it('holds every surah with its names and records, read in any order and again', () => {
+    expect(list.map(({ surenr, sure, surear }) => ({ surenr, sure, surear }))).toEqual(
+      groups.map(({ surenr, sure, surear }) => ({ surenr, sure, surear })),
+    );
+    // Backwards, then forwards: surahs read long ago are built again, the last ones kept.
+    for (let k = list.length - 1; k >= 0; k--) expect(list[k]?.ayetler).toEqual(groups[k]?.ayetler);
+    list.forEach((group, k) => {
+      expect(group.ayetler).toEqual(groups[k]?.ayetler);
+      expect(group.ayetler).toBe(group.ayetler);
+    });
+  });
+
+  it('answers the last page, every page and every juz start as the records do', () => {
+    expect(lastPageOf(list)).toBe(lastPageOf(groups));
+    const places = (suren: typeof groups, page: number) =>
+      versesOfPage(suren, page).map(({ group, record }) => ({ surenr: group.surenr, record }));
+    for (let page = -1; page <= 606; page++) expect(places(list, page)).toEqual(places(groups, page));
+    for (let juz = 0; juz <= 31; juz++) expect(juzStartPage(list, juz)).toBe(juzStartPage(groups, juz));
   });
 });

@@ -16,7 +16,8 @@ function verse(surenr: string, ayetnr: string, fields: Partial<VerseRecord> = {}
 const RECORDS: VerseRecord[] = [
   verse('1', '1', { sayfa: '0', cuez: '1', bismillah: 'بِسْمِ' }),
   verse('2', '1', { sayfa: '1', cuez: '1', sure: '' }),
-  verse('1', '2', { sayfa: '1', cuez: '2', ru: 'две\nстроки', zh: '真主 😀' }),
+  // A U+FFFD of its own, alone and beside a lone surrogate.
+  verse('1', '2', { sayfa: '1', cuez: '2', ru: 'две\nстроки', zh: '真主 😀', ja: '\uFFFD kept', it: '\uFFFD \uD800' }),
   verse('3', '1', { sayfa: 'x', cuez: '', en: '\uDE00 lone \uD800', de: 'end \uDC00', bismillah: '' }),
   // A high surrogate at the end of one text and a low one at the start of the next: no pair.
   verse('2', '2', { sayfa: '12abc', cuez: '02', tr: '', en: 'end \uD83D' }),

@@ -66,18 +66,15 @@ export function columnBuffers(columns: VerseColumns): ArrayBuffer[] {
   return views.map((view) => view.buffer as ArrayBuffer);
 }
 
-/** `text` with every surrogate that lacks its partner replaced by U+FFFD, as UTF-8 writes it. */
-function withoutLoneSurrogates(text: string): string {
-  let out = '';
+/** True when `text` holds a surrogate without its partner, which UTF-8 writes as U+FFFD. */
+function hasLoneSurrogate(text: string): boolean {
   for (let j = 0; j < text.length; j++) {
     const unit = text.charCodeAt(j);
-    if (unit < 0xd800 || unit > 0xdfff) out += text[j];
-    else if (unit < 0xdc00 && j + 1 < text.length && (text.charCodeAt(j + 1) & 0xfc00) === 0xdc00) {
-      out += text.slice(j, j + 2);
-      j++;
-    } else out += '\uFFFD';
+    if (unit < 0xd800 || unit > 0xdfff) continue;
+    if (unit < 0xdc00 && j + 1 < text.length && (text.charCodeAt(j + 1) & 0xfc00) === 0xdc00) j++;
+    else return true;
   }
-  return out;
+  return false;
 }
 
 /** The range of `starts` that holds position `pos`: the last whose start is not after it. */
@@ -97,46 +94,53 @@ function encodeColumn(field: string, records: readonly VerseRecord[]): TextColum
   const optional = OPTIONAL_FIELDS.indexOf(field) >= 0;
   const present = optional ? new Uint8Array(count) : null;
   const texts: string[] = new Array(count);
+  let units = 0;
   for (let i = 0; i < count; i++) {
     const value = (records[i] as Record<string, unknown>)[field];
     const text = typeof value === 'string' ? value : '';
     if (present && typeof value === 'string') present[i] = 1;
     texts[i] = text;
+    units += text.length;
   }
-  // Each verse's share of the bytes is counted from its UTF-16 units, which finds on the way
-  // the surrogates without a partner that UTF-8 cannot carry; the column is encoded at once.
+  // Each text is written on its own straight into the column (UTF-8 takes at most three bytes
+  // per UTF-16 unit), so a surrogate at the end of one never pairs with one at the start of the next.
+  const encoder = new TextEncoder();
+  const room = new Uint8Array(units * 3);
   const byteStarts = new Uint32Array(count + 1);
   const charStarts = new Uint32Array(count + 1);
-  const odd: Array<[number, string]> = [];
   let bytePos = 0;
   let charPos = 0;
   for (let i = 0; i < count; i++) {
     const text = texts[i] as string;
-    let lone = false;
-    for (let j = 0; j < text.length; j++) {
-      const unit = text.charCodeAt(j);
-      if (unit < 0x80) bytePos += 1;
-      else if (unit < 0x800) bytePos += 2;
-      else if (unit < 0xd800 || unit > 0xdfff) bytePos += 3;
-      else if (unit < 0xdc00 && j + 1 < text.length && (text.charCodeAt(j + 1) & 0xfc00) === 0xdc00) {
-        bytePos += 4;
-        j++;
-      } else {
-        // Written as U+FFFD, three bytes; the text is kept aside as it stands.
-        bytePos += 3;
-        lone = true;
-      }
-    }
-    if (lone) odd.push([i, text]);
+    if (text.length > 0) bytePos += encoder.encodeInto(text, room.subarray(bytePos)).written ?? 0;
     charPos += text.length;
     byteStarts[i + 1] = bytePos;
     charStarts[i + 1] = charPos;
   }
-  // Such a text goes in as U+FFFD where it has them, so that its bytes are as counted even beside
-  // a neighbour whose surrogate would pair with its own; it is read back from `odd`.
-  for (const [i, text] of odd) texts[i] = withoutLoneSurrogates(text);
-  const bytes = new TextEncoder().encode(texts.join(''));
-  return { field, bytes, byteStarts, charStarts, present, odd };
+  const bytes = room.slice(0, bytePos);
+  return { field, bytes, byteStarts, charStarts, present, odd: textsWithLoneSurrogates(texts, bytes, byteStarts) };
+}
+
+/**
+ * The texts that went in with U+FFFD for a surrogate without its partner, to be read back as
+ * they stand. Only a verse whose bytes hold U+FFFD (EF BF BD) can be one, so only those are looked at.
+ */
+function textsWithLoneSurrogates(
+  texts: readonly string[],
+  bytes: Uint8Array,
+  byteStarts: Uint32Array,
+): Array<[number, string]> {
+  const odd: Array<[number, string]> = [];
+  let lastVerse = -1;
+  for (let at = bytes.indexOf(0xbd, 2); at >= 0; at = bytes.indexOf(0xbd, at + 1)) {
+    if (bytes[at - 1] !== 0xbf || bytes[at - 2] !== 0xef) continue;
+    const verse = rangeAt(byteStarts, at);
+    if (verse === lastVerse) continue;
+    lastVerse = verse;
+    const text = texts[verse] as string;
+    if (hasLoneSurrogate(text)) odd.push([verse, text]);
+  }
+  return odd;
 }
 
 /** Sorted distinct keys and, per key, the verse indices that carry it, in verse order. */

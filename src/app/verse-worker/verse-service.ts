@@ -53,6 +53,14 @@ export function createVerseService(reply: Reply): (request: VerseRequest) => Pro
   const log = (line: string): void => reply({ type: 'log', line });
   /** The pieces of a text that is still coming. */
   let pieces: string[] = [];
+  /** The whole text of the request: the file read, or the pieces taken so far with the last. */
+  const textOf = async (request: Exclude<VerseRequest, { type: 'search' }>): Promise<string> => {
+    if (request.type === 'read-file') return readFile(request.url);
+    pieces.push(request.text);
+    const text = pieces.join('');
+    pieces = [];
+    return text;
+  };
   return async (request) => {
     if (request.type === 'search') return answerSearch(request, reply);
     if (request.type === 'take-text' && request.more) {
@@ -60,13 +68,7 @@ export function createVerseService(reply: Reply): (request: VerseRequest) => Pro
       return;
     }
     try {
-      let text: string;
-      if (request.type === 'read-file') text = await readFile(request.url);
-      else {
-        pieces.push(request.text);
-        text = pieces.length === 1 ? request.text : pieces.join('');
-        pieces = [];
-      }
+      const text = await textOf(request);
       const groups = groupSuren(parseVerseData(text, log));
       const columns = buildVerseColumns(takeSearchGroups(groups));
       reply({ type: 'columns', columns }, columnBuffers(columns));

@@ -1,4 +1,14 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
+
+/**
+ * The unit tests run without workers (as a web view that has none would), so the verse
+ * worker's code is left empty there rather than bundled.
+ */
+const noVerseWorkerCode: Plugin = {
+  name: 'no-verse-worker-code',
+  resolveId: (id) => (id === 'virtual:verse-worker-code' ? '\0virtual:verse-worker-code' : null),
+  load: (id) => (id === '\0virtual:verse-worker-code' ? 'export default "";' : null),
+};
 
 export default defineConfig({
   define: {
@@ -19,6 +29,7 @@ export default defineConfig({
     reporters: ['default', './tests/summary-reporter.ts'],
     projects: [
       {
+        plugins: [noVerseWorkerCode],
         test: {
           name: 'unit',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],

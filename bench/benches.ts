@@ -5,7 +5,9 @@ import { offlineBenches } from './offline.ts';
 import { readerBenches } from './reader.ts';
 import { searchBenches } from './search.ts';
 import { verseActionBenches } from './verse-actions.ts';
+import { verseColumnBenches } from './verse-columns.ts';
 import { versePageBenches } from './verse-pages.ts';
+import { verseWorkerBenches } from './verse-worker.ts';
 import { zoomBenches } from './zoom.ts';
 
 export const BENCHES: Array<[string, Bench]> = [
@@ -17,4 +19,6 @@ export const BENCHES: Array<[string, Bench]> = [
   ...verseActionBenches,
   ...bookmarkFileBenches,
   ...offlineBenches,
+  ...verseColumnBenches,
+  ...verseWorkerBenches,
 ];

@@ -53,7 +53,12 @@ const FORGIVING_TERMS = [
 ];
 
 async function openSearchReady(browser: Parameters<Bench>[0], baseUrl: string): Promise<Page> {
-  const page = await openMainPage(browser, baseUrl);
+  // The search service keeps the verse records for the straightforward scans measured here.
+  const page = await openMainPage(browser, baseUrl, {
+    initScript: () => {
+      (window as { __keepSearchRecords?: boolean }).__keepSearchRecords = true;
+    },
+  });
   await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
   return page;
 }
@@ -74,7 +79,7 @@ async function timeTerms<P extends Pass>(
   passes: ReadonlyArray<readonly [P, number]>,
 ): Promise<Record<P, number[]>> {
   return page.evaluate(
-    ({ terms, passes }) => {
+    async ({ terms, passes }) => {
       const hook = window.__readerBench;
       if (!hook) throw new Error('no search hook');
       const input = document.getElementById('searchInput') as HTMLInputElement;
@@ -86,13 +91,25 @@ async function timeTerms<P extends Pass>(
           const rows: number[] = [];
           for (let i = 0; i < rounds; i++) {
             const t0 = performance.now();
-            if (pass !== 'typed') hook[pass](term);
+            // An earlier build answers at once, this one through the search service.
+            if (pass !== 'typed') await hook[pass](term);
             else {
-              // As the reader does it: the field open with the term, then Enter, until laid out.
+              // As the reader does it: the field open with the term, then Enter, until the
+              // panel shows its answer, laid out.
               input.classList.add('visible');
               input.closest('.search-field-box')?.classList.add('visible');
               input.value = term;
               input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+              if (panel.getAttribute('aria-busy') === 'true') {
+                await new Promise<void>((done) => {
+                  const watch = new MutationObserver(() => {
+                    if (panel.getAttribute('aria-busy') === 'true') return;
+                    watch.disconnect();
+                    done();
+                  });
+                  watch.observe(panel, { attributes: true, attributeFilter: ['aria-busy'] });
+                });
+              }
               void panel.getBoundingClientRect();
               void document.body.offsetHeight;
             }
@@ -137,6 +154,7 @@ async function queries(page: Page, earlier: Page | null): Promise<BenchRow[]> {
     slowest.reference = slowestOf(rounds.before);
     slowest.referenceName = 'the earlier build';
   }
+  const typed = await typedRow('term typed, Enter to results panel laid out (median)', result.typed, earlier, TERMS);
   return [
     {
       name: `median query over ${TERMS.length} terms, prepared texts`,
@@ -146,15 +164,23 @@ async function queries(page: Page, earlier: Page | null): Promise<BenchRow[]> {
       aim: '< 30 ms, ratio ≤ 0.1',
     },
     slowest,
-    { name: 'term typed, Enter to results panel laid out (median)', value: median(result.typed) },
+    typed,
   ];
 }
 
+/** The median of the terms typed into the field, beside the same of the earlier build when there is one. */
+async function typedRow(name: string, typed: number[], earlier: Page | null, terms: string[]): Promise<BenchRow> {
+  const row: BenchRow = { name, value: median(typed) };
+  if (!earlier) return row;
+  const before = await timeTerms(earlier, terms, [['typed', 5]]);
+  return { ...row, reference: median(before.typed), referenceName: 'the earlier build' };
+}
+
 async function panelDrawing(page: Page): Promise<BenchRow[]> {
-  const result = await page.evaluate((term) => {
+  const result = await page.evaluate(async (term) => {
     const hook = window.__readerBench;
     if (!hook) throw new Error('no search hook');
-    const matches = hook.searchVerses(term);
+    const matches = await hook.searchVerses(term);
     const panel = document.getElementById('searchResults') as HTMLElement;
     const plainStyle = document.createElement('style');
     plainStyle.textContent = '.search-results-group, .search-result-item { content-visibility: visible !important; }';
@@ -202,14 +228,14 @@ async function panelDrawing(page: Page): Promise<BenchRow[]> {
   ];
 }
 
-async function forgivingQueries(page: Page): Promise<BenchRow[]> {
-  const found = await page.evaluate((terms) => {
+async function forgivingQueries(page: Page, earlier: Page | null): Promise<BenchRow[]> {
+  const found = await page.evaluate(async (terms) => {
     const hook = window.__readerBench;
     if (!hook) throw new Error('no search hook');
     const counts: number[] = [];
     for (const term of terms) {
-      if (hook.searchVerses(term).length > 0) throw new Error(`${term} is found by the exact search`);
-      counts.push(hook.searchVersesFolded(term).length);
+      if ((await hook.searchVerses(term)).length > 0) throw new Error(`${term} is found by the exact search`);
+      counts.push((await hook.searchVersesFolded(term)).length);
     }
     return counts;
   }, FORGIVING_TERMS);
@@ -219,12 +245,12 @@ async function forgivingQueries(page: Page): Promise<BenchRow[]> {
     ['scanVersesFolded', 3],
     ['typed', 5],
   ]);
-  const preparing = await page.evaluate(() => {
+  const preparing = await page.evaluate(async () => {
     const hook = window.__readerBench;
     if (!hook) throw new Error('no search hook');
     const times = { exact: [] as number[], folded: [] as number[] };
     for (let i = 0; i < 3; i++) {
-      const { exact, folded } = hook.timeSearchPreparation();
+      const { exact, folded } = await hook.timeSearchPreparation();
       times.exact.push(exact);
       times.folded.push(folded);
     }
@@ -251,7 +277,7 @@ async function forgivingQueries(page: Page): Promise<BenchRow[]> {
       reference: median(times.searchVersesFolded),
       referenceName: 'prepared',
     },
-    { name: 'typed form, Enter to panel laid out (median)', value: median(times.typed) },
+    await typedRow('typed form, Enter to panel laid out (median)', times.typed, earlier, FORGIVING_TERMS),
     {
       name: 'preparing the folded texts (extra, in idle slices)',
       value: median(preparing.folded),
@@ -270,6 +296,8 @@ const SMALL_TERM = 'Lokman';
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 /** A mark the page writes into the trace, to tell the rounds apart. */
 const MARK = 'search-bench';
+/** The mark the page writes in the task that put the answer into the panel. */
+const SHOWN_MARK = 'search-bench-shown';
 
 interface TraceEvent {
   name: string;
@@ -295,7 +323,7 @@ interface Task {
 async function traceTasks(
   page: Page,
   act: () => Promise<void>,
-): Promise<{ tasks: Task[]; marks: number[]; keydowns: number[] }> {
+): Promise<{ tasks: Task[]; marks: number[]; keydowns: number[]; shown: number[] }> {
   const browser = page.context().browser() as Browser;
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let trace: Buffer;
@@ -317,7 +345,11 @@ async function traceTasks(
     .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown' && onThread(e))
     .map((e) => e.ts / 1000)
     .sort((a, b) => a - b);
-  return { tasks, marks: marks.map((e) => e.ts / 1000).sort((a, b) => a - b), keydowns };
+  const shown = events
+    .filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === SHOWN_MARK && e.pid === thread.pid)
+    .map((e) => e.ts / 1000)
+    .sort((a, b) => a - b);
+  return { tasks, marks: marks.map((e) => e.ts / 1000).sort((a, b) => a - b), keydowns, shown };
 }
 
 function writeMark(page: Page): Promise<void> {
@@ -337,11 +369,13 @@ async function openSlowPage(browser: Browser, baseUrl: string): Promise<Page> {
 }
 
 interface EnterRound {
-  /** From the Enter key to the next frame drawn. */
+  /** From the Enter key to the next frame drawn once the panel shows the answer. */
   frame: number;
   /** The task of the key press. */
   enterTask: number;
-  /** The longest task after it until every entry is drawn. */
+  /** The task that put the answer into the panel: the key's own where it is answered there. */
+  shownTask: number;
+  /** The longest task after that until every entry is drawn. */
   restTask: number;
   /** From the Enter key until every entry is drawn. */
   complete: number;
@@ -350,17 +384,19 @@ interface EnterRound {
 /**
  * One search typed and sent with Enter, as the reader does, until the panel holds every entry
  * it lists; the panel is closed afterwards. The page notes the moment of the key and of the
- * next frame drawn (an animation frame, then a task after its drawing).
+ * next frame drawn (an animation frame, then a task after its drawing) once the panel shows the
+ * answer: at once where the search is answered in the key's task, later where it is answered
+ * after it.
  */
 async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
   const rounds: EnterRound[] = [];
-  const { tasks, marks, keydowns } = await traceTasks(page, async () => {
+  const { tasks, marks, keydowns, shown } = await traceTasks(page, async () => {
     for (let i = 0; i < SLOW_ROUNDS; i++) {
       if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
       await page.fill('#searchInput', term);
       await page.waitForTimeout(300);
       await page.evaluate(() => {
-        const w = window as unknown as { __enter?: { at: number; frame?: number } };
+        const w = window as unknown as { __enter?: { at: number; frame?: number; watch?: MutationObserver } };
         w.__enter = { at: 0 };
         window.addEventListener(
           'keydown',
@@ -368,7 +404,18 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
             if (event.key !== 'Enter' || !w.__enter) return;
             const seen = w.__enter;
             seen.at = performance.now();
-            requestAnimationFrame(() => setTimeout(() => (seen.frame = performance.now() - seen.at)));
+            const panel = document.getElementById('searchResults') as HTMLElement;
+            // The panel is hidden before each round, so shown means it shows this answer.
+            const watch = new MutationObserver(() => {
+              if (!panel.classList.contains('visible') || panel.getAttribute('aria-busy') === 'true') return;
+              watch.disconnect();
+              // Still in the task that filled the panel (its last microtasks).
+              console.timeStamp('search-bench-shown');
+              requestAnimationFrame(() => setTimeout(() => (seen.frame = performance.now() - seen.at)));
+            });
+            watch.observe(panel, { attributes: true, childList: true });
+            // Held, so that the collector cannot take the observer while it waits.
+            seen.watch = watch;
           },
           { capture: true, once: true },
         );
@@ -394,7 +441,7 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
         return { frame: w.__enter.frame, complete: performance.now() - w.__enter.at };
       });
       await writeMark(page);
-      rounds.push({ frame: seen.frame, complete: seen.complete, enterTask: 0, restTask: 0 });
+      rounds.push({ frame: seen.frame, complete: seen.complete, enterTask: 0, shownTask: 0, restTask: 0 });
       await page.evaluate(() => window.__readerBench?.hideSearchResults());
       await page.waitForTimeout(300);
     }
@@ -405,7 +452,10 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
     const keydown = keydowns.find((at) => at >= from && at < to) ?? from;
     const enter = tasks.find((t) => t.start <= keydown && t.end >= keydown);
     round.enterTask = enter ? enter.end - enter.start : 0;
-    round.restTask = longestTask(tasks, enter?.end ?? keydown, to);
+    const shownAt = shown.find((at) => at >= keydown && at < to) ?? keydown;
+    const filled = tasks.find((t) => t.start <= shownAt && t.end >= shownAt) ?? enter;
+    round.shownTask = filled ? filled.end - filled.start : 0;
+    round.restTask = longestTask(tasks, filled?.end ?? keydown, to);
   });
   return rounds;
 }
@@ -429,7 +479,7 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
   for (const term of [...BIG_TERMS, SMALL_TERM]) {
     rows.push(
       withBefore(
-        { name: `"${term}": Enter to the next frame (median of ${SLOW_ROUNDS})`, value: frameOf(now, term) },
+        { name: `"${term}": Enter to the answer's frame (median of ${SLOW_ROUNDS})`, value: frameOf(now, term) },
         before ? frameOf(before, term) : undefined,
       ),
     );
@@ -438,7 +488,7 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
     rows.push(
       withBefore(
         {
-          name: `"${term}" beside "${SMALL_TERM}" (3 matches), Enter to next frame`,
+          name: `"${term}" beside "${SMALL_TERM}" (3 matches), Enter to answer's frame`,
           value: frameOf(now, term) / small,
           unit: '×',
           aim: '≤ 1.5',
@@ -453,6 +503,13 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
       withBefore(
         { name: `"${term}": the Enter key's task (median)`, value: median(rounds.map((r) => r.enterTask)) },
         before ? median((before.enter[term] ?? []).map((r) => r.enterTask)) : undefined,
+      ),
+      withBefore(
+        {
+          name: `"${term}": the task that shows the answer (median)`,
+          value: median(rounds.map((r) => r.shownTask)),
+        },
+        before ? median((before.enter[term] ?? []).map((r) => r.shownTask)) : undefined,
       ),
       withBefore(
         {
@@ -502,7 +559,11 @@ async function search(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
     const page = await openSearchReady(browser, baseUrl);
     const earlier = earlierUrl ? await openSearchReady(browser, earlierUrl) : null;
     try {
-      return [...(await queries(page, earlier)), ...(await forgivingQueries(page)), ...(await panelDrawing(page))];
+      return [
+        ...(await queries(page, earlier)),
+        ...(await forgivingQueries(page, earlier)),
+        ...(await panelDrawing(page)),
+      ];
     } finally {
       await page.close();
       await earlier?.close();

@@ -11,6 +11,10 @@ import { drawnNamesInPage } from './drawn-names.ts';
 import { applyFrame } from './page-frame.ts';
 import { versesInPage } from './page-verses.ts';
 import { OUT_DIR, PAGES_DIR, type PageName, PUBLIC_DIR, pageOfFile, REPO_ROOT } from './pages.ts';
+import { verseWorkerCode } from './worker-code.ts';
+
+/** The oldest web views supported (README): Android System WebView 87, iOS 14.5. */
+const WEB_VIEW_TARGET = ['chrome87', 'safari14.5'];
 
 /**
  * The web view opens the pages from the app's files (file: addresses), where module scripts
@@ -78,6 +82,15 @@ function appVersion(): string {
   return version;
 }
 
+/** The constants the build writes into the pages' scripts (and the verse worker's). */
+function pageDefines(settings: AppSettings): Record<string, string> {
+  return {
+    __READER_BENCH__: JSON.stringify(process.env.READER_BENCH === '1'),
+    __APP_SETTINGS__: JSON.stringify(settings),
+    __APP_VERSION__: JSON.stringify(appVersion()),
+  };
+}
+
 /** What the build and the dev server share: the pages' folder, the generated files, the markup steps. */
 function pagesConfig(settings: AppSettings): UserConfig {
   return {
@@ -86,11 +99,7 @@ function pagesConfig(settings: AppSettings): UserConfig {
     base: './',
     // Verse data, fonts and pictures are generated into .generated/public and copied once.
     publicDir: PUBLIC_DIR,
-    define: {
-      __READER_BENCH__: JSON.stringify(process.env.READER_BENCH === '1'),
-      __APP_SETTINGS__: JSON.stringify(settings),
-      __APP_VERSION__: JSON.stringify(appVersion()),
-    },
+    define: pageDefines(settings),
   };
 }
 
@@ -102,6 +111,8 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
     configFile: false,
     logLevel: 'warn',
     plugins: [
+      // The verse worker's code, which the main page's script carries as text.
+      verseWorkerCode(pageDefines(settings), WEB_VIEW_TARGET),
       pageFrame(settings),
       settingsInMarkup(settings),
       classicPageScripts(page),
@@ -113,8 +124,7 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
       outDir: OUT_DIR,
       emptyOutDir: first,
       copyPublicDir: first,
-      // The oldest web views supported (README): Android System WebView 87, iOS 14.5.
-      target: ['chrome87', 'safari14.5'],
+      target: WEB_VIEW_TARGET,
       modulePreload: false,
       cssCodeSplit: false,
       reportCompressedSize: false,
@@ -143,6 +153,8 @@ export function devServerConfig(): UserConfig {
   return {
     ...pagesConfig(settings),
     plugins: [
+      // The verse worker's code, which the main page's script carries as text.
+      verseWorkerCode(pageDefines(settings), WEB_VIEW_TARGET),
       pageFrame(settings),
       settingsInMarkup(settings),
       versesInPage(VERSE_FILE),

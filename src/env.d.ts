@@ -6,3 +6,9 @@ declare const __APP_SETTINGS__: Readonly<import('../scripts/app-settings.ts').Ap
 
 /** The app's version from package.json, put in by the build. */
 declare const __APP_VERSION__: string;
+
+/** The verse worker's code, bundled on its own by the build, as text. */
+declare module 'virtual:verse-worker-code' {
+  const code: string;
+  export default code;
+}

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PAGE_NAMES } from '../../scripts/pages.ts';
 import { expectNoAxeViolations } from './axe.ts';
-import { type OpenedPage, openPage, readerPlace, submitSearch, useBrowser, waitForLoad } from './helper.ts';
+import { type OpenedPage, openPage, readerPlace, submitSearch, typeSearch, useBrowser, waitForLoad } from './helper.ts';
 
 const browser = useBrowser();
 
@@ -104,6 +104,22 @@ describe('axe-core on the main screen in each state', () => {
     expect(await page.locator('.search-result-item').count()).toBeLessThan(5000);
     await expectNoAxeViolations(page, { ownTimers: true });
     await page.clock.resume();
+  });
+
+  it('search results shown while the next search is awaited (the clock holds its request on the page)', async () => {
+    const held = await openPage(browser(), {
+      initScript: "window.Worker = function () { throw new Error('refused'); };",
+      setup: (context) => context.clock.install(),
+    });
+    try {
+      await submitSearch(held.page, 'Rahman');
+      await held.page.clock.pauseAt(Date.now() + 1000);
+      await typeSearch(held.page, 'mercy');
+      expect(await held.page.getAttribute('#searchResults', 'aria-busy')).toBe('true');
+      await expectNoAxeViolations(held.page, { ownTimers: true });
+    } finally {
+      await held.context.close();
+    }
   });
 
   it('on a phone, with the arrows out of sight', async () => {

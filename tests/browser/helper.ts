@@ -127,11 +127,25 @@ export async function withSidePage(
 /** A phone's screen, held upright, with touch input. */
 export const PHONE: OpenOptions = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } };
 
-/** Opens the search field if it is closed, types `text` and presses Enter, as the reader does. */
+/**
+ * Opens the search field if it is closed, types `text` and presses Enter, as the reader does;
+ * a text search is answered after the key's task, and this waits until the panel shows it.
+ */
 export async function submitSearch(page: Page, text: string): Promise<void> {
+  await typeSearch(page, text);
+  await searchAnswered(page);
+}
+
+/** Opens the search field if it is closed, types `text` and presses Enter; the answer is not awaited. */
+export async function typeSearch(page: Page, text: string): Promise<void> {
   if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
   await page.fill('#searchInput', text);
   await page.press('#searchInput', 'Enter');
+}
+
+/** Waits until no text search is awaited: the panel shows the last one sent, or was hidden. */
+export async function searchAnswered(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById('searchResults')?.getAttribute('aria-busy') !== 'true');
 }
 
 /** Types a page number into the page field and presses Enter. */

@@ -3,15 +3,17 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { groupSuren, parseVerseData } from '../../src/app/reader/grouping.ts';
 import { foldArabic } from '../../src/app/search/arabic-fold.ts';
-import { scanVerses } from '../../src/app/search/verse-matching.ts';
+import { findVerses, scanVerses, scanVersesFolded } from '../../src/app/search/verse-matching.ts';
 import type { SurahGroup } from '../../src/shared/verses/verse-record.ts';
 import {
   type OpenedPage,
   type OpenOptions,
   openPage,
   readerPlace,
+  searchAnswered,
   sitePath,
   submitSearch,
+  typeSearch,
   useSharedPage,
 } from './helper.ts';
 
@@ -248,32 +250,35 @@ describe('verse text search', () => {
   });
 
   it('gives the same panel while the search texts are still being prepared', async () => {
+    // Where no worker runs, the search texts are prepared in the page's idle slices, which the
+    // test clock holds back; a worker prepares them whatever the page's clock says.
     const options: OpenOptions = {
       storage: { preferredUILang: 'en' },
+      initScript: "window.Worker = function () { throw new Error('refused'); };",
       setup: async (context) => {
         await context.clock.install();
       },
     };
     await withOwnPage(options, async ({ page: early }) => {
+      /** The search sent, let through the channel's task, answered and its entries added. */
+      const search = async (term: string) => {
+        await typeSearch(early, term);
+        await early.clock.runFor(1);
+        await searchAnswered(early);
+        // Half a second adds the panel's entries, far too little to prepare the search texts.
+        await early.clock.runFor(500);
+        return panel(early);
+      };
       // With the clock stopped no idle slice runs, so this search takes the straightforward scan.
       await early.clock.pauseAt(Date.now() + 60_000);
-      await submitSearch(early, 'Barmherzig');
-      // Half a second adds the panel's entries, far too little to prepare the search texts.
-      await early.clock.runFor(500);
-      const before = await panel(early);
+      const before = await search('Barmherzig');
       // The forgiving pass folds the verses as it goes.
-      await submitSearch(early, 'موسي');
-      await early.clock.runFor(500);
-      const foldedBefore = await panel(early);
+      const foldedBefore = await search('موسي');
       // Past the idle timeout every slice of the preparation has run.
       await early.clock.runFor(10_000);
-      await submitSearch(early, 'Barmherzig');
-      await early.clock.runFor(500);
-      expect(await panel(early)).toEqual(before);
+      expect(await search('Barmherzig')).toEqual(before);
       expect(before.places.length).toBeGreaterThan(25);
-      await submitSearch(early, 'موسي');
-      await early.clock.runFor(500);
-      expect(await panel(early)).toEqual(foldedBefore);
+      expect(await search('موسي')).toEqual(foldedBefore);
       expect(foldedBefore.places.length).toBeGreaterThan(0);
     });
   });
@@ -281,11 +286,133 @@ describe('verse text search', () => {
 
 /** The verse data the built site carries, read once, for the places a search must list. */
 let siteGroups: SurahGroup[] | undefined;
-function listedPlaces(term: string): string[] {
+function siteData(): SurahGroup[] {
   siteGroups ??= groupSuren(parseVerseData(readFileSync(sitePath('suren.json'), 'utf8')));
-  return scanVerses(siteGroups, term)
+  return siteGroups;
+}
+function listedPlaces(term: string): string[] {
+  return scanVerses(siteData(), term)
     .slice(0, 5000)
     .map((match) => `${match.sureNr}:${match.ayetNr}`);
+}
+
+/** What the field's search finds, straightforward over the site's data: the oracle of the panel. */
+function fieldOutcome(term: string) {
+  const groups = siteData();
+  const { matches, forgiving } = findVerses(
+    term,
+    (t) => scanVerses(groups, t),
+    (t) => scanVersesFolded(groups, t),
+  );
+  const listed = matches.slice(0, 5000);
+  return {
+    places: listed.map((match) => `${match.sureNr}:${match.ayetNr}`),
+    count: matches.length > 0 ? `${listed.length}/${matches.length} matches` : '0 matches',
+    forgiving,
+    /** The first entries' place lines and snippet markup. */
+    first: listed
+      .slice(0, 3)
+      .map((match) => ({ ref: `${match.sureNr}:${match.ayetNr} \u00B7 ${match.sureName}`, snippet: match.snippet })),
+  };
+}
+
+/** The panel in the oracle's terms. */
+async function shownOutcome(target: Page) {
+  const shown = await panel(target);
+  return {
+    places: shown.places,
+    count: shown.count,
+    forgiving: shown.note !== null,
+    first: shown.first.map(({ ref, snippet }) => ({ ref, snippet })),
+  };
+}
+
+/** Terms in English, Turkish, Arabic as spelled, Arabic only the forgiving pass finds, and a miss. */
+const ANSWERED_TERMS = ['mercy', 'Allah', 'rahmet', 'Musa', 'الرحمن', 'ابراهيم', 'qqxyzzy'];
+
+describe('the search answered after the Enter key', () => {
+  it('lists for each term what the straightforward search finds', async () => {
+    for (const term of ANSWERED_TERMS) {
+      await submitSearch(sharedPage(), term);
+      const want = fieldOutcome(term);
+      const got = await shownOutcome(sharedPage());
+      expect(got, term).toEqual({ ...want, first: await serialised(sharedPage(), want.first) });
+    }
+    expect(ANSWERED_TERMS.filter((term) => fieldOutcome(term).forgiving)).toEqual(['ابراهيم']);
+  });
+
+  it('shows only the second of two terms sent one after the other', async () => {
+    const page = sharedPage();
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { __titles: string[] }).__titles = shown;
+      const el = document.getElementById('searchResults') as HTMLElement;
+      new MutationObserver(() => {
+        const title = el.querySelector('.search-results-term')?.textContent;
+        if (title && shown[shown.length - 1] !== title) shown.push(title);
+      }).observe(el, { childList: true, subtree: true });
+    });
+    if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
+    // Both in one task: the first is still unanswered when the second is sent.
+    await page.evaluate(() => {
+      const input = document.getElementById('searchInput') as HTMLInputElement;
+      for (const term of ['in', 'Musa']) {
+        input.classList.add('visible');
+        input.value = term;
+        input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      }
+    });
+    await searchAnswered(page);
+    // A moment more for an answer that must not come.
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles)).toEqual(['Musa']);
+    expect((await panel()).places).toEqual(fieldOutcome('Musa').places);
+  });
+
+  it('never opens the panel for a search whose panel was closed before the answer came', async () => {
+    const page = sharedPage();
+    if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
+    await page.evaluate(() => {
+      const input = document.getElementById('searchInput') as HTMLInputElement;
+      input.value = 'mercy';
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      // A jump typed at once after it hides the panel.
+      input.classList.add('visible');
+      input.value = '2:255';
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    });
+    await page.waitForTimeout(300);
+    expect(await panel()).toMatchObject({ visible: false, children: 0 });
+    expect(await readerPlace(page)).toMatchObject({ surah: '2', verse: '255' });
+  });
+
+  it('searches alike where the web view refuses the worker', async () => {
+    const refused: OpenOptions = {
+      storage: { preferredUILang: 'en' },
+      initScript: "window.Worker = function () { throw new Error('refused'); };",
+    };
+    await withOwnPage(refused, async ({ page }) => {
+      for (const term of ['mercy', 'ابراهيم', 'qqxyzzy']) {
+        await submitSearch(page, term);
+        const want = fieldOutcome(term);
+        expect(await shownOutcome(page), term).toEqual({ ...want, first: await serialised(page, want.first) });
+      }
+    });
+  });
+});
+
+/** The oracle's first entries with their snippet markup as the page serialises it. */
+async function serialised(target: Page, first: Array<{ ref: string; snippet: string }>) {
+  const markup = await target.evaluate(
+    (html) =>
+      html.map((one) => {
+        const parsed = document.createElement('template');
+        parsed.innerHTML = one;
+        return parsed.innerHTML;
+      }),
+    first.map((entry) => entry.snippet),
+  );
+  return first.map((entry, i) => ({ ref: entry.ref, snippet: markup[i] }));
 }
 
 /** The place of the focused entry, or what else has the focus. */

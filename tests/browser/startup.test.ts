@@ -339,13 +339,14 @@ describe('surah 1 from the page before the verse data', () => {
     await context.close();
   });
 
-  // A task queued inside the bridge call, ahead of the page's own, sees whether the parse
-  // waited for a later task: it finds the surah list still empty if so, filled if not.
+  // A task queued inside the bridge call, ahead of the page's own, sees whether the parse held
+  // the page in the call's task: it finds the surah list still empty, as the text is parsed
+  // elsewhere, whether input waits or not.
   it.each([
-    { waiting: 'input waits', scheduling: '{ isInputPending: () => true }', laterTask: true },
-    { waiting: 'no input waits', scheduling: '{ isInputPending: () => false }', laterTask: false },
-    { waiting: 'the web view cannot tell', scheduling: 'undefined', laterTask: true },
-  ])('parses the bridge text in a later task only when $waiting', async ({ scheduling, laterTask }) => {
+    { waiting: 'input waits', scheduling: '{ isInputPending: () => true }' },
+    { waiting: 'no input waits', scheduling: '{ isInputPending: () => false }' },
+    { waiting: 'the web view cannot tell', scheduling: 'undefined' },
+  ])('lets the page go after the bridge call when $waiting, the text parsed elsewhere', async ({ scheduling }) => {
     const { page, context, errors } = await openPage(browser(), {
       initScript: `
         Object.defineProperty(navigator, 'scheduling', { value: ${scheduling}, configurable: true });
@@ -360,7 +361,7 @@ describe('surah 1 from the page before the verse data', () => {
     });
     await waitForLoad(page);
     const seen = await page.evaluate(() => (window as unknown as { __optionsInNextTask: number }).__optionsInNextTask);
-    expect(seen).toBe(laterTask ? 0 : 114);
+    expect(seen).toBe(0);
     expect(await surfaceState(page)).toMatchObject({ verses: 7, surahOptions: 114, surahMarked: true });
     expect(errors).toEqual([]);
     await context.close();

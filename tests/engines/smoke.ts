@@ -78,6 +78,14 @@ export function smokeSuite(start: () => Promise<EngineDriver>): void {
       expect(await pageErrors(driver)).toEqual([]);
     });
 
+    it('leaves the verse file to the worker: the page itself never reads it', async () => {
+      await waitFor(driver, () => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+      const pageRead = await driver.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('/suren.json')),
+      );
+      expect(pageRead).toBe(false);
+    });
+
     it('moves by surah and by page', async () => {
       await driver.pick('#single', '2');
       await waitForPlace(driver, { surah: '2', label: '2 · Bakara' });

@@ -1,5 +1,8 @@
 // The printed mushaf that the data follows: its bounds, its pages and where each juz begins.
+// A surah list over the verse columns is answered from their page and juz tables, which
+// builds no record beyond those asked for; any other list is read record by record.
 import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
+import { columnReaderOf, type VerseColumnReader } from './verse-columns.ts';
 
 /**
  * The highest page number a page can have. The data numbers its pages from 0, so its own last
@@ -10,6 +13,8 @@ export const LAST_JUZ = 30;
 
 /** The highest page that a record of `groups` lies on; `LAST_PAGE` when no record names one. */
 export function lastPageOf(groups: readonly SurahGroup[]): number {
+  const columns = columnReaderOf(groups);
+  if (columns) return lastPageOfColumns(columns);
   let last = -1;
   for (const group of groups) {
     for (const record of group.ayetler) {
@@ -21,10 +26,29 @@ export function lastPageOf(groups: readonly SurahGroup[]): number {
 }
 
 /**
+ * The same from the page table: a page text of digits alone reads as the number its table
+ * entry has, so the highest entry with such a text on it is the last page.
+ */
+function lastPageOfColumns(columns: VerseColumnReader): number {
+  const { pageNumbers } = columns.data;
+  for (let k = pageNumbers.length - 1; k >= 0; k--) {
+    const page = pageNumbers[k] as number;
+    if (Number.isNaN(page)) continue;
+    for (const verse of columns.versesOfPage(page)) {
+      if (/^\d+$/.test(columns.text('sayfa', verse) ?? '')) return page;
+    }
+  }
+  return LAST_PAGE;
+}
+
+/**
  * The page on which a juz begins: the `sayfa` of the first record, in surah and verse order,
  * whose `cuez` equals the juz numerically; null when no record carries that juz.
  */
 export function juzStartPage(groups: readonly SurahGroup[], juz: number): number | null {
+  const columns = columnReaderOf(groups);
+  // No text reads as NaN, so no record carries that juz.
+  if (columns) return Number.isNaN(juz) ? null : columns.juzStartPage(juz);
   for (const group of groups) {
     for (const record of group.ayetler) {
       if (Number.parseInt(record.cuez, 10) !== juz) continue;
@@ -41,9 +65,22 @@ const pageOf = (record: VerseRecord): number => Number.parseInt(record.sayfa, 10
 
 /** The verses of each page in surah-list order, built once per surah list. */
 let pageIndex: { suren: readonly SurahGroup[]; byPage: Map<number, PageEntry[]> } | null = null;
+/** The page last built from the columns, asked for again while it is drawn and read. */
+let lastColumnPage: { suren: readonly SurahGroup[]; page: number; entries: PageEntry[] } | null = null;
 
 /** The verses of mushaf page `pageNum` with their surahs, in the order of `suren`. */
 export function versesOfPage(suren: readonly SurahGroup[], pageNum: number): PageEntry[] {
+  const columns = columnReaderOf(suren);
+  if (columns) {
+    if (lastColumnPage?.suren !== suren || !Object.is(lastColumnPage.page, pageNum)) {
+      const entries = columns.pageRecords(pageNum).map(({ surah, record }) => ({
+        group: suren[surah] as SurahGroup,
+        record,
+      }));
+      lastColumnPage = { suren, page: pageNum, entries };
+    }
+    return lastColumnPage.entries;
+  }
   if (pageIndex?.suren !== suren) {
     const byPage = new Map<number, PageEntry[]>();
     for (const group of suren) {

@@ -1,21 +1,24 @@
 // Loading the verse data at start-up. The first surah is drawn at once from the copy the page
 // carries; after the first frame has been painted the data is taken from the native bridge,
-// else read from the packaged file; the records are grouped into the surah list and the first
-// surah is shown from them.
+// else read from the packaged file. The verse worker does the reading, parsing, checking and
+// grouping and sends the columns back; the surah list is built over them and the first surah
+// is shown from it.
 
 import { SUREN_FILE, type VerseBridge } from '../../shared/verses/verse-file.ts';
 import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { L, uiLang } from '../language/interface-language.ts';
-import { afterFirstFrame, nextSoonTask, nextTask, readerInputWaiting } from '../scheduling/tasks.ts';
+import { afterFirstFrame, nextTask } from '../scheduling/tasks.ts';
 import { surface } from '../screen/regions.ts';
+import type { VerseReply, VerseRequest } from '../verse-worker/messages.ts';
+import { startVerseChannel, type VerseChannel } from '../verse-worker/start-worker.ts';
 import { FIRST_SURE_BLOCK_ID } from './first-sure-block.ts';
-import { groupSuren, InvalidVerseDataError, parseVerseData } from './grouping.ts';
+import { groupSuren, parseVerseData } from './grouping.ts';
 import { dropSurahBeforeData, showFirstSurahOfData, showSurahBeforeData } from './reader.ts';
 import { fillSurahSelect } from './reader-controls.ts';
 import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
+import { surahListOf, VerseColumnReader, type VerseColumns } from './verse-columns.ts';
 
 const LOAD_ERROR_MARK = 'load-error';
-const NO_JSON_READER = 'Keine Möglichkeit vorhanden, JSON-Daten zu laden.';
 /** How long the start of the loading waits for a first frame that may never come (a hidden web view). */
 const FIRST_FRAME_FALLBACK_MS = 250;
 
@@ -54,10 +57,48 @@ export function showFirstSureFromPage(): void {
   hideInitialLoader();
 }
 
-/** Builds the surah list from JSON text or parsed records and shows the first surah whole. */
-export function setRawAyetData(data: unknown): void {
-  const records = parseVerseData(data);
-  const groups = groupSuren(records);
+/** A verse worker's answer to a request for the data. */
+type DataAnswer = Extract<VerseReply, { type: 'columns' | 'failed' }>;
+
+let channel: VerseChannel | null = null;
+/** Who waits for the answers to the requests sent, in the order sent (they are answered so). */
+const waiting: Array<(answer: DataAnswer) => void> = [];
+
+/** The verse worker, started on first use; it owns the verse file, the page keeps its columns. */
+export function verseChannel(): VerseChannel {
+  if (!channel) {
+    channel = startVerseChannel();
+    channel.listen((reply) => {
+      if (reply.type === 'columns' || reply.type === 'failed') waiting.shift()?.(reply);
+    });
+  }
+  return channel;
+}
+
+/** Starts the verse worker ahead of the first request, so that it is ready when the data is asked for. */
+export function startVerseWorker(): void {
+  verseChannel();
+}
+
+function ask(request: VerseRequest): Promise<DataAnswer> {
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    verseChannel().send(request);
+  });
+}
+
+/** The failure a worker reported, as the error it was, for the log. */
+function failureOf(answer: Extract<DataAnswer, { type: 'failed' }>): Error {
+  const kinds: Record<string, ErrorConstructor> = { Error, SyntaxError, TypeError, RangeError };
+  const colon = answer.message.indexOf(': ');
+  const name = colon < 0 ? '' : answer.message.slice(0, colon);
+  const Kind = kinds[name];
+  return Kind ? new Kind(answer.message.slice(colon + 2)) : new Error(answer.message);
+}
+
+/** Builds the surah list over the columns the worker sent and shows the first surah whole. */
+function takeColumns(columns: VerseColumns): void {
+  const groups = surahListOf(new VerseColumnReader(columns));
   setSuren(groups);
   const first = groups[0];
   if (first) {
@@ -68,26 +109,64 @@ export function setRawAyetData(data: unknown): void {
   hideInitialLoader();
 }
 
+/** How much of the bridge's text goes to the worker in one message: each piece is copied in a task of its own. */
+const TEXT_PIECE = 2 * 1024 * 1024;
+
 /**
- * Takes the data from the native bridge; true when it was delivered and taken in. The call
- * hands the whole text over synchronously; before it is parsed, the thread is let go for the
- * reader's input that came in meanwhile. Only then: a free turn here lets the collector finish
- * the work the hand-over gave it before the parse rather than after the data is shown, which
- * puts the filled controls half a second later on a slow phone.
+ * Hands the bridge's text to the worker, in pieces, each in a task of its own, so that no one
+ * copy holds the thread long; once the last is sent the page keeps none of it.
  */
-async function loadFromBridge(): Promise<boolean> {
+function handOverText(whole: string): Promise<DataAnswer> {
+  let left = whole;
+  let offset = 0;
+  return new Promise((resolve) => {
+    const sendPiece = (): void => {
+      const end = offset + TEXT_PIECE;
+      if (end < left.length) {
+        verseChannel().send({ type: 'take-text', text: left.slice(offset, end), more: true });
+        offset = end;
+        void nextTask().then(sendPiece);
+        return;
+      }
+      const text = offset === 0 ? left : left.slice(offset);
+      left = '';
+      void ask({ type: 'take-text', text }).then(resolve);
+    };
+    sendPiece();
+  });
+}
+
+/** The bridge's text: null when there is no bridge or it gives nothing (an empty text). */
+function callBridge(): string | null {
   const bridge = (window as unknown as { Android?: VerseBridge }).Android;
-  if (!bridge || typeof bridge.getSurenJson !== 'function') return false;
+  if (!bridge || typeof bridge.getSurenJson !== 'function') return null;
   try {
     const text: unknown = (bridge.getSurenJson as () => unknown).call(bridge);
-    if (typeof text !== 'string' || text === '') return false;
-    if (readerInputWaiting()) await nextSoonTask();
-    setRawAyetData(text);
-    return true;
+    return typeof text === 'string' && text !== '' ? text : null;
   } catch (error) {
     console.error('Android bridge data failed', error);
-    return false;
+    return null;
   }
+}
+
+/**
+ * Takes the data from the native bridge; true when it was delivered and taken in. The call
+ * hands the whole text over synchronously, as the bridge must; the text goes on to the worker
+ * at once, which parses it while the page stays free for the reader.
+ */
+function loadFromBridge(): Promise<boolean> {
+  const text = callBridge();
+  if (text === null) return Promise.resolve(false);
+  return handOverText(text).then((answer) => {
+    try {
+      if (answer.type === 'failed') throw failureOf(answer);
+      takeColumns(answer.columns);
+      return true;
+    } catch (error) {
+      console.error('Android bridge data failed', error);
+      return false;
+    }
+  });
 }
 
 function showLoadErrorParagraph(): void {
@@ -113,7 +192,7 @@ function handleFileFailure(failure: unknown): void {
   showLoadErrorParagraph();
 }
 
-function handleFileData(data: unknown): void {
+function handleFileData(answer: DataAnswer): void {
   markSurenLoaded();
   const target = surface();
   if (target?.classList.contains(LOAD_ERROR_MARK)) {
@@ -121,78 +200,36 @@ function handleFileData(data: unknown): void {
     for (const el of target.querySelectorAll(`.${LOAD_ERROR_MARK}`)) el.remove();
   }
   try {
-    setRawAyetData(data);
+    if (answer.type === 'failed') throw failureOf(answer);
+    takeColumns(answer.columns);
   } catch (error) {
     // The data arrived but could not be drawn: say so in the log rather than lose it.
     console.error(L('localDataLoadError'), error);
     // Data that parses but holds no verses would leave a blank page: say so there as well.
-    if (error instanceof InvalidVerseDataError) showLoadErrorParagraph();
+    if (answer.type === 'failed') showLoadErrorParagraph();
   }
 }
 
-function readWithXhr(): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    const request = new XMLHttpRequest();
-    request.open('GET', SUREN_FILE);
-    request.responseType = 'json';
-    request.onload = () => {
-      const ok = request.status >= 200 && request.status < 300;
-      if (ok && request.response !== null) resolve(request.response);
-      else reject(new Error(`HTTP ${request.status} ${request.statusText} ${ok ? 'invalid JSON' : ''}`.trim()));
-    };
-    request.onerror = () => reject(new Error(`HTTP ${request.status} ${request.statusText} network error`));
-    request.send();
-  });
-}
-
-/** How long the reading of the file may hold the thread before it lets other work in. */
-const READ_SLICE_MS = 40;
-
-/**
- * The body as text, read piece by piece as it comes in and decoded as it goes; the pieces are
- * joined once at the end. Pieces that are already there are read without a pause, so the
- * thread is let go whenever that has gone on for a slice.
- */
-async function readBodyText(response: Response): Promise<string> {
-  const reader = response.body?.getReader();
-  if (!reader || typeof TextDecoder !== 'function') return response.text();
-  const decoder = new TextDecoder();
-  const pieces: string[] = [];
-  let sliceStart = performance.now();
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    pieces.push(decoder.decode(value, { stream: true }));
-    if (performance.now() - sliceStart > READ_SLICE_MS) {
-      await nextTask();
-      sliceStart = performance.now();
-    }
+/** The address of `path` beside the page, whole, as a worker started from a Blob needs it. */
+function wholeAddress(path: string): string {
+  try {
+    return new URL(path, window.location.href).href;
+  } catch {
+    return path;
   }
-  pieces.push(decoder.decode());
-  return pieces.join('');
 }
 
-/** Reads the packaged verse file; completes later on the event thread. */
+/** Has the worker read the packaged verse file; completes once its answer is taken in. */
 export function loadSurenJsonFromFile(): Promise<void> {
-  let reading: Promise<unknown>;
-  if (typeof window.fetch === 'function') {
-    reading = window
-      .fetch(SUREN_FILE)
-      .then((response) => {
-        if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        return readBodyText(response);
-      })
-      .then((text) => JSON.parse(text) as unknown);
-  } else if (typeof XMLHttpRequest === 'function') {
-    reading = readWithXhr();
-  } else {
-    reading = Promise.reject(new Error(NO_JSON_READER));
-  }
-  return reading.then(handleFileData, handleFileFailure);
+  return ask({ type: 'read-file', url: wholeAddress(SUREN_FILE) }).then((answer) => {
+    if (answer.type === 'columns' || answer.invalid) handleFileData(answer);
+    else handleFileFailure(failureOf(answer));
+  });
 }
 
 /** Starts loading once the first frame is painted: the bridge, and only if it delivers nothing, the file. */
 export function initDataLoad(): void {
+  startVerseWorker();
   afterFirstFrame(() => {
     void loadFromBridge().then((delivered) => {
       if (!delivered) void loadSurenJsonFromFile();

@@ -1,18 +1,17 @@
 // Sets up the search of the main screen once the page is ready: the quick-jump field with its
-// completion list, the results panel, and, once the verse data is there, the preparing of the
-// search texts and of the folded surah names, in idle time.
+// completion list, the results panel, the verse search connected to where the verse data is
+// parsed (the verse worker, or the page where none runs), and, once the data is there, the folded
+// surah names in idle time.
 
 import { jsonData } from '../reader/state.ts';
-import { verseDataReady } from '../reader/verse-data.ts';
+import { verseChannel, verseDataReady } from '../reader/verse-data.ts';
 import { IDLE_SLICES, runInSlices } from '../scheduling/tasks.ts';
 import { bindQuickJump } from './quick-jump.ts';
 import { bindSearchResults, finishSearchResults, hideSearchResults, showSearchResults } from './results-panel.ts';
 import {
-  prepareSearchTexts,
-  scanCurrentVerses,
-  scanCurrentVersesFolded,
-  searchVerses,
-  searchVersesFolded,
+  connectSearch,
+  keepRecordsForMeasuring,
+  searchPass,
   timeSearchPreparation,
   whenSearchTextsPrepared,
 } from './search-index.ts';
@@ -21,16 +20,16 @@ import type { SearchMatch } from './verse-matching.ts';
 
 /**
  * What the benchmarks measure from the page: the exact search and the forgiving pass as the
- * field runs them, the straightforward scans beside them, the preparing of the search texts,
- * and the drawing of the panel, its first entries or all at once. Read-only over the verse
- * data; it changes nothing that the reader does not change through the field.
+ * search service answers them, the straightforward scans beside them, the preparing of the
+ * search texts, and the drawing of the panel, its first entries or all at once. Read-only over
+ * the verse data; it changes nothing that the reader does not change through the field.
  */
 export interface ReaderBenchHook {
-  searchVerses: (term: string) => SearchMatch[];
-  scanVerses: (term: string) => SearchMatch[];
-  searchVersesFolded: (term: string) => SearchMatch[];
-  scanVersesFolded: (term: string) => SearchMatch[];
-  timeSearchPreparation: () => { exact: number; folded: number };
+  searchVerses: (term: string) => Promise<SearchMatch[]>;
+  scanVerses: (term: string) => Promise<SearchMatch[]>;
+  searchVersesFolded: (term: string) => Promise<SearchMatch[]>;
+  scanVersesFolded: (term: string) => Promise<SearchMatch[]>;
+  timeSearchPreparation: () => Promise<{ exact: number; folded: number }>;
   searchTextsPrepared: () => Promise<void>;
   showSearchResults: (term: string, matches: readonly SearchMatch[]) => void;
   /** Draws at once the entries of the shown panel that are still to be added. */
@@ -47,19 +46,22 @@ declare global {
 export function initSearch(): void {
   bindQuickJump();
   bindSearchResults();
+  // The search runs where the verse data is parsed, and reads the found verses from its columns.
+  connectSearch(verseChannel());
   void verseDataReady.then(() => {
-    prepareSearchTexts();
     runInSlices(() => {
       foldSurahNames(jsonData.suren);
       return true;
     }, IDLE_SLICES);
   });
   if (!__READER_BENCH__) return;
+  // The search benchmark measures the scans beside the prepared search; the others, the memory.
+  if ((window as { __keepSearchRecords?: boolean }).__keepSearchRecords) keepRecordsForMeasuring();
   window.__readerBench = {
-    searchVerses,
-    scanVerses: scanCurrentVerses,
-    searchVersesFolded,
-    scanVersesFolded: scanCurrentVersesFolded,
+    searchVerses: (term) => searchPass(term, 'exact'),
+    scanVerses: (term) => searchPass(term, 'scan'),
+    searchVersesFolded: (term) => searchPass(term, 'folded'),
+    scanVersesFolded: (term) => searchPass(term, 'scan-folded'),
     timeSearchPreparation,
     searchTextsPrepared: whenSearchTextsPrepared,
     showSearchResults,

@@ -1,6 +1,7 @@
 // The results panel of the verse text search: the verses found in every language, listed in a
 // floating panel with the found words highlighted; an entry opens its verse. When an Arabic term
-// was found only with hamza and vowel signs ignored (search-index.ts), the panel says so.
+// was found only with hamza and vowel signs ignored, the panel says so. The search is answered
+// by the search service (search-index.ts), after the Enter key's task.
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
@@ -12,7 +13,7 @@ import { findSure } from '../reader/state.ts';
 import { runInSlices, type SliceTiming } from '../scheduling/tasks.ts';
 import { byId, searchToggle } from '../screen/regions.ts';
 import { translationLabel } from '../translation/translation-labels.ts';
-import { searchWithForgiving } from './search-index.ts';
+import { dropFieldSearch, searchForField } from './search-index.ts';
 import type { SearchField, SearchMatch } from './verse-matching.ts';
 
 /** The most entries the panel lists. */
@@ -114,14 +115,22 @@ export function getResultLanguageLabel(code: string): string {
   return translationLabel(uiLang, key) || key.toUpperCase();
 }
 
-/** Searches and shows the panel; with `takeFocus` the focus goes into it (the field it came from is closed). */
+/**
+ * Searches and shows the panel when the answer comes; with `takeFocus` the focus goes into it
+ * (the field it came from is closed), unless the reader has moved it meanwhile. Until then the
+ * panel is marked busy and shows what it showed; a newer search or a hidden panel drops the answer.
+ */
 export function performTextSearch(term: string, takeFocus = false): void {
   if (!term) {
     hideSearchResults();
     return;
   }
-  const { matches, forgiving } = searchWithForgiving(term);
-  showSearchResults(term, matches, { takeFocus, forgiving });
+  const focused = document.activeElement;
+  const sent = searchForField(term, ({ matches, forgiving }) => {
+    resultsPanel()?.removeAttribute('aria-busy');
+    showSearchResults(term, matches, { takeFocus: takeFocus && document.activeElement === focused, forgiving });
+  });
+  if (sent) resultsPanel()?.setAttribute('aria-busy', 'true');
 }
 
 /** Where the focus goes back to when the panel is closed. */
@@ -434,8 +443,10 @@ export function finishSearchResults(): void {
 }
 
 export function hideSearchResults(): void {
+  dropFieldSearch();
   const panel = resultsPanel();
   if (!panel) return;
+  panel.removeAttribute('aria-busy');
   stopAddingEntries();
   panel.classList.remove('visible');
   panel.replaceChildren();

@@ -3,7 +3,9 @@
 // substring scans. Both give the same matches in the same order. Beside the exact search, the
 // forgiving pass for an Arabic term that the exact search does not find: the term and the
 // Arabic texts compared in their folded form (arabic-fold.ts), again straightforward or
-// prepared. Pure: no page access.
+// prepared. Each pass finds, per verse, the first field holding the term (hits), which the
+// search service answers with; the matches the panel lists are built from hits. Pure: no page
+// access.
 
 import type { TranslationKey } from '../../shared/verses/translation-keys.ts';
 import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
@@ -33,6 +35,9 @@ export const SEARCH_LATIN_FIELDS = [
 ] as const satisfies readonly Exclude<TranslationKey, 'ar'>[];
 
 export type SearchField = (typeof SEARCH_ARABIC_FIELDS)[number] | (typeof SEARCH_LATIN_FIELDS)[number];
+
+/** Every field a verse can be found in; the search service's answers name a field by its position here. */
+export const SEARCH_FIELD_CODES: readonly SearchField[] = [...SEARCH_ARABIC_FIELDS, ...SEARCH_LATIN_FIELDS];
 
 /**
  * Fields of the forgiving pass, in this order: the Uthmani text, then the plain one. The second
@@ -126,10 +131,32 @@ function exactMarking(term: string, isArabic: boolean): Marked {
  * an Arabic character, or one that folds to nothing but white space (only signs, which every
  * verse would hold).
  */
-function foldedTermOf(term: string): string | null {
+export function foldedTermOf(term: string): string | null {
   if (!hasArabic(term)) return null;
   const folded = foldArabic(term);
   return folded.trim() ? folded : null;
+}
+
+/** For each verse the index (in `fields`) of the first field holding the term, or NO_HIT: what one pass found. */
+export interface Hits {
+  best: Int8Array;
+  fields: readonly SearchField[];
+}
+
+/** The verses of the surah list, in data order. */
+function versesOf(groups: readonly SurahGroup[]): VerseRef[] {
+  const verses: VerseRef[] = [];
+  for (const group of groups) for (const record of group.ayetler) verses.push({ group, record });
+  return verses;
+}
+
+/** The matches of what one pass found, in data order. */
+function matchesOf(verses: readonly VerseRef[], { best, fields }: Hits, marked: Marked): SearchMatch[] {
+  const matches: SearchMatch[] = [];
+  best.forEach((f, v) => {
+    if (f !== NO_HIT) matches.push(new FoundVerse(verses[v] as VerseRef, fields[f] as SearchField, marked));
+  });
+  return matches;
 }
 
 /**
@@ -137,26 +164,22 @@ function foldedTermOf(term: string): string | null {
  * Arabic term character for character, any other after folding both sides with `normalize`.
  * Every field it tries is folded afresh.
  */
-export function scanVerses(groups: readonly SurahGroup[], term: string): SearchMatch[] {
-  if (!term || groups.length === 0) return [];
+export function scanHits(records: readonly VerseRecord[], term: string): Hits {
   const isArabic = hasArabic(term);
-  const folded = isArabic ? term : normalize(term);
   const fields = isArabic ? SEARCH_ARABIC_FIELDS : SEARCH_LATIN_FIELDS;
-  const marked = exactMarking(term, isArabic);
-  const matches: SearchMatch[] = [];
-  for (const group of groups) {
-    for (const record of group.ayetler) {
-      for (const field of fields) {
-        const text = fieldText(record, field);
-        if (!text) continue;
-        if (isArabic ? text.includes(term) : normalize(text).includes(folded)) {
-          matches.push(new FoundVerse({ group, record }, field, marked));
-          break;
-        }
+  const best = new Int8Array(records.length).fill(NO_HIT);
+  if (!term) return { best, fields };
+  const folded = isArabic ? term : normalize(term);
+  records.forEach((record, v) => {
+    for (let f = 0; f < fields.length; f++) {
+      const text = fieldText(record, fields[f] as SearchField);
+      if (text && (isArabic ? text.includes(term) : normalize(text).includes(folded))) {
+        best[v] = f;
+        return;
       }
     }
-  }
-  return matches;
+  });
+  return { best, fields };
 }
 
 /**
@@ -164,19 +187,39 @@ export function scanVerses(groups: readonly SurahGroup[], term: string): SearchM
  * field of SEARCH_FOLDED_FIELDS whose folded text holds the folded term, folding every text
  * afresh. Finds nothing for a term that takes no forgiving pass.
  */
-export function scanVersesFolded(groups: readonly SurahGroup[], term: string): SearchMatch[] {
+export function scanFoldedHits(records: readonly VerseRecord[], term: string): Hits {
+  const best = new Int8Array(records.length).fill(NO_HIT);
   const folded = foldedTermOf(term);
-  if (folded === null) return [];
-  const marked: Marked = { term, marking: 'folded' };
-  const matches: SearchMatch[] = [];
-  for (const group of groups) {
-    for (const record of group.ayetler) {
-      const field = SEARCH_FOLDED_FIELDS.find((name) => foldArabic(fieldText(record, name)).includes(folded));
-      if (field) matches.push(new FoundVerse({ group, record }, field, marked));
-    }
+  if (folded !== null) {
+    records.forEach((record, v) => {
+      best[v] = SEARCH_FOLDED_FIELDS.findIndex((field) => foldArabic(fieldText(record, field)).includes(folded));
+    });
   }
-  return matches;
+  return { best, fields: SEARCH_FOLDED_FIELDS };
 }
+
+/** The exact search straightforward over the surah list (scanHits), as matches. */
+export function scanVerses(groups: readonly SurahGroup[], term: string): SearchMatch[] {
+  const verses = versesOf(groups);
+  const hits = scanHits(
+    verses.map(({ record }) => record),
+    term,
+  );
+  return matchesOf(verses, hits, exactMarking(term, hasArabic(term)));
+}
+
+/** The forgiving pass straightforward over the surah list (scanFoldedHits), as matches. */
+export function scanVersesFolded(groups: readonly SurahGroup[], term: string): SearchMatch[] {
+  const verses = versesOf(groups);
+  const hits = scanFoldedHits(
+    verses.map(({ record }) => record),
+    term,
+  );
+  return matchesOf(verses, hits, { term, marking: 'folded' });
+}
+
+/** How many verses a pass found. */
+export const hitCount = ({ best }: Hits): number => best.reduce((count, f) => (f === NO_HIT ? count : count + 1), 0);
 
 /** What the reader gets for a term: the exact matches, or those of the forgiving pass. */
 export interface SearchOutcome {
@@ -212,7 +255,8 @@ interface JoinedField {
 }
 
 const SEPARATOR = '\u0000';
-const NO_HIT = -1;
+/** In a list of hits by verse: no field of that verse holds the term. */
+export const NO_HIT = -1;
 /** Verses whose translations are folded per unit of preparing work (about a millisecond on a desktop). */
 const LATIN_VERSES_PER_UNIT = 48;
 /** Verses whose two Arabic texts are folded per unit: folding them is quicker than normalising fifteen texts. */
@@ -257,21 +301,26 @@ function finderOf(term: string, counts: Uint32Array): (text: string, from: numbe
 
 /**
  * Some fields of every verse, each folded once and joined (JoinedField), prepared in units: first
- * the verses a unit at a time, then one field joined per unit.
+ * the verses a unit at a time, then one field joined per unit. Once every verse is folded the
+ * records are let go: the joined texts are all that the search reads.
  */
 class JoinedFields {
   private readonly parts: string[][];
   private readonly fields: JoinedField[] = [];
   /** How often each character occurs in a sample of the joined texts. */
   private readonly counts = new Uint32Array(0x10000);
+  private readonly count: number;
+  private records: readonly VerseRecord[];
   private nextVerse = 0;
 
   constructor(
-    private readonly records: readonly VerseRecord[],
+    records: readonly VerseRecord[],
     private readonly names: readonly SearchField[],
     private readonly foldText: (text: string) => string,
     private readonly versesPerUnit: number,
   ) {
+    this.records = records;
+    this.count = records.length;
     this.parts = names.map(() => []);
   }
 
@@ -280,8 +329,8 @@ class JoinedFields {
   }
 
   prepareUnit(): void {
-    if (this.nextVerse < this.records.length) {
-      const end = Math.min(this.nextVerse + this.versesPerUnit, this.records.length);
+    if (this.nextVerse < this.count) {
+      const end = Math.min(this.nextVerse + this.versesPerUnit, this.count);
       for (let v = this.nextVerse; v < end; v++) {
         const record = this.records[v] as VerseRecord;
         this.names.forEach((field, f) => {
@@ -289,6 +338,7 @@ class JoinedFields {
         });
       }
       this.nextVerse = end;
+      if (end === this.count) this.records = [];
       return;
     }
     const f = this.fields.length;
@@ -311,7 +361,7 @@ class JoinedFields {
 
   /** For each verse the index of the first field whose folded text holds the (non-empty) folded term, or NO_HIT. */
   hits(folded: string): Int8Array {
-    const count = this.records.length;
+    const count = this.count;
     const best = new Int8Array(count).fill(NO_HIT);
     const find = finderOf(folded, this.counts);
     let found = 0;
@@ -343,32 +393,46 @@ class JoinedFields {
   }
 }
 
+const asItStands = (text: string): string => text;
+
+/** The first field of each verse with any text at all: where a term that normalises to nothing is found. */
+function firstFilled(records: readonly VerseRecord[]): Int8Array {
+  const best = new Int8Array(records.length);
+  records.forEach((record, v) => {
+    best[v] = SEARCH_LATIN_FIELDS.findIndex((field) => fieldText(record, field) !== '');
+  });
+  return best;
+}
+
 /**
- * The prepared texts: every translation normalised, then the Arabic texts of the forgiving pass
- * folded, each once, in units of work that the page runs in idle time.
+ * The prepared texts of one verse data: the translations normalised and the Arabic texts as
+ * they stand (the exact search), then the Arabic texts folded (the forgiving pass), each field
+ * of every verse once, joined per field, in units of work run in slices. They hold no record:
+ * once prepared, they are all the search reads.
  */
-export class PreparedSearch {
-  readonly source: readonly SurahGroup[];
-  private readonly verses: VerseRef[] = [];
+export class SearchTexts {
   private readonly latin: JoinedFields;
   private readonly arabic: JoinedFields;
+  private readonly folded: JoinedFields;
+  private readonly filled: Int8Array;
+  readonly verseCount: number;
 
-  constructor(groups: readonly SurahGroup[]) {
-    this.source = groups;
-    for (const group of groups) for (const record of group.ayetler) this.verses.push({ group, record });
-    const records = this.verses.map(({ record }) => record);
+  constructor(records: readonly VerseRecord[]) {
+    this.verseCount = records.length;
     this.latin = new JoinedFields(records, SEARCH_LATIN_FIELDS, normalize, LATIN_VERSES_PER_UNIT);
-    this.arabic = new JoinedFields(records, SEARCH_FOLDED_FIELDS, foldArabic, ARABIC_VERSES_PER_UNIT);
+    this.arabic = new JoinedFields(records, SEARCH_ARABIC_FIELDS, asItStands, ARABIC_VERSES_PER_UNIT);
+    this.folded = new JoinedFields(records, SEARCH_FOLDED_FIELDS, foldArabic, ARABIC_VERSES_PER_UNIT);
+    this.filled = firstFilled(records);
   }
 
   /** True once the texts of the exact search are prepared (they come first). */
   get ready(): boolean {
-    return this.latin.ready;
+    return this.arabic.ready;
   }
 
   /** True once the folded texts of the forgiving pass are prepared too: everything is. */
   get foldedReady(): boolean {
-    return this.arabic.ready;
+    return this.folded.ready;
   }
 
   /**
@@ -377,60 +441,62 @@ export class PreparedSearch {
    */
   prepare(shouldYield: () => boolean = () => false): boolean {
     while (!this.foldedReady) {
-      (this.latin.ready ? this.arabic : this.latin).prepareUnit();
+      (!this.latin.ready ? this.latin : !this.arabic.ready ? this.arabic : this.folded).prepareUnit();
       if (shouldYield()) break;
     }
     return this.foldedReady;
   }
 
+  /** What `scanHits` finds over the records these were prepared from. */
+  exact(term: string): Hits {
+    if (!this.ready) throw new Error('the search texts are not prepared yet');
+    if (!term) return { best: new Int8Array(this.verseCount).fill(NO_HIT), fields: SEARCH_LATIN_FIELDS };
+    if (hasArabic(term)) return { best: this.arabic.hits(term), fields: SEARCH_ARABIC_FIELDS };
+    const folded = normalize(term);
+    // Every text holds the empty term: the hit is the first field with any text at all.
+    return { best: folded ? this.latin.hits(folded) : this.filled.slice(), fields: SEARCH_LATIN_FIELDS };
+  }
+
+  /** What `scanFoldedHits` finds over the records these were prepared from. */
+  forgiving(term: string): Hits {
+    if (!this.foldedReady) throw new Error('the folded search texts are not prepared yet');
+    const folded = foldedTermOf(term);
+    const best = folded === null ? new Int8Array(this.verseCount).fill(NO_HIT) : this.folded.hits(folded);
+    return { best, fields: SEARCH_FOLDED_FIELDS };
+  }
+}
+
+/** The prepared texts of a surah list, answering with matches (the search service answers with hits). */
+export class PreparedSearch {
+  readonly source: readonly SurahGroup[];
+  private readonly verses: VerseRef[];
+  private readonly texts: SearchTexts;
+
+  constructor(groups: readonly SurahGroup[]) {
+    this.source = groups;
+    this.verses = versesOf(groups);
+    this.texts = new SearchTexts(this.verses.map(({ record }) => record));
+  }
+
+  get ready(): boolean {
+    return this.texts.ready;
+  }
+
+  get foldedReady(): boolean {
+    return this.texts.foldedReady;
+  }
+
+  prepare(shouldYield: () => boolean = () => false): boolean {
+    return this.texts.prepare(shouldYield);
+  }
+
   /** The same matches as `scanVerses` over the groups this was prepared from. */
   search(term: string): SearchMatch[] {
-    if (!this.ready) throw new Error('the search texts are not prepared yet');
-    if (!term || this.verses.length === 0) return [];
-    const isArabic = hasArabic(term);
-    const best = isArabic ? this.arabicHits(term) : this.latinHits(normalize(term));
-    const fieldNames = isArabic ? SEARCH_ARABIC_FIELDS : SEARCH_LATIN_FIELDS;
-    const marked = exactMarking(term, isArabic);
-    const matches: SearchMatch[] = [];
-    for (let v = 0; v < best.length; v++) {
-      const f = best[v] as number;
-      if (f !== NO_HIT) matches.push(new FoundVerse(this.verses[v] as VerseRef, fieldNames[f] as SearchField, marked));
-    }
-    return matches;
+    return matchesOf(this.verses, this.texts.exact(term), exactMarking(term, hasArabic(term)));
   }
 
   /** The same matches as `scanVersesFolded` over the groups this was prepared from. */
   searchFolded(term: string): SearchMatch[] {
-    if (!this.foldedReady) throw new Error('the folded search texts are not prepared yet');
-    const folded = foldedTermOf(term);
-    if (folded === null) return [];
-    const marked: Marked = { term, marking: 'folded' };
-    const matches: SearchMatch[] = [];
-    this.arabic.hits(folded).forEach((f, v) => {
-      if (f !== NO_HIT)
-        matches.push(new FoundVerse(this.verses[v] as VerseRef, SEARCH_FOLDED_FIELDS[f] as SearchField, marked));
-    });
-    return matches;
-  }
-
-  /** Arabic terms are compared as they stand, so the record texts serve without preparing. */
-  private arabicHits(term: string): Int8Array {
-    const best = new Int8Array(this.verses.length).fill(NO_HIT);
-    this.verses.forEach(({ record }, v) => {
-      const f = SEARCH_ARABIC_FIELDS.findIndex((field) => fieldText(record, field).includes(term));
-      if (f >= 0) best[v] = f;
-    });
-    return best;
-  }
-
-  /** For each verse the index of the first field holding the folded term, or NO_HIT. */
-  private latinHits(folded: string): Int8Array {
-    if (folded) return this.latin.hits(folded);
-    // Every text holds the empty term: the hit is the first field with any text at all.
-    const best = new Int8Array(this.verses.length).fill(NO_HIT);
-    this.verses.forEach(({ record }, v) => {
-      best[v] = SEARCH_LATIN_FIELDS.findIndex((field) => fieldText(record, field) !== '');
-    });
-    return best;
+    return matchesOf(this.verses, this.texts.forgiving(term), { term, marking: 'folded' });
   }
 }

@@ -1,0 +1,435 @@
+// The verse worker at start-up, with the CPU four times slower: the longest task on the page
+// after surah 1 is painted, how long a tap waits for its handler while the data comes, the
+// memory the page and its worker hold once seven searches are done, and the first drawing of a
+// surah or a page, whose records are built from the columns then. Where BENCH_EARLIER_SITE
+// names an earlier build, every figure is measured on it by turns and shown beside.
+import { resolve } from 'node:path';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { type Bench, type BenchRow, BRIDGE_STAND_IN, median, servingSite } from './common.ts';
+
+const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const MEMORY_RUNS = 3;
+/** When the taps come, in seconds after the navigation began. */
+const TAP_TIMES = [0.6, 0.9, 1.2, 1.5, 1.8];
+const SEARCH_TERMS = ['mercy', 'Allah', 'in', 'الرحمن', 'ابراهيم', 'Musa', 'rahmet'];
+/** A spot of the header that takes no tap of its own, on the phone's screen. */
+const TAP_SPOT = { x: 20, y: 27 };
+const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Notes when the surface's text is first painted, when the surah select is filled, every long
+ * task, and when each tap's handler ran (as a time since 1970, to meet the runner's clock).
+ */
+const WATCH = `(() => {
+  const seen = { paint: null, filled: null, longTasks: [], taps: [] };
+  let settle;
+  seen.both = new Promise((resolve) => { settle = resolve; });
+  // A tap ends the paint entries, so a start with taps waits for the data alone.
+  const check = () => { if ((seen.paint !== null || seen.taps.length > 0) && seen.filled !== null) settle(); };
+  setTimeout(() => settle(), 60000);
+  window.__workerWatch = seen;
+  window.addEventListener('mousedown', () => { seen.taps.push(performance.timeOrigin + performance.now()); check(); }, true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (seen.paint === null && entry.element && entry.element.closest('.bgnew')) seen.paint = entry.startTime;
+    }
+    check();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    const single = document.getElementById('single');
+    if (seen.filled === null && single && single.options.length > 0) seen.filled = performance.now();
+    check();
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+
+/** Times the bridge's call inside the page (set after the bridge stands). */
+const BRIDGE_TIMER = `(() => {
+  const bridge = window.Android;
+  const call = bridge.getSurenJson;
+  bridge.getSurenJson = function () {
+    const started = performance.now();
+    try { return call.call(this); } finally { window.__workerWatch.bridgeCall = [started, performance.now() - started]; }
+  };
+})();`;
+
+/** The tour is taken as asked, so that no dialog stands over the page. */
+const TOUR_ASKED = `try { localStorage.setItem('tourAsked', 'true'); } catch (error) {}`;
+
+interface Start {
+  paint: number;
+  filled: number;
+  longestAfterPaint: number;
+  /** With the bridge: the call itself, the task that made it, and the longest other task after the paint. */
+  bridgeCall: number;
+  bridgeTask: number;
+  longestOther: number;
+  /** Per tap, from its sending to its handler. */
+  tapDelays: number[];
+  /** The same without the time the bridge call held the thread meanwhile. */
+  tapDelaysAsideCall: number[];
+  /** When the bridge was called, after the navigation began. */
+  callAt: number;
+}
+
+async function slowContext(
+  browser: Browser,
+  bridge: boolean,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(WATCH);
+  await context.addInitScript(TOUR_ASKED);
+  if (bridge) {
+    await context.addInitScript(BRIDGE_STAND_IN);
+    await context.addInitScript(BRIDGE_TIMER);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** One start: with `taps`, a tap at each of TAP_TIMES, sent without waiting for the page. */
+async function slowStart(browser: Browser, url: string, bridge: boolean, taps: boolean): Promise<Start> {
+  const { context, page, cdp } = await slowContext(browser, bridge);
+  try {
+    await page.goto(`${url}index.html`, { waitUntil: 'commit' });
+    const origin = (await page.evaluate('performance.timeOrigin')) as number;
+    const sent: number[] = [];
+    const sending: Array<Promise<unknown>> = [];
+    if (taps) {
+      for (const at of TAP_TIMES) {
+        await new Promise((done) => setTimeout(done, Math.max(0, origin + at * 1000 - Date.now())));
+        sent.push(Date.now());
+        const event = { ...TAP_SPOT, button: 'left' as const, clickCount: 1 };
+        sending.push(cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...event }));
+        sending.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...event }));
+      }
+    }
+    await page.evaluate('window.__workerWatch.both.then(() => true)');
+    await page.waitForLoadState('load');
+    await Promise.all(sending);
+    // Long tasks that follow the arrival (the search texts are prepared in idle slices).
+    await page.waitForTimeout(1500);
+    const seen = (await page.evaluate(
+      '({ paint: window.__workerWatch.paint, filled: window.__workerWatch.filled, longTasks: window.__workerWatch.longTasks, taps: window.__workerWatch.taps, bridgeCall: window.__workerWatch.bridgeCall || null })',
+    )) as {
+      paint: number | null;
+      filled: number | null;
+      longTasks: [number, number][];
+      taps: number[];
+      bridgeCall: [number, number] | null;
+    };
+    if ((seen.paint === null && !taps) || seen.filled === null)
+      throw new Error(`the surface was never painted or the data never came: ${JSON.stringify(seen)}`);
+    const paint = seen.paint ?? 0;
+    const later = seen.longTasks.filter(([start, duration]) => start + duration > paint);
+    const after = later.map(([, duration]) => duration);
+    const [callStart, call] = seen.bridgeCall ?? [Number.NaN, 0];
+    const holdsCall = ([start, duration]: [number, number]): boolean =>
+      start <= callStart && callStart < start + duration;
+    if (taps && seen.taps.length !== sent.length) throw new Error(`${sent.length} taps sent, ${seen.taps.length} seen`);
+    return {
+      paint,
+      filled: seen.filled,
+      longestAfterPaint: Math.max(0, ...after),
+      bridgeCall: call,
+      bridgeTask: Math.max(0, ...later.filter(holdsCall).map(([, duration]) => duration)),
+      longestOther: Math.max(0, ...later.filter((task) => !holdsCall(task)).map(([, duration]) => duration)),
+      tapDelays: seen.taps.map((at, i) => at - (sent[i] as number)),
+      tapDelaysAsideCall: seen.taps.map((at, i) => {
+        const from = sent[i] as number;
+        const overlap = Math.max(0, Math.min(at, origin + callStart + call) - Math.max(from, origin + callStart));
+        return at - from - (Number.isNaN(overlap) ? 0 : overlap);
+      }),
+      callAt: callStart,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Heap {
+  main: number;
+  worker: number | null;
+}
+
+type HeapUsage = { usedSize: number; backingStorageSize?: number };
+const heapBytes = (usage: HeapUsage): number => usage.usedSize + (usage.backingStorageSize ?? 0);
+
+/**
+ * Talks to the page's workers through the page's session: each worker that starts is attached
+ * (not flattened), and commands reach it as messages.
+ */
+function workerSessions(cdp: CDPSession): { ask: (method: string) => Promise<unknown>; count: () => number } {
+  const sessions: string[] = [];
+  const waiting = new Map<number, (result: unknown) => void>();
+  let nextId = 1;
+  cdp.on('Target.attachedToTarget', (event) => {
+    if (event.targetInfo.type === 'worker') sessions.push(event.sessionId);
+  });
+  cdp.on('Target.receivedMessageFromTarget', (event) => {
+    const message = JSON.parse(event.message) as { id?: number; result?: unknown };
+    if (message.id !== undefined) waiting.get(message.id)?.(message.result);
+  });
+  return {
+    count: () => sessions.length,
+    ask: (method) =>
+      new Promise((resolveAnswer) => {
+        const id = nextId++;
+        waiting.set(id, resolveAnswer);
+        void cdp.send('Target.sendMessageToTarget', {
+          sessionId: sessions[0] as string,
+          message: JSON.stringify({ id, method }),
+        });
+      }),
+  };
+}
+
+/** Searches `term` as the reader does, field and Enter, until the panel says how much it found. */
+async function searchTerm(page: Page, term: string): Promise<void> {
+  if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
+  await page.fill('#searchInput', term);
+  await page.press('#searchInput', 'Enter');
+  await page.waitForSelector('#searchResults .search-results-count', { timeout: 60_000 });
+  await page.evaluate(() => window.__readerBench?.finishSearchResults());
+  await page.evaluate(() => window.__readerBench?.hideSearchResults());
+}
+
+/** The heaps once the data is in and the seven searches are done, after a collection of each. */
+async function heapAfterSearches(browser: Browser, url: string, bridge: boolean): Promise<Heap> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(TOUR_ASKED);
+    if (bridge) await context.addInitScript(BRIDGE_STAND_IN);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const workers = workerSessions(cdp);
+    await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+    await page.goto(`${url}index.html`);
+    await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
+    for (const term of SEARCH_TERMS) await searchTerm(page, term);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const main = heapBytes((await cdp.send('Runtime.getHeapUsage')) as HeapUsage);
+    let worker: number | null = null;
+    if (workers.count() > 0) {
+      await workers.ask('HeapProfiler.enable');
+      await workers.ask('HeapProfiler.collectGarbage');
+      worker = heapBytes((await workers.ask('Runtime.getHeapUsage')) as HeapUsage);
+    }
+    return { main, worker };
+  } finally {
+    await context.close();
+  }
+}
+
+const MB = 1024 * 1024;
+
+function beside(row: BenchRow, earlier: number[] | null): BenchRow {
+  if (!earlier) return row;
+  return { ...row, reference: median(earlier), referenceName: 'the earlier build' };
+}
+
+async function workerRows(browser: Browser, url: string, earlierUrl: string | null): Promise<BenchRow[]> {
+  const rows: BenchRow[] = [];
+  for (const [path, bridge] of [
+    ['http', false],
+    ['bridge', true],
+  ] as const) {
+    const starts: Start[] = [];
+    const earlierStarts: Start[] = [];
+    const tapped: Start[] = [];
+    const earlierTapped: Start[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      starts.push(await slowStart(browser, url, bridge, false));
+      if (earlierUrl) earlierStarts.push(await slowStart(browser, earlierUrl, bridge, false));
+      tapped.push(await slowStart(browser, url, bridge, true));
+      if (earlierUrl) earlierTapped.push(await slowStart(browser, earlierUrl, bridge, true));
+    }
+    const earlier = <T>(runs: T[], of: (run: T) => number): number[] | null => (earlierUrl ? runs.map(of) : null);
+    rows.push(
+      beside(
+        {
+          name: `${path}: navigation to selects filled`,
+          value: median(starts.map((s) => s.filled)),
+          aim: 'ratio ≤ 1.1',
+        },
+        earlier(earlierStarts, (s) => s.filled),
+      ),
+      beside(
+        {
+          name: `${path}: longest task after the paint`,
+          value: median(starts.map((s) => s.longestAfterPaint)),
+          aim: bridge ? 'the bridge call + 50 ms' : '≤ 100 ms',
+        },
+        earlier(earlierStarts, (s) => s.longestAfterPaint),
+      ),
+    );
+    if (bridge) {
+      rows.push(
+        beside(
+          { name: 'bridge: the call begins, after navigation', value: median(starts.map((s) => s.callAt)) },
+          earlier(earlierStarts, (s) => s.callAt),
+        ),
+        beside(
+          { name: 'bridge: the call itself', value: median(starts.map((s) => s.bridgeCall)) },
+          earlier(earlierStarts, (s) => s.bridgeCall),
+        ),
+        beside(
+          {
+            name: 'bridge: the task that makes the call',
+            value: median(starts.map((s) => s.bridgeTask)),
+            aim: 'the call + 50 ms',
+          },
+          earlier(earlierStarts, (s) => s.bridgeTask),
+        ),
+        beside(
+          { name: 'bridge: longest other task after the paint', value: median(starts.map((s) => s.longestOther)) },
+          earlier(earlierStarts, (s) => s.longestOther),
+        ),
+      );
+    }
+    TAP_TIMES.forEach((at, k) => {
+      rows.push(
+        beside(
+          {
+            name: `${path}: a tap at ${at.toFixed(1)} s waits for its handler`,
+            value: median(tapped.map((s) => s.tapDelays[k] ?? 0)),
+            aim: '≤ 100 ms',
+          },
+          earlier(earlierTapped, (s) => s.tapDelays[k] ?? 0),
+        ),
+      );
+      if (bridge)
+        rows.push(
+          beside(
+            {
+              name: `bridge: a tap at ${at.toFixed(1)} s, the bridge call aside`,
+              value: median(tapped.map((s) => s.tapDelaysAsideCall[k] ?? 0)),
+              aim: '≤ 100 ms',
+            },
+            earlier(earlierTapped, (s) => s.tapDelaysAsideCall[k] ?? 0),
+          ),
+        );
+    });
+    const heaps: Heap[] = [];
+    const earlierHeaps: Heap[] = [];
+    for (let i = 0; i < MEMORY_RUNS; i++) {
+      heaps.push(await heapAfterSearches(browser, url, bridge));
+      if (earlierUrl) earlierHeaps.push(await heapAfterSearches(browser, earlierUrl, bridge));
+    }
+    const workerHeaps = heaps.map((heap) => heap.worker ?? 0);
+    rows.push(
+      beside(
+        {
+          name: `${path}: page heap after 7 searches and a collection`,
+          value: median(heaps.map((h) => h.main)) / MB,
+          unit: 'MB',
+          aim: '≤ 30 MB',
+        },
+        earlier(earlierHeaps, (h) => h.main / MB),
+      ),
+      { name: `${path}: the worker's heap beside it`, value: median(workerHeaps) / MB, unit: 'MB' },
+      beside(
+        {
+          name: `${path}: page and worker together`,
+          value: median(heaps.map((h) => h.main + (h.worker ?? 0))) / MB,
+          unit: 'MB',
+          aim: '≤ 60 MB',
+        },
+        earlier(earlierHeaps, (h) => (h.main + (h.worker ?? 0)) / MB),
+      ),
+    );
+  }
+  return rows;
+}
+
+/** Surahs and pages drawn for the first time in the page, so that their records are built then. */
+const FIRST_SURAHS = ['2', '3', '4', '7', '9', '18', '36', '114'];
+const FIRST_PAGES = ['1', '77', '150', '222', '301', '388', '455', '520', '603'];
+
+/** With the CPU slower: each surah of FIRST_SURAHS picked, then each page typed, change to laid out. */
+async function firstDraws(browser: Browser, url: string): Promise<{ surah: number; page: number }> {
+  const { context, page, cdp } = await slowContext(browser, false);
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(`${url}index.html`);
+    await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times = await page.evaluate(
+      ({ surahs, pages }) => {
+        const surface = document.querySelector('.bgnew') as HTMLElement;
+        const select = document.getElementById('single') as HTMLSelectElement;
+        const field = document.getElementById('cuez') as HTMLInputElement;
+        const surahTimes: number[] = [];
+        const pageTimes: number[] = [];
+        for (const value of surahs) {
+          const t0 = performance.now();
+          select.value = value;
+          select.dispatchEvent(new Event('change'));
+          void surface.offsetHeight;
+          surahTimes.push(performance.now() - t0);
+        }
+        for (const value of pages) {
+          const t0 = performance.now();
+          field.value = value;
+          field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          void surface.offsetHeight;
+          pageTimes.push(performance.now() - t0);
+        }
+        return { surahTimes, pageTimes };
+      },
+      { surahs: FIRST_SURAHS, pages: FIRST_PAGES },
+    );
+    return { surah: median(times.surahTimes), page: median(times.pageTimes) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstDrawRows(browser: Browser, url: string, earlierUrl: string | null): Promise<BenchRow[]> {
+  const runs: Array<{ surah: number; page: number }> = [];
+  const earlierRuns: Array<{ surah: number; page: number }> = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await firstDraws(browser, url));
+    if (earlierUrl) earlierRuns.push(await firstDraws(browser, earlierUrl));
+  }
+  const earlier = (of: (run: { surah: number; page: number }) => number): number[] | null =>
+    earlierUrl ? earlierRuns.map(of) : null;
+  return [
+    beside(
+      {
+        name: `a surah drawn for the first time (median of ${FIRST_SURAHS.length})`,
+        value: median(runs.map((r) => r.surah)),
+      },
+      earlier((r) => r.surah),
+    ),
+    beside(
+      {
+        name: `a page drawn for the first time (median of ${FIRST_PAGES.length})`,
+        value: median(runs.map((r) => r.page)),
+      },
+      earlier((r) => r.page),
+    ),
+  ];
+}
+
+async function verseWorker(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
+  const earlierSite = process.env.BENCH_EARLIER_SITE;
+  const rows = async (earlierUrl: string | null): Promise<BenchRow[]> => [
+    ...(await firstDrawRows(browser, baseUrl, earlierUrl)),
+    ...(await workerRows(browser, baseUrl, earlierUrl)),
+  ];
+  if (!earlierSite) return rows(null);
+  return servingSite(resolve(earlierSite), rows);
+}
+
+export const verseWorkerBenches: Array<[string, Bench]> = [
+  [`The verse worker: start-up, taps and memory with the CPU ${CPU_SLOWDOWN}× slower (median of ${RUNS})`, verseWorker],
+];

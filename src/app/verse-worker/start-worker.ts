@@ -1,0 +1,93 @@
+// Starts the verse worker from a Blob of its code, which the page script carries, so that it
+// runs from file: addresses as over http and the page needs no second file. Where the web
+// view has no workers, refuses a Blob worker or the worker fails before it runs, the same code
+// runs on the page instead, and the requests already sent are handled there.
+import WORKER_CODE from 'virtual:verse-worker-code';
+import type { VerseReply, VerseRequest } from './messages.ts';
+import { createVerseService } from './verse-service.ts';
+
+/** The page's side of the verse worker, wherever that runs. */
+export interface VerseChannel {
+  /** False once the work runs on the page. */
+  readonly inWorker: boolean;
+  send(request: VerseRequest): void;
+  listen(listener: (reply: VerseReply) => void): void;
+}
+
+class Channel implements VerseChannel {
+  inWorker = false;
+  private readonly listeners: Array<(reply: VerseReply) => void> = [];
+  private worker: Worker | null = null;
+  private workerRuns = false;
+  /** What was sent before the worker said it runs: handed to the page if it never does. */
+  private unanswered: VerseRequest[] = [];
+  private onPage: ((request: VerseRequest) => Promise<void>) | null = null;
+
+  constructor(code: string) {
+    try {
+      if (typeof Worker !== 'function' || typeof Blob !== 'function' || typeof URL.createObjectURL !== 'function')
+        throw new Error('no Blob workers here');
+      const url = URL.createObjectURL(new Blob([code], { type: 'text/javascript' }));
+      const worker = new Worker(url);
+      this.worker = worker;
+      this.inWorker = true;
+      worker.onmessage = (event: MessageEvent<VerseReply>) => {
+        if (event.data.type === 'ready') {
+          URL.revokeObjectURL(url);
+          this.workerRuns = true;
+          this.unanswered = [];
+          return;
+        }
+        this.deliver(event.data);
+      };
+      worker.onerror = (event) => {
+        event.preventDefault();
+        URL.revokeObjectURL(url);
+        if (this.workerRuns) {
+          console.error('verse worker failed', event.message);
+          return;
+        }
+        console.warn('verse worker did not start, working on the page', event.message);
+        this.moveToPage();
+      };
+    } catch (error) {
+      console.warn('verse worker did not start, working on the page', error);
+      this.moveToPage();
+    }
+  }
+
+  send(request: VerseRequest): void {
+    if (this.worker) {
+      if (!this.workerRuns) this.unanswered.push(request);
+      this.worker.postMessage(request);
+    } else {
+      const handle = this.onPage;
+      // In a task of its own, as an answer from the worker would come.
+      window.setTimeout(() => void handle?.(request), 0);
+    }
+  }
+
+  listen(listener: (reply: VerseReply) => void): void {
+    this.listeners.push(listener);
+  }
+
+  private deliver(reply: VerseReply): void {
+    if (reply.type === 'log') console.warn(reply.line);
+    for (const listener of this.listeners) listener(reply);
+  }
+
+  private moveToPage(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    this.inWorker = false;
+    this.onPage = createVerseService((reply) => this.deliver(reply));
+    const waiting = this.unanswered;
+    this.unanswered = [];
+    for (const request of waiting) this.send(request);
+  }
+}
+
+/** Starts the verse worker, or the same work on the page where a worker cannot start. */
+export function startVerseChannel(): VerseChannel {
+  return new Channel(WORKER_CODE);
+}

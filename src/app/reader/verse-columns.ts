@@ -66,15 +66,18 @@ export function columnBuffers(columns: VerseColumns): ArrayBuffer[] {
   return views.map((view) => view.buffer as ArrayBuffer);
 }
 
-/** True when `text` holds a surrogate without its partner, which UTF-8 writes as U+FFFD. */
-function hasLoneSurrogate(text: string): boolean {
+/** `text` with every surrogate that lacks its partner replaced by U+FFFD, as UTF-8 writes it. */
+function withoutLoneSurrogates(text: string): string {
+  let out = '';
   for (let j = 0; j < text.length; j++) {
     const unit = text.charCodeAt(j);
-    if (unit < 0xd800 || unit > 0xdfff) continue;
-    if (unit < 0xdc00 && j + 1 < text.length && (text.charCodeAt(j + 1) & 0xfc00) === 0xdc00) j++;
-    else return true;
+    if (unit < 0xd800 || unit > 0xdfff) out += text[j];
+    else if (unit < 0xdc00 && j + 1 < text.length && (text.charCodeAt(j + 1) & 0xfc00) === 0xdc00) {
+      out += text.slice(j, j + 2);
+      j++;
+    } else out += '\uFFFD';
   }
-  return false;
+  return out;
 }
 
 /** The range of `starts` that holds position `pos`: the last whose start is not after it. */
@@ -89,58 +92,91 @@ function rangeAt(starts: Uint32Array, pos: number): number {
   return low;
 }
 
-function encodeColumn(field: string, records: readonly VerseRecord[]): TextColumn {
+/**
+ * The column of a field whose texts hold surrogates: each verse's share of the bytes is counted
+ * from its UTF-16 units, which finds on the way the surrogates without a partner.
+ */
+function countedColumn(field: string, records: readonly VerseRecord[]): TextColumn {
   const count = records.length;
   const optional = OPTIONAL_FIELDS.indexOf(field) >= 0;
   const present = optional ? new Uint8Array(count) : null;
   const texts: string[] = new Array(count);
-  let units = 0;
   for (let i = 0; i < count; i++) {
     const value = (records[i] as Record<string, unknown>)[field];
     const text = typeof value === 'string' ? value : '';
     if (present && typeof value === 'string') present[i] = 1;
     texts[i] = text;
-    units += text.length;
   }
-  // Each text is written on its own straight into the column (UTF-8 takes at most three bytes
-  // per UTF-16 unit), so a surrogate at the end of one never pairs with one at the start of the next.
-  const encoder = new TextEncoder();
-  const room = new Uint8Array(units * 3);
+  // Each verse's share of the bytes is counted from its UTF-16 units, which finds on the way
+  // the surrogates without a partner that UTF-8 cannot carry; the column is encoded at once.
   const byteStarts = new Uint32Array(count + 1);
   const charStarts = new Uint32Array(count + 1);
+  const odd: Array<[number, string]> = [];
   let bytePos = 0;
   let charPos = 0;
   for (let i = 0; i < count; i++) {
     const text = texts[i] as string;
-    if (text.length > 0) bytePos += encoder.encodeInto(text, room.subarray(bytePos)).written ?? 0;
+    let lone = false;
+    for (let j = 0; j < text.length; j++) {
+      const unit = text.charCodeAt(j);
+      if (unit < 0x80) bytePos += 1;
+      else if (unit < 0x800) bytePos += 2;
+      else if (unit < 0xd800 || unit > 0xdfff) bytePos += 3;
+      else if (unit < 0xdc00 && j + 1 < text.length && (text.charCodeAt(j + 1) & 0xfc00) === 0xdc00) {
+        bytePos += 4;
+        j++;
+      } else {
+        // Written as U+FFFD, three bytes; the text is kept aside as it stands.
+        bytePos += 3;
+        lone = true;
+      }
+    }
+    if (lone) odd.push([i, text]);
     charPos += text.length;
     byteStarts[i + 1] = bytePos;
     charStarts[i + 1] = charPos;
   }
-  const bytes = room.slice(0, bytePos);
-  return { field, bytes, byteStarts, charStarts, present, odd: textsWithLoneSurrogates(texts, bytes, byteStarts) };
+  // Such a text goes in as U+FFFD where it has them, so that its bytes are as counted even beside
+  // a neighbour whose surrogate would pair with its own; it is read back from `odd`.
+  for (const [i, text] of odd) texts[i] = withoutLoneSurrogates(text);
+  const bytes = new TextEncoder().encode(texts.join(''));
+  return { field, bytes, byteStarts, charStarts, present, odd };
 }
 
+/** Any surrogate, paired or not. */
+const SURROGATE = /[\uD800-\uDFFF]/;
+
 /**
- * The texts that went in with U+FFFD for a surrogate without its partner, to be read back as
- * they stand. Only a verse whose bytes hold U+FFFD (EF BF BD) can be one, so only those are looked at.
+ * A field's column. A column without surrogates (the verse file's all are) is encoded at once,
+ * and each verse's bytes are found by walking its characters over the bytes: every UTF-16 unit
+ * is then one character, whose first byte tells its length.
  */
-function textsWithLoneSurrogates(
-  texts: readonly string[],
-  bytes: Uint8Array,
-  byteStarts: Uint32Array,
-): Array<[number, string]> {
-  const odd: Array<[number, string]> = [];
-  let lastVerse = -1;
-  for (let at = bytes.indexOf(0xbd, 2); at >= 0; at = bytes.indexOf(0xbd, at + 1)) {
-    if (bytes[at - 1] !== 0xbf || bytes[at - 2] !== 0xef) continue;
-    const verse = rangeAt(byteStarts, at);
-    if (verse === lastVerse) continue;
-    lastVerse = verse;
-    const text = texts[verse] as string;
-    if (hasLoneSurrogate(text)) odd.push([verse, text]);
+function encodeColumn(field: string, records: readonly VerseRecord[]): TextColumn {
+  const count = records.length;
+  const optional = OPTIONAL_FIELDS.indexOf(field) >= 0;
+  const present = optional ? new Uint8Array(count) : null;
+  const texts: string[] = new Array(count);
+  for (let i = 0; i < count; i++) {
+    const value = (records[i] as Record<string, unknown>)[field];
+    if (present && typeof value === 'string') present[i] = 1;
+    texts[i] = typeof value === 'string' ? value : '';
   }
-  return odd;
+  const joined = texts.join('');
+  if (SURROGATE.test(joined)) return countedColumn(field, records);
+  const bytes = new TextEncoder().encode(joined);
+  const byteStarts = new Uint32Array(count + 1);
+  const charStarts = new Uint32Array(count + 1);
+  let bytePos = 0;
+  for (let i = 0; i < count; i++) {
+    const length = (texts[i] as string).length;
+    for (let k = 0; k < length; k++) {
+      const lead = bytes[bytePos] as number;
+      bytePos += lead < 0x80 ? 1 : lead < 0xe0 ? 2 : 3;
+    }
+    byteStarts[i + 1] = bytePos;
+    charStarts[i + 1] = (charStarts[i] as number) + length;
+  }
+  return { field, bytes, byteStarts, charStarts, present, odd: [] };
 }
 
 /** Sorted distinct keys and, per key, the verse indices that carry it, in verse order. */

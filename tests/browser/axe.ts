@@ -36,7 +36,7 @@ async function runAxe(): Promise<AxeFinding[]> {
   const shown = document.createElement('style');
   shown.textContent = '* { content-visibility: visible !important; }';
   document.head.append(shown);
-  let result: Awaited<ReturnType<typeof axe.run>>;
+  let result: import('axe-core').AxeResults;
   try {
     result = await axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },

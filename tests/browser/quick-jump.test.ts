@@ -24,7 +24,9 @@ function fieldAndPanel(target: Page = sharedPage()) {
 
 /** The completion list as it stands: only the options built so far. */
 function suggestions(target: Page = sharedPage()) {
-  return target.evaluate(() => {
+  return target.evaluate(async () => {
+    // The list catches up with the field in a task of its own, ahead of timers.
+    await new Promise((resolve) => setTimeout(resolve));
     const input = document.getElementById('searchInput') as HTMLInputElement;
     const list = document.getElementById(input.getAttribute('aria-controls') ?? '') as HTMLElement;
     const options = Array.from(list.querySelectorAll<HTMLElement>('[role="option"]'));

@@ -51,12 +51,14 @@ function writeScreenTexts(): void {
   applyUILanguageTexts();
 }
 
-/** What a new interface language rewrites and draws again; the bookmark list and messages take it when next made. */
+/** What a new interface language rewrites and draws again; messages take it when next made. */
 function followLanguageChange(): void {
   languageChanged.listen((lang) => {
     writeScreenTexts();
     hideSearchResults();
     rerenderCurrentView();
+    // The bookmark list, open or not, as another page's choice of language redraws it.
+    renderBookmarks();
     showTitleAndFooter(lang);
   });
   // A chosen translation is stored by the select; the current place is drawn in it.

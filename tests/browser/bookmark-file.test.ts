@@ -437,6 +437,13 @@ describe('the controls', () => {
         ['Exportieren', 'Lesezeichen in eine Datei exportieren'],
         ['Importieren', 'Lesezeichen aus einer Datei importieren'],
       ]);
+      // A language chosen while the list stands open is written into it at once.
+      await page.selectOption('#uiLangSelect', 'fr');
+      expect((await shown(page)).controls).toEqual([
+        ['Exporter', 'Exporter les favoris dans un fichier'],
+        ['Importer', 'Importer des favoris depuis un fichier'],
+      ]);
+      expect(await page.getAttribute('#bookmarkList', 'lang')).toBe('fr');
     } finally {
       await context.close();
     }

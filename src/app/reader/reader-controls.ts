@@ -5,6 +5,7 @@ import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { L } from '../language/interface-language.ts';
 import { byId, pageField, surahSelect, verseSelect } from '../screen/regions.ts';
 import { currentSure } from './state.ts';
+import { verseNumbersOf } from './verse-columns.ts';
 
 export type NavMode = 'sure' | 'ayet' | 'sayfa';
 
@@ -71,7 +72,7 @@ export function updateAyetDropdown(group: SurahGroup | null = currentSure): void
   select.add(placeholder);
   if (group) {
     const options = document.createDocumentFragment();
-    for (const record of group.ayetler) options.append(new Option(record.ayetnr, record.ayetnr));
+    for (const nr of verseNumbersOf(group)) options.append(new Option(nr, nr));
     select.append(options);
   }
   showInSelect(select, '');

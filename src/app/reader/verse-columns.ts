@@ -367,11 +367,18 @@ class ColumnSurah implements SurahGroup {
     readonly sure: string,
     readonly surear: string,
     private readonly recordsOf: () => VerseRecord[],
+    /** The verse numbers alone, read from their column without building a record. */
+    readonly verseNumbers: () => string[],
   ) {}
 
   get ayetler(): VerseRecord[] {
     return this.recordsOf();
   }
+}
+
+/** The verse numbers of `group`, in order; a surah over the columns gives them without building its records. */
+export function verseNumbersOf(group: SurahGroup): string[] {
+  return group instanceof ColumnSurah ? group.verseNumbers() : group.ayetler.map((record) => record.ayetnr);
 }
 
 /**
@@ -399,8 +406,19 @@ export function surahListOf(reader: VerseColumnReader): SurahGroup[] {
     const first = surahStarts[k] as number;
     const name = reader.text('sure', first);
     const arabic = reader.text('sure_ar', first);
+    const verseNumbers = (): string[] => {
+      const numbers: string[] = [];
+      for (let i = first; i < (surahStarts[k + 1] as number); i++) numbers.push(reader.text('ayetnr', i) ?? '');
+      return numbers;
+    };
     groups.push(
-      new ColumnSurah(reader.text('surenr', first) ?? '', name || UNKNOWN_SURAH_NAME, arabic || '', () => recordsOf(k)),
+      new ColumnSurah(
+        reader.text('surenr', first) ?? '',
+        name || UNKNOWN_SURAH_NAME,
+        arabic || '',
+        () => recordsOf(k),
+        verseNumbers,
+      ),
     );
   }
   readers.set(groups, reader);

@@ -4,33 +4,15 @@ import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import {
-  type OpenedPage,
-  type OpenOptions,
-  openPage,
-  sitePath,
-  useBrowser,
-  waitForLoad,
-  waitForVerseData,
-} from './helper.ts';
+import { message, openInEnglish, stored } from './bookmark-helpers.ts';
+import { type OpenedPage, type OpenOptions, sitePath, useBrowser, waitForLoad, waitForVerseData } from './helper.ts';
 
 const browser = useBrowser();
 const APP_VERSION = (
   JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }
 ).version;
 
-async function open(options: OpenOptions = {}) {
-  const opened = await openPage(browser(), { storage: { preferredUILang: 'en' }, ...options });
-  await waitForLoad(opened.page);
-  return opened;
-}
-
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('bookmarks'));
-const message = (page: Page) =>
-  page.evaluate(() => {
-    const area = document.getElementById('saved') as HTMLElement;
-    return area.hidden ? null : (area.querySelector('.saved-text')?.textContent ?? null);
-  });
+const open = (options: OpenOptions = {}) => openInEnglish(browser(), options);
 async function openList(page: Page): Promise<void> {
   await page.click('#toggleBookmarksIcon');
   await page.waitForFunction(

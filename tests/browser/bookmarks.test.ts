@@ -2,30 +2,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
-import {
-  goToPage,
-  type OpenOptions,
-  openPage,
-  readerPlace,
-  useBrowser,
-  waitForLoad,
-  waitForVerseData,
-} from './helper.ts';
+import { message, openInEnglish, stored } from './bookmark-helpers.ts';
+import { goToPage, type OpenOptions, readerPlace, useBrowser, waitForLoad, waitForVerseData } from './helper.ts';
 
 const browser = useBrowser();
 
-async function open(options: OpenOptions = {}) {
-  const opened = await openPage(browser(), { storage: { preferredUILang: 'en' }, ...options });
-  await waitForLoad(opened.page);
-  return opened;
-}
-
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('bookmarks'));
-const message = (page: Page) =>
-  page.evaluate(() => {
-    const area = document.getElementById('saved') as HTMLElement;
-    return area.hidden ? null : (area.querySelector('.saved-text')?.textContent ?? null);
-  });
+const open = (options: OpenOptions = {}) => openInEnglish(browser(), options);
 const settled = (page: Page) =>
   page.waitForFunction(() => (document.getElementById('bookmarkList') as HTMLElement).getAnimations().length === 0);
 

@@ -61,3 +61,40 @@ export async function servingSite<T>(dir: string | undefined, use: (baseUrl: str
     server.httpServer.close();
   }
 }
+
+/**
+ * The page script that watches a main page's start from navigation on, kept in
+ * `window.__startWatch`: when the reading surface's text (surah 1's Arabic) is first painted, as
+ * the largest-contentful-paint entry of the surface gives it (the time the frame was presented);
+ * when the surah select is filled (the data has arrived); every long task; and with `taps`, when
+ * each tap's handler ran (as a time since 1970, to meet the runner's clock). `both` settles once
+ * the paint (or, with taps, a tap, which ends the paint entries) and the filled select are seen.
+ * Given as text: the page has none of the bench runner's helpers.
+ */
+export function startWatch({ taps = false }: { taps?: boolean } = {}): string {
+  return `(() => {
+  const seen = { paint: null, filled: null, longTasks: [], taps: [] };
+  let settle;
+  seen.both = new Promise((resolve) => { settle = resolve; });
+  const check = () => { if ((seen.paint !== null || seen.taps.length > 0) && seen.filled !== null) settle(); };
+  setTimeout(() => settle(), 60000);
+  window.__startWatch = seen;
+  if (${taps}) {
+    window.addEventListener('mousedown', () => { seen.taps.push(performance.timeOrigin + performance.now()); check(); }, true);
+  }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (seen.paint === null && entry.element && entry.element.closest('.bgnew')) seen.paint = entry.startTime;
+    }
+    check();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    const single = document.getElementById('single');
+    if (seen.filled === null && single && single.options.length > 0) seen.filled = performance.now();
+    check();
+  }).observe(document, { subtree: true, childList: true });
+})();`;
+}

@@ -8,28 +8,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { BROWSER_ARGS, chromiumPath } from '../tests/browser/chromium.ts';
-import { type Bench, type BenchRow, median } from './common.ts';
+import { type Bench, type BenchRow, median, startWatch } from './common.ts';
 
 const ROUNDS = 7;
 const CPU_SLOWDOWN = 4;
 
-/** Notes in the page when surah 1's Arabic is first painted and when the surah select is filled. */
-const START_WATCH = `(() => {
-  const seen = { paint: null, filled: null };
-  window.__offlineStart = seen;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (seen.paint === null && entry.element && entry.element.closest('.bgnew')) seen.paint = entry.startTime;
-    }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new MutationObserver((_, observer) => {
-    const single = document.getElementById('single');
-    if (single && single.options.length > 0) {
-      seen.filled = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { subtree: true, childList: true });
-})();`;
+const START_WATCH = startWatch();
 
 interface Reader {
   context: BrowserContext;
@@ -68,10 +52,12 @@ async function start(page: Page, url: string, latency = 0): Promise<Start> {
     uploadThroughput: -1,
   });
   await page.goto(url);
-  await page.waitForFunction('window.__offlineStart.filled !== null && window.__offlineStart.paint !== null', null, {
+  await page.waitForFunction('window.__startWatch.filled !== null && window.__startWatch.paint !== null', null, {
     timeout: 60_000,
   });
-  const seen = (await page.evaluate('window.__offlineStart')) as Start;
+  const seen = (await page.evaluate(
+    '({ paint: window.__startWatch.paint, filled: window.__startWatch.filled })',
+  )) as Start;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   return seen;

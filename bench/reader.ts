@@ -3,7 +3,7 @@
 // version of the app), the slow starts and the drawings are taken of that one too, by turns.
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { type Bench, type BenchRow, BRIDGE_STAND_IN, median, openMainPage, servingSite } from './common.ts';
+import { type Bench, type BenchRow, BRIDGE_STAND_IN, median, openMainPage, servingSite, startWatch } from './common.ts';
 
 const ROUNDS = 7;
 
@@ -65,34 +65,7 @@ async function startup(browser: Parameters<Bench>[0], baseUrl: string): Promise<
 const CPU_SLOWDOWN = 4;
 const SLOW_STARTS = 5;
 
-/**
- * Watches a start from navigation on: when the reading surface's text (surah 1's Arabic) is
- * first painted, as the largest-contentful-paint entry of the surface gives it (the time the
- * frame was presented); when the surah select is filled (the data has arrived); and every long
- * task. Given as text: the page has none of the bench runner's helpers.
- */
-const START_WATCH = `(() => {
-  const seen = { paint: null, filled: null, longTasks: [] };
-  let settle;
-  seen.both = new Promise((resolve) => { settle = resolve; });
-  const check = () => { if (seen.paint !== null && seen.filled !== null) settle(); };
-  setTimeout(() => settle(), 60000);
-  window.__startWatch = seen;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (seen.paint === null && entry.element && entry.element.closest('.bgnew')) seen.paint = entry.startTime;
-    }
-    check();
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver(() => {
-    const single = document.getElementById('single');
-    if (seen.filled === null && single && single.options.length > 0) seen.filled = performance.now();
-    check();
-  }).observe(document, { subtree: true, childList: true });
-})();`;
+const START_WATCH = startWatch();
 
 interface SlowStart {
   paint: number;

@@ -5,7 +5,7 @@
 // names an earlier build, every figure is measured on it by turns and shown beside.
 import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { type Bench, type BenchRow, BRIDGE_STAND_IN, median, servingSite } from './common.ts';
+import { type Bench, type BenchRow, BRIDGE_STAND_IN, median, servingSite, startWatch } from './common.ts';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -17,34 +17,7 @@ const SEARCH_TERMS = ['mercy', 'Allah', 'in', 'الرحمن', 'ابراهيم', 
 const TAP_SPOT = { x: 20, y: 27 };
 const VIEWPORT = { width: 390, height: 844 };
 
-/**
- * Notes when the surface's text is first painted, when the surah select is filled, every long
- * task, and when each tap's handler ran (as a time since 1970, to meet the runner's clock).
- */
-const WATCH = `(() => {
-  const seen = { paint: null, filled: null, longTasks: [], taps: [] };
-  let settle;
-  seen.both = new Promise((resolve) => { settle = resolve; });
-  // A tap ends the paint entries, so a start with taps waits for the data alone.
-  const check = () => { if ((seen.paint !== null || seen.taps.length > 0) && seen.filled !== null) settle(); };
-  setTimeout(() => settle(), 60000);
-  window.__workerWatch = seen;
-  window.addEventListener('mousedown', () => { seen.taps.push(performance.timeOrigin + performance.now()); check(); }, true);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (seen.paint === null && entry.element && entry.element.closest('.bgnew')) seen.paint = entry.startTime;
-    }
-    check();
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  new MutationObserver(() => {
-    const single = document.getElementById('single');
-    if (seen.filled === null && single && single.options.length > 0) seen.filled = performance.now();
-    check();
-  }).observe(document, { subtree: true, childList: true });
-})();`;
+const WATCH = startWatch({ taps: true });
 
 /** Times the bridge's call inside the page (set after the bridge stands). */
 const BRIDGE_TIMER = `(() => {
@@ -52,7 +25,7 @@ const BRIDGE_TIMER = `(() => {
   const call = bridge.getSurenJson;
   bridge.getSurenJson = function () {
     const started = performance.now();
-    try { return call.call(this); } finally { window.__workerWatch.bridgeCall = [started, performance.now() - started]; }
+    try { return call.call(this); } finally { window.__startWatch.bridgeCall = [started, performance.now() - started]; }
   };
 })();`;
 
@@ -109,13 +82,13 @@ async function slowStart(browser: Browser, url: string, bridge: boolean, taps: b
         sending.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...event }));
       }
     }
-    await page.evaluate('window.__workerWatch.both.then(() => true)');
+    await page.evaluate('window.__startWatch.both.then(() => true)');
     await page.waitForLoadState('load');
     await Promise.all(sending);
     // Long tasks that follow the arrival (the search texts are prepared in idle slices).
     await page.waitForTimeout(1500);
     const seen = (await page.evaluate(
-      '({ paint: window.__workerWatch.paint, filled: window.__workerWatch.filled, longTasks: window.__workerWatch.longTasks, taps: window.__workerWatch.taps, bridgeCall: window.__workerWatch.bridgeCall || null })',
+      '({ paint: window.__startWatch.paint, filled: window.__startWatch.filled, longTasks: window.__startWatch.longTasks, taps: window.__startWatch.taps, bridgeCall: window.__startWatch.bridgeCall || null })',
     )) as {
       paint: number | null;
       filled: number | null;

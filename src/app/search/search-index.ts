@@ -6,9 +6,9 @@
 
 import { UNKNOWN_SURAH_NAME } from '../reader/grouping.ts';
 import { VerseColumnReader } from '../reader/verse-columns.ts';
-import type { SearchPass, SearchReply, SearchRequest } from '../verse-worker/search-messages.ts';
 import type { VerseChannel } from '../verse-worker/start-worker.ts';
 import { hasArabic } from './arabic-fold.ts';
+import type { SearchPass, SearchReply, SearchRequest } from './search-messages.ts';
 import { createFoldedSnippet, createSearchSnippet } from './search-snippet.ts';
 import { SEARCH_FIELD_CODES, type SearchField, type SearchMatch, type SearchOutcome } from './verse-matching.ts';
 

@@ -7,10 +7,10 @@ import { describe, expect, it } from 'vitest';
 import { GENERATED_PUBLIC } from '../../../scripts/build-data.ts';
 import { groupSuren, parseVerseData } from '../reader/grouping.ts';
 import { buildVerseColumns, VerseColumnReader } from '../reader/verse-columns.ts';
-import { columnsSource, matchesOf } from '../search/search-index.ts';
-import { findVerses, type SearchMatch, scanVerses, scanVersesFolded } from '../search/verse-matching.ts';
+import { columnsSource, matchesOf } from './search-index.ts';
 import type { SearchReply, SearchRequest } from './search-messages.ts';
 import { replyOf, VerseSearch } from './search-service.ts';
+import { findVerses, type SearchMatch, scanVerses, scanVersesFolded } from './verse-matching.ts';
 
 const groups = groupSuren(parseVerseData(readFileSync(join(GENERATED_PUBLIC, 'suren.json'), 'utf8')));
 

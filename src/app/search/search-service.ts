@@ -6,6 +6,7 @@
 // are all the search reads. Every answer is the found verses' places and field codes.
 import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { IDLE_SLICES, runInSlices, type ShouldYield } from '../scheduling/tasks.ts';
+import type { SearchReply, SearchRequest } from './search-messages.ts';
 import {
   foldedTermOf,
   type Hits,
@@ -15,8 +16,7 @@ import {
   SearchTexts,
   scanFoldedHits,
   scanHits,
-} from '../search/verse-matching.ts';
-import type { SearchReply, SearchRequest } from './search-messages.ts';
+} from './verse-matching.ts';
 
 /** How long a slice of preparing runs in the worker before it lets the searches waiting in. */
 const WORKER_SLICE_MS = 20;

@@ -9,7 +9,7 @@ import { groupSuren, parseVerseData } from '../reader/grouping.ts';
 import { buildVerseColumns, VerseColumnReader } from '../reader/verse-columns.ts';
 import { columnsSource, matchesOf } from './search-index.ts';
 import type { SearchReply, SearchRequest } from './search-messages.ts';
-import { replyOf, VerseSearch } from './search-service.ts';
+import { recordsOf, replyOf, VerseSearch } from './search-service.ts';
 import { findVerses, type SearchMatch, scanVerses, scanVersesFolded } from './verse-matching.ts';
 
 const groups = groupSuren(parseVerseData(readFileSync(join(GENERATED_PUBLIC, 'suren.json'), 'utf8')));
@@ -78,7 +78,7 @@ function ask(search: VerseSearch, requests: SearchRequest[], wait = requests.len
 }
 
 describe('the search service over the real data', () => {
-  const search = new VerseSearch(groups);
+  const search = new VerseSearch(recordsOf(groups));
   const byColumns = columnsSource(new VerseColumnReader(buildVerseColumns(groups)));
   const oracle = new Map(TERMS.map((term) => [term, expected(term)]));
   // Asked at once, before a slice of the preparing has run: the scans answer.

@@ -229,6 +229,17 @@ function searchOnPage(): void {
   for (const { request } of awaited.values()) post(request);
 }
 
+/**
+ * Gives the worker until the deadline to answer the search of the field, and then the page
+ * searches itself; not while the page is hidden, where a web view may hold the worker back.
+ */
+function awaitWorker(): void {
+  fieldDeadline = setTimeout(() => {
+    if (typeof document !== 'undefined' && document.hidden) awaitWorker();
+    else searchOnPage();
+  }, WORKER_ANSWER_DEADLINE_MS);
+}
+
 /** Forgets the search ahead being answered and the term waiting to go next. */
 function forgetAhead(): void {
   if (ahead && ahead.id !== fieldSearch) awaited.delete(ahead.id);
@@ -298,7 +309,7 @@ export function searchForField(term: string, show: (outcome: SearchOutcome) => v
   const asked = sentAhead ?? ask(term, 'field');
   if (!asked) return false;
   fieldSearch = asked.id;
-  if (channel.inWorker && !onPage) fieldDeadline = setTimeout(searchOnPage, WORKER_ANSWER_DEADLINE_MS);
+  if (channel.inWorker && !onPage) awaitWorker();
   void asked.answer.then((reply) => {
     if (asked.id !== fieldSearch || !source) return;
     dropFieldSearch();

@@ -130,4 +130,30 @@ describe('the search service over the real data', () => {
     expect(answered).toEqual([sent[2]?.id]);
     expect(shown(matchesOf(last, 'Musa', byColumns))).toEqual(oracle.get('Musa')?.matches);
   });
+
+  it('answers every search ahead as the field would, and none of them in place of a search of the field', async () => {
+    const sent = [
+      request('in', 'field'),
+      request('mercy', 'ahead'),
+      request('ابراهيم', 'ahead'),
+      request('Musa', 'field'),
+    ];
+    const replies = new Map<number, SearchReply>();
+    await new Promise<void>((done) => {
+      for (const one of sent) {
+        search.answer(one, (reply) => {
+          replies.set(reply.id, reply);
+          if (reply.id === sent[3]?.id) done();
+        });
+      }
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([...replies.keys()].sort()).toEqual([sent[1]?.id, sent[2]?.id, sent[3]?.id].sort());
+    for (const one of sent.slice(1)) {
+      const reply = replies.get(one.id) as SearchReply;
+      expect({ matches: shown(matchesOf(reply, one.term, byColumns)), forgiving: reply.forgiving }, one.term).toEqual(
+        oracle.get(one.term),
+      );
+    }
+  });
 });

@@ -383,18 +383,21 @@ interface EnterRound {
 
 /**
  * One search typed and sent with Enter, as the reader does, until the panel holds every entry
- * it lists; the panel is closed afterwards. The page notes the moment of the key and of the
+ * it lists; the panel is closed afterwards. Without `answerIn`, what the page found while the
+ * term was typed is let go before Enter, as if Enter had come before that answer. The page notes the moment of the key and of the
  * next frame drawn (an animation frame, then a task after its drawing) once the panel shows the
  * answer: at once where the search is answered in the key's task, later where it is answered
  * after it.
  */
-async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
+async function enterRounds(page: Page, term: string, { answerIn = true } = {}): Promise<EnterRound[]> {
   const rounds: EnterRound[] = [];
   const { tasks, marks, keydowns, shown } = await traceTasks(page, async () => {
     for (let i = 0; i < SLOW_ROUNDS; i++) {
       if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
       await page.fill('#searchInput', term);
       await page.waitForTimeout(300);
+      // The answer found while the reader typed let go, so that Enter waits for its own.
+      if (!answerIn) await page.evaluate(() => window.__readerBench?.forgetAnswersAhead?.());
       await page.evaluate(() => {
         const w = window as unknown as { __enter?: { at: number; frame?: number; watch?: MutationObserver } };
         w.__enter = { at: 0 };
@@ -462,11 +465,16 @@ async function enterRounds(page: Page, term: string): Promise<EnterRound[]> {
 
 interface SlowFigures {
   enter: Record<string, EnterRound[]>;
+  /** The same with Enter before the answer found while typing. */
+  enterEarly: Record<string, EnterRound[]>;
 }
 
 async function slowFigures(page: Page): Promise<SlowFigures> {
-  const figures: SlowFigures = { enter: {} };
-  for (const term of [...BIG_TERMS, SMALL_TERM]) figures.enter[term] = await enterRounds(page, term);
+  const figures: SlowFigures = { enter: {}, enterEarly: {} };
+  for (const term of [...BIG_TERMS, SMALL_TERM]) {
+    figures.enter[term] = await enterRounds(page, term);
+    figures.enterEarly[term] = await enterRounds(page, term, { answerIn: false });
+  }
   return figures;
 }
 
@@ -481,6 +489,15 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
       withBefore(
         { name: `"${term}": Enter to the answer's frame (median of ${SLOW_ROUNDS})`, value: frameOf(now, term) },
         before ? frameOf(before, term) : undefined,
+      ),
+    );
+  }
+  for (const term of [...BIG_TERMS, SMALL_TERM]) {
+    const early = median((now.enterEarly[term] ?? []).map((r) => r.frame));
+    rows.push(
+      withBefore(
+        { name: `"${term}": the same, Enter before the answer found while typing`, value: early },
+        before ? median((before.enterEarly[term] ?? []).map((r) => r.frame)) : undefined,
       ),
     );
   }
@@ -535,11 +552,13 @@ async function slowSearch(browser: Browser, baseUrl: string, earlierUrl: string 
   const earlier = earlierUrl ? await openSlowPage(browser, earlierUrl) : null;
   try {
     if (!earlier) return slowRows(await slowFigures(page), null);
-    const now: SlowFigures = { enter: {} };
-    const before: SlowFigures = { enter: {} };
+    const now: SlowFigures = { enter: {}, enterEarly: {} };
+    const before: SlowFigures = { enter: {}, enterEarly: {} };
     for (const term of [...BIG_TERMS, SMALL_TERM]) {
       now.enter[term] = await enterRounds(page, term);
       before.enter[term] = await enterRounds(earlier, term);
+      now.enterEarly[term] = await enterRounds(page, term, { answerIn: false });
+      before.enterEarly[term] = await enterRounds(earlier, term, { answerIn: false });
     }
     return slowRows(now, before);
   } finally {

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { groupSuren, parseVerseData } from '../../src/app/reader/grouping.ts';
 import { foldArabic } from '../../src/app/search/arabic-fold.ts';
+import { WORKER_ANSWER_DEADLINE_MS } from '../../src/app/search/search-index.ts';
 import { findVerses, scanVerses, scanVersesFolded } from '../../src/app/search/verse-matching.ts';
 import type { SurahGroup } from '../../src/shared/verses/verse-record.ts';
 import {
@@ -627,6 +628,173 @@ describe('Arabic typed as readers type it', () => {
         elements: 0,
         status: `Search results \u201E${term}\u201D 1/1 matches. ${ENGLISH_NOTE}`,
       });
+    });
+  });
+});
+
+/**
+ * Keeps the verse worker the page starts, for the test to stop, and counts the search answers
+ * it sends (heard before the page hears them); with `deaf` the worker never hears a search.
+ */
+const keptWorker = (deaf: boolean): string => `(() => {
+  const Made = window.Worker;
+  window.__searchAnswers = 0;
+  window.Worker = function (url, options) {
+    const worker = new Made(url, options);
+    window.__verseWorker = worker;
+    worker.addEventListener('message', (event) => {
+      if (event.data && event.data.type === 'search-found') window.__searchAnswers++;
+    });
+    if (${deaf}) {
+      const post = worker.postMessage.bind(worker);
+      worker.postMessage = (message, transfer) => (message && message.type === 'search' ? undefined : post(message, transfer));
+    }
+    return worker;
+  };
+})();`;
+
+const searchAnswers = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __searchAnswers: number }).__searchAnswers);
+
+/**
+ * Types `text` into the field, as the reader does, and waits until the worker has answered it
+ * (a text the page has no answer for yet).
+ */
+async function typeAndPause(page: Page, text: string): Promise<void> {
+  if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
+  const before = await searchAnswers(page);
+  await page.fill('#searchInput', text);
+  await page.waitForFunction(
+    (count) => (window as unknown as { __searchAnswers: number }).__searchAnswers > count,
+    before,
+  );
+}
+
+/**
+ * Presses Enter in the field (as a key event in a task of the test's), after putting `retyped`
+ * into it as typed when given, and tells what the panel shows at the end of that task.
+ */
+function enterNow(page: Page, retyped?: string) {
+  return page.evaluate((text) => {
+    const input = document.getElementById('searchInput') as HTMLInputElement;
+    if (text !== undefined) {
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    const el = document.getElementById('searchResults') as HTMLElement;
+    return {
+      busy: el.getAttribute('aria-busy') === 'true',
+      visible: el.classList.contains('visible'),
+      term: el.querySelector('.search-results-term')?.textContent ?? null,
+    };
+  }, retyped);
+}
+
+describe('the search found while the reader types', () => {
+  const opened = (deaf = false): OpenOptions => ({ storage: { preferredUILang: 'en' }, initScript: keptWorker(deaf) });
+
+  it.each(['Musa', 'ابراهيم', 'in', 'qqxyzzy'])(
+    'shows for "%s" the same panel whether Enter comes before the answer or after a pause',
+    async (term) => {
+      await withOwnPage(opened(), async ({ page }) => {
+        await page.click('#toggleSearchIcon');
+        // Typed and sent in one task: the answer cannot be in yet.
+        expect(await enterNow(page, term)).toMatchObject({ busy: true });
+        await searchAnswered(page);
+        const early = await shownOutcome(page);
+        await typeAndPause(page, term);
+        // Drawn in the Enter key's own task.
+        expect(await enterNow(page)).toEqual({ busy: false, visible: true, term });
+        const paused = await shownOutcome(page);
+        const want = fieldOutcome(term);
+        expect(early).toEqual({ ...want, first: await serialised(page, want.first) });
+        expect(paused).toEqual(early);
+      });
+    },
+  );
+
+  it('never shows the answer for a term that was changed after it came', async () => {
+    await withOwnPage(opened(), async ({ page }) => {
+      await page.evaluate(() => {
+        const shown: string[] = [];
+        (window as unknown as { __titles: string[] }).__titles = shown;
+        const el = document.getElementById('searchResults') as HTMLElement;
+        new MutationObserver(() => {
+          const title = el.querySelector('.search-results-term')?.textContent;
+          if (title && shown[shown.length - 1] !== title) shown.push(title);
+        }).observe(el, { childList: true, subtree: true });
+      });
+      await typeAndPause(page, 'Musa');
+      expect(await enterNow(page, 'Musab')).toEqual({ busy: true, visible: false, term: null });
+      await searchAnswered(page);
+      expect((await panel(page)).count).toBe('0 matches');
+      // Typed on past a term's answer, then back to it: the answer kept for it is its own.
+      await typeAndPause(page, 'mercy');
+      await typeAndPause(page, 'mercy upon');
+      await page.fill('#searchInput', 'mercy');
+      expect(await enterNow(page)).toEqual({ busy: false, visible: true, term: 'mercy' });
+      expect((await panel(page)).places).toEqual(fieldOutcome('mercy').places);
+      expect(await page.evaluate(() => (window as unknown as { __titles: string[] }).__titles)).toEqual([
+        'Musab',
+        'mercy',
+      ]);
+    });
+  });
+
+  it('searches nothing for a field emptied or turned into a place after its answer came', async () => {
+    await withOwnPage(opened(), async ({ page }) => {
+      await typeAndPause(page, 'Musa');
+      expect(await enterNow(page, '')).toEqual({ busy: false, visible: false, term: null });
+      await typeAndPause(page, 'mercy');
+      await enterNow(page, '2:255');
+      await page.waitForTimeout(300);
+      expect(await panel(page)).toMatchObject({ visible: false, children: 0 });
+      expect(await readerPlace(page)).toMatchObject({ surah: '2', verse: '255' });
+    });
+  });
+
+  it('labels an answer that came before a language switch in the language chosen since', async () => {
+    await withOwnPage(opened(), async ({ page }) => {
+      await typeAndPause(page, 'Allah');
+      await page.evaluate(() => {
+        const select = document.getElementById('uiLangSelect') as HTMLSelectElement;
+        select.value = 'de';
+        select.dispatchEvent(new Event('change', { bubbles: true }));
+      });
+      await page.fill('#searchInput', 'Allah');
+      expect(await enterNow(page)).toMatchObject({ busy: false, visible: true });
+      const shown = await panel(page);
+      expect(shown.title).toBe('Suchergebnisse \u201EAllah\u201D');
+      expect(shown.places).toEqual(fieldOutcome('Allah').places);
+      expect(shown.first[0]?.lang).toBe('Türkisch');
+    });
+  });
+
+  it.each([
+    ['stopped', false],
+    ['deaf to searches', true],
+  ])('answers on the page when the worker is %s after it started', async (_, deaf) => {
+    const options: OpenOptions = { ...opened(deaf), setup: (context) => context.clock.install() };
+    await withOwnPage(options, async ({ page }) => {
+      if (!deaf) await page.evaluate(() => (window as unknown as { __verseWorker: Worker }).__verseWorker.terminate());
+      await typeSearch(page, 'Musa');
+      // Typed while the worker cannot answer: the panel waits, then the page answers.
+      await page.clock.runFor(WORKER_ANSWER_DEADLINE_MS - 100);
+      expect(await page.getAttribute('#searchResults', 'aria-busy')).toBe('true');
+      await page.clock.runFor(200);
+      await searchAnswered(page);
+      await page.clock.runFor(500);
+      for (const term of ['Musa', 'ابراهيم', 'in']) {
+        if (term !== 'Musa') {
+          // From then on the page answers at once, without waiting for the worker.
+          await typeSearch(page, term);
+          await searchAnswered(page);
+          await page.clock.runFor(1000);
+        }
+        const want = fieldOutcome(term);
+        expect(await shownOutcome(page), term).toEqual({ ...want, first: await serialised(page, want.first) });
+      }
     });
   });
 });

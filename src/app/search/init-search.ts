@@ -1,16 +1,20 @@
 // Sets up the search of the main screen once the page is ready: the quick-jump field with its
 // completion list, the results panel, the verse search connected to where the verse data is
-// parsed (the verse worker, or the page where none runs), and, once the data is there, the folded
-// surah names in idle time.
+// parsed (the verse worker, or the page where none runs) and asked ahead while the reader types,
+// and, once the data is there, the folded surah names in idle time.
 
-import { jsonData } from '../reader/state.ts';
+import { hasVerseData, jsonData } from '../reader/state.ts';
 import { verseChannel, verseDataReady } from '../reader/verse-data.ts';
 import { IDLE_SLICES, runInSlices } from '../scheduling/tasks.ts';
+import { searchField } from '../screen/regions.ts';
 import { bindQuickJump } from './quick-jump.ts';
+import { parseReference } from './reference.ts';
 import { bindSearchResults, finishSearchResults, hideSearchResults, showSearchResults } from './results-panel.ts';
 import {
   connectSearch,
+  forgetAnswersAhead,
   keepRecordsForMeasuring,
+  searchAhead,
   searchPass,
   timeSearchPreparation,
   whenSearchTextsPrepared,
@@ -35,6 +39,8 @@ export interface ReaderBenchHook {
   /** Draws at once the entries of the shown panel that are still to be added. */
   finishSearchResults: () => void;
   hideSearchResults: () => void;
+  /** Lets go of the answers found while the reader typed: the next Enter waits for its own. */
+  forgetAnswersAhead: () => void;
 }
 
 declare global {
@@ -47,7 +53,24 @@ export function initSearch(): void {
   bindQuickJump();
   bindSearchResults();
   // The search runs where the verse data is parsed, and reads the found verses from its columns.
-  connectSearch(verseChannel());
+  const channel = verseChannel();
+  connectSearch({
+    get inWorker() {
+      return channel.inWorker;
+    },
+    send: (request) => channel.send(request),
+    listen: (take) =>
+      channel.listen((reply) => {
+        if (reply.type === 'columns' || reply.type === 'search-found') take(reply);
+      }),
+  });
+  // What the field would search on Enter is searched while the reader types.
+  const input = searchField();
+  input?.addEventListener('input', () => {
+    if (!hasVerseData()) return;
+    const reading = parseReference(input.value);
+    searchAhead(reading.kind === 'words' ? reading.term : null);
+  });
   void verseDataReady.then(() => {
     runInSlices(() => {
       foldSurahNames(jsonData.suren);
@@ -67,5 +90,6 @@ export function initSearch(): void {
     showSearchResults,
     finishSearchResults,
     hideSearchResults,
+    forgetAnswersAhead,
   };
 }

@@ -1,7 +1,8 @@
 // The results panel of the verse text search: the verses found in every language, listed in a
 // floating panel with the found words highlighted; an entry opens its verse. When an Arabic term
 // was found only with hamza and vowel signs ignored, the panel says so. The search is answered
-// by the search service (search-index.ts), after the Enter key's task.
+// by the search service (search-index.ts): in the Enter key's task when it was answered while
+// the reader typed, else after it.
 
 import { escapeHtml } from '../../shared/html.ts';
 import { MIDDLE_DOT } from '../../shared/typography.ts';
@@ -116,9 +117,10 @@ export function getResultLanguageLabel(code: string): string {
 }
 
 /**
- * Searches and shows the panel when the answer comes; with `takeFocus` the focus goes into it
- * (the field it came from is closed), unless the reader has moved it meanwhile. Until then the
- * panel is marked busy and shows what it showed; a newer search or a hidden panel drops the answer.
+ * Searches and shows the panel when the answer comes (at once when it is at hand); with
+ * `takeFocus` the focus goes into it (the field it came from is closed), unless the reader has
+ * moved it meanwhile. Until then the panel is marked busy and shows what it showed; a newer
+ * search or a hidden panel drops the answer.
  */
 export function performTextSearch(term: string, takeFocus = false): void {
   if (!term) {
@@ -126,11 +128,13 @@ export function performTextSearch(term: string, takeFocus = false): void {
     return;
   }
   const focused = document.activeElement;
+  const panel = resultsPanel();
+  panel?.setAttribute('aria-busy', 'true');
   const sent = searchForField(term, ({ matches, forgiving }) => {
     resultsPanel()?.removeAttribute('aria-busy');
     showSearchResults(term, matches, { takeFocus: takeFocus && document.activeElement === focused, forgiving });
   });
-  if (sent) resultsPanel()?.setAttribute('aria-busy', 'true');
+  if (!sent) panel?.removeAttribute('aria-busy');
 }
 
 /** Where the focus goes back to when the panel is closed. */

@@ -3,12 +3,18 @@
 // codes; the matches the panel lists read their places and texts from the page's own copy of
 // the verses, and build a snippet only when an entry is drawn. A search sent while an earlier
 // one is still being answered replaces it: the earlier answer is never shown.
+//
+// While the reader types, the worker is asked ahead for the term as it stands, one term at a
+// time (the latest typed goes next); its answers are kept, by term, for the Enter key, which
+// draws the panel at once from the answer for exactly its term. An answer is never shown
+// before Enter, nor for any other term. A worker that stops answering a search of the field
+// leaves the search to the page: the same search over the page's copy of the verses.
 
 import { UNKNOWN_SURAH_NAME } from '../reader/grouping.ts';
-import { VerseColumnReader } from '../reader/verse-columns.ts';
-import type { SearchPass, SearchReply, SearchRequest } from '../verse-worker/search-messages.ts';
-import type { VerseChannel } from '../verse-worker/start-worker.ts';
+import { VerseColumnReader, type VerseColumns } from '../reader/verse-columns.ts';
 import { hasArabic } from './arabic-fold.ts';
+import type { SearchPass, SearchReply, SearchRequest } from './search-messages.ts';
+import { nextTurn, VerseSearch } from './search-service.ts';
 import { createFoldedSnippet, createSearchSnippet } from './search-snippet.ts';
 import { SEARCH_FIELD_CODES, type SearchField, type SearchMatch, type SearchOutcome } from './verse-matching.ts';
 
@@ -115,19 +121,76 @@ export function matchesOf(reply: SearchReply, term: string, source: FoundVerseSo
   return matches;
 }
 
-/** Where the requests go: the verse channel, once connected. */
-let send: ((request: SearchRequest) => void) | null = null;
+/** How long a search of the field waits for the worker before the page answers it itself. */
+export const WORKER_ANSWER_DEADLINE_MS = 5000;
+/** How many answers of the search ahead are kept, the latest typed terms'. */
+const AHEAD_KEPT = 4;
+
+/** What the search hears from where the verse data is parsed: the columns, and its answers. */
+export type SearchChannelReply = { type: 'columns'; columns: VerseColumns } | SearchReply;
+
+/** Where the search's requests go, as the caller hands it the verse channel. */
+export interface SearchChannel {
+  /** False where the work runs on the page. */
+  readonly inWorker: boolean;
+  send(request: SearchRequest): void;
+  listen(listener: (reply: SearchChannelReply) => void): void;
+}
+
+/** A request still awaited: what was asked (to ask again elsewhere) and who takes the answer. */
+interface Awaited {
+  readonly request: SearchRequest;
+  readonly take: (reply: SearchReply) => void;
+}
+
+/** A request sent: its id and the answer to come. */
+interface Asked {
+  readonly id: number;
+  readonly term: string;
+  readonly answer: Promise<SearchReply>;
+}
+
+let channel: SearchChannel | null = null;
+let reader: VerseColumnReader | null = null;
 let source: FoundVerseSource | null = null;
+/** The search on the page, once the worker stopped answering. */
+let onPage: VerseSearch | null = null;
 let lastId = 0;
 /** The answers still awaited, by request. */
-const awaited = new Map<number, (reply: SearchReply) => void>();
+const awaited = new Map<number, Awaited>();
 /** The search of the field still awaited; any other is stale. */
 let fieldSearch = 0;
+let fieldDeadline: ReturnType<typeof setTimeout> | undefined;
+/** The search ahead being answered, and the term typed since, which goes next. */
+let ahead: Asked | null = null;
+let aheadNext: string | null = null;
+/** The answers of the search ahead for the current columns, by term, the latest last. */
+const aheadAnswers = new Map<string, SearchReply>();
 
 function takeReply(reply: SearchReply): void {
-  const taker = awaited.get(reply.id);
+  const waiting = awaited.get(reply.id);
   awaited.delete(reply.id);
-  taker?.(reply);
+  waiting?.take(reply);
+}
+
+/** Hands a request to the search: the page's own once the worker stopped answering, else the channel. */
+function post(request: SearchRequest): void {
+  const search = onPage;
+  // In a task of its own, as an answer from the worker would come.
+  if (search) nextTurn(() => search.answer(request, takeReply));
+  else channel?.send(request);
+}
+
+/** The verses are new: the answers for the earlier ones are let go. */
+function takeColumns(columns: VerseColumns): void {
+  reader = new VerseColumnReader(columns);
+  source = columnsSource(reader);
+  aheadAnswers.clear();
+  forgetAhead();
+  if (onPage) {
+    onPage.close();
+    onPage = new VerseSearch(reader.recordsOf(0, columns.verseCount));
+  }
 }
 
 /**
@@ -135,73 +198,159 @@ function takeReply(reply: SearchReply): void {
  * verse data was parsed, and the columns it answers with are the copy the found verses are read
  * from. Called by the start-up once, before the channel is asked for the data.
  */
-export function connectSearch(channel: VerseChannel): void {
-  send = (request) => channel.send(request);
-  channel.listen((reply) => {
-    if (reply.type === 'columns') source = columnsSource(new VerseColumnReader(reply.columns));
+export function connectSearch(verses: SearchChannel): void {
+  channel = verses;
+  verses.listen((reply) => {
+    if (reply.type === 'columns') takeColumns(reply.columns);
     else if (reply.type === 'search-found') takeReply(reply);
   });
 }
 
 /** Sends one request and gives its answer; null when no search is connected. */
-function ask(term: string, pass: SearchPass): Promise<SearchReply> | null {
-  if (!send) return null;
+function ask(term: string, pass: SearchPass): Asked | null {
+  if (!channel) return null;
   const id = ++lastId;
-  const answered = new Promise<SearchReply>((resolve) => awaited.set(id, resolve));
-  if (pass === 'field') {
-    // The search it replaces may never be answered: nothing waits for it any more.
-    dropFieldSearch();
-    fieldSearch = id;
-  }
-  send({ type: 'search', id, term, pass });
-  return answered;
+  const request: SearchRequest = { type: 'search', id, term, pass };
+  const answer = new Promise<SearchReply>((take) => awaited.set(id, { request, take }));
+  post(request);
+  return { id, term, answer };
 }
 
 /**
- * Searches as the field does and hands the outcome to `show`, unless another search of the
- * field was sent or the search was given up (`dropFieldSearch`) before the answer came. False
- * when no search is connected.
+ * Moves the search onto the page, over the page's copy of the verses, and asks there again
+ * what the worker left unanswered. For good: a worker that stopped answering once is not
+ * waited for again.
+ */
+function searchOnPage(): void {
+  if (onPage || !reader) return;
+  console.error('the verse worker does not answer: the page searches itself');
+  onPage = new VerseSearch(reader.recordsOf(0, reader.data.verseCount));
+  forgetAhead();
+  for (const { request } of awaited.values()) post(request);
+}
+
+/**
+ * Gives the worker until the deadline to answer the search of the field, and then the page
+ * searches itself; not while the page is hidden, where a web view may hold the worker back.
+ */
+function awaitWorker(): void {
+  fieldDeadline = setTimeout(() => {
+    if (typeof document !== 'undefined' && document.hidden) awaitWorker();
+    else searchOnPage();
+  }, WORKER_ANSWER_DEADLINE_MS);
+}
+
+/** Forgets the search ahead being answered and the term waiting to go next. */
+function forgetAhead(): void {
+  if (ahead && ahead.id !== fieldSearch) awaited.delete(ahead.id);
+  ahead = null;
+  aheadNext = null;
+}
+
+function keepAheadAnswer(term: string, reply: SearchReply): void {
+  aheadAnswers.delete(term);
+  aheadAnswers.set(term, reply);
+  if (aheadAnswers.size > AHEAD_KEPT) aheadAnswers.delete(aheadAnswers.keys().next().value as string);
+}
+
+/**
+ * The field holds `term` (null: nothing to search): the worker is asked for it ahead of Enter,
+ * once the answer it is working on is in. Only where a worker runs: on the page the search
+ * would hold the reader's typing up.
+ */
+export function searchAhead(term: string | null): void {
+  if (term === null || !source || !channel?.inWorker || onPage || aheadAnswers.has(term)) {
+    aheadNext = null;
+    return;
+  }
+  if (ahead) {
+    aheadNext = ahead.term === term ? null : term;
+    return;
+  }
+  const asked = ask(term, 'ahead');
+  if (!asked) return;
+  ahead = asked;
+  const columns = reader;
+  void asked.answer.then((reply) => {
+    if (ahead !== asked) return;
+    ahead = null;
+    // Answered over the verses it was asked of, else of no use.
+    if (reader === columns) keepAheadAnswer(term, reply);
+    const next = aheadNext;
+    aheadNext = null;
+    if (next !== null) searchAhead(next);
+  });
+}
+
+function outcomeOf(reply: SearchReply, term: string, from: FoundVerseSource): SearchOutcome {
+  return { matches: matchesOf(reply, term, from), forgiving: reply.forgiving };
+}
+
+/**
+ * Searches as the field does and hands the outcome to `show`: at once, in the caller's task,
+ * when the search ahead has the answer for exactly this term; else once it comes, unless
+ * another search of the field was sent or the search was given up (`dropFieldSearch`) before.
+ * False when no search is connected.
  */
 export function searchForField(term: string, show: (outcome: SearchOutcome) => void): boolean {
-  const answer = ask(term, 'field');
-  if (!answer) {
+  if (!channel) {
     console.error('the verse search is not connected: nothing is searched');
     return false;
   }
-  const id = fieldSearch;
-  void answer.then((reply) => {
-    if (id !== fieldSearch || !source) return;
-    fieldSearch = 0;
-    show({ matches: matchesOf(reply, term, source), forgiving: reply.forgiving });
+  dropFieldSearch();
+  const ready = aheadAnswers.get(term);
+  const sentAhead = ahead?.term === term ? ahead : null;
+  if (sentAhead) ahead = null;
+  forgetAhead();
+  if (ready && source) {
+    show(outcomeOf(ready, term, source));
+    return true;
+  }
+  const asked = sentAhead ?? ask(term, 'field');
+  if (!asked) return false;
+  fieldSearch = asked.id;
+  if (channel.inWorker && !onPage) awaitWorker();
+  void asked.answer.then((reply) => {
+    if (asked.id !== fieldSearch || !source) return;
+    dropFieldSearch();
+    show(outcomeOf(reply, term, source));
   });
   return true;
 }
 
 /** Gives up the search of the field that is awaited: its answer is not shown. */
 export function dropFieldSearch(): void {
+  clearTimeout(fieldDeadline);
+  fieldDeadline = undefined;
   awaited.delete(fieldSearch);
   fieldSearch = 0;
 }
 
+/** For measuring: the answers of the search ahead are let go, so that the next Enter waits for its own. */
+export function forgetAnswersAhead(): void {
+  aheadAnswers.clear();
+  forgetAhead();
+}
+
 /** For measuring: one pass of the search service, as matches over the page's copy of the verses. */
 export async function searchPass(term: string, pass: SearchPass): Promise<SearchMatch[]> {
-  const reply = await ask(term, pass);
+  const reply = await ask(term, pass)?.answer;
   if (!reply || !source) return [];
   return matchesOf(reply, term, source);
 }
 
 /** For measuring, before the verse data is asked for: the search keeps the records for its scans. */
 export function keepRecordsForMeasuring(): void {
-  send?.({ type: 'search', id: ++lastId, term: '', pass: 'keep-records' });
+  channel?.send({ type: 'search', id: ++lastId, term: '', pass: 'keep-records' });
 }
 
 /** For measuring: resolves once the search texts are all prepared. */
 export async function whenSearchTextsPrepared(): Promise<void> {
-  await ask('', 'prepared');
+  await ask('', 'prepared')?.answer;
 }
 
 /** For measuring: the preparing of fresh search texts, timed in two parts (the exact search's, then the folded). */
 export async function timeSearchPreparation(): Promise<{ exact: number; folded: number }> {
-  const reply = await ask('', 'time-preparation');
+  const reply = await ask('', 'time-preparation')?.answer;
   return reply?.times ?? { exact: 0, folded: 0 };
 }

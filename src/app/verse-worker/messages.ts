@@ -1,6 +1,6 @@
 // What the page and the verse worker say to each other.
 import type { VerseColumns } from '../reader/verse-columns.ts';
-import type { SearchReply, SearchRequest } from './search-messages.ts';
+import type { SearchReply, SearchRequest } from '../search/search-messages.ts';
 
 export type VerseRequest =
   /** Read the verse file at this (whole) address. */

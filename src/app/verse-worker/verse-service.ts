@@ -3,8 +3,8 @@
 // code runs on the page where no worker can start.
 import { groupSuren, InvalidVerseDataError, parseVerseData } from '../reader/grouping.ts';
 import { buildVerseColumns, columnBuffers } from '../reader/verse-columns.ts';
+import { answerSearch, takeSearchGroups } from '../search/search-service.ts';
 import type { VerseReply, VerseRequest } from './messages.ts';
-import { answerSearch, takeSearchGroups } from './search-service.ts';
 
 export type Reply = (message: VerseReply, transfer?: Transferable[]) => void;
 

@@ -6,6 +6,7 @@
 // are all the search reads. Every answer is the found verses' places and field codes.
 import type { SurahGroup, VerseRecord } from '../../shared/verses/verse-record.ts';
 import { IDLE_SLICES, runInSlices, type ShouldYield } from '../scheduling/tasks.ts';
+import type { SearchReply, SearchRequest } from './search-messages.ts';
 import {
   foldedTermOf,
   type Hits,
@@ -15,8 +16,7 @@ import {
   SearchTexts,
   scanFoldedHits,
   scanHits,
-} from '../search/verse-matching.ts';
-import type { SearchReply, SearchRequest } from './search-messages.ts';
+} from './verse-matching.ts';
 
 /** How long a slice of preparing runs in the worker before it lets the searches waiting in. */
 const WORKER_SLICE_MS = 20;
@@ -82,13 +82,14 @@ export class VerseSearch {
   private readonly whenPrepared: Array<() => void> = [];
   private waitingField: { request: SearchRequest; answer: SearchAnswer } | null = null;
 
-  /** With `keepRecords` the records stay for the scans measured beside the prepared search. */
+  /**
+   * Over the verses in surah-list order (the places an answer names). With `keepRecords` the
+   * records stay for the scans measured beside the prepared search.
+   */
   constructor(
-    groups: readonly SurahGroup[],
+    records: readonly VerseRecord[],
     private readonly keepRecords = false,
   ) {
-    const records: VerseRecord[] = [];
-    for (const group of groups) for (const record of group.ayetler) records.push(record);
     this.records = records;
     this.texts = new SearchTexts(records);
     this.stop = runSlices((shouldYield) => {
@@ -124,6 +125,12 @@ export class VerseSearch {
   }
 
   answer(request: SearchRequest, answer: SearchAnswer): void {
+    if (request.pass === 'ahead') {
+      // The page sends one at a time; it waits behind nothing, and nothing waits behind it.
+      const reply = this.fieldReply(request.id, request.term);
+      answer(reply, [reply.verses.buffer, reply.fields.buffer]);
+      return;
+    }
     if (request.pass === 'field') {
       // Answered in a task of its own, so that a newer search already sent is taken first.
       const first = this.waitingField === null;
@@ -175,6 +182,13 @@ export class VerseSearch {
   }
 }
 
+/** The verses of `groups`, in surah-list order. */
+export function recordsOf(groups: readonly SurahGroup[]): VerseRecord[] {
+  const records: VerseRecord[] = [];
+  for (const group of groups) for (const record of group.ayetler) records.push(record);
+  return records;
+}
+
 let current: VerseSearch | null = null;
 /** Searches asked before any data came: answered once it does. */
 const early: Array<[SearchRequest, SearchAnswer]> = [];
@@ -184,7 +198,7 @@ let keepRecords = false;
 /** Hands the search the grouped verse data, which it gives back; it starts preparing its texts. */
 export function takeSearchGroups<T extends readonly SurahGroup[]>(groups: T): T {
   current?.close();
-  current = new VerseSearch(groups, keepRecords);
+  current = new VerseSearch(recordsOf(groups), keepRecords);
   for (const [request, answer] of early.splice(0)) current.answer(request, answer);
   return groups;
 }

@@ -6,7 +6,8 @@
 
 /**
  * How a request searches: `field` as the reader's field does (the exact matches, or the
- * forgiving pass's when an Arabic term has none). The others are for measuring: the exact
+ * forgiving pass's when an Arabic term has none); `ahead` the same for a term still being
+ * typed, answered in its own turn and never in place of a search of the field. The others are for measuring: the exact
  * search or the forgiving pass alone, each on the prepared texts (or scanning until they are
  * ready) or always scanning; `prepared` answers, with nothing found, once every text is
  * prepared; `time-preparation` prepares fresh texts in one go and answers with the times;
@@ -14,7 +15,7 @@
  * prepared, and is not answered.
  */
 export type SearchPass =
-  'field' | 'exact' | 'scan' | 'folded' | 'scan-folded' | 'prepared' | 'time-preparation' | 'keep-records';
+  'field' | 'ahead' | 'exact' | 'scan' | 'folded' | 'scan-folded' | 'prepared' | 'time-preparation' | 'keep-records';
 
 export interface SearchRequest {
   type: 'search';

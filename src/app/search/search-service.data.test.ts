@@ -7,10 +7,10 @@ import { describe, expect, it } from 'vitest';
 import { GENERATED_PUBLIC } from '../../../scripts/build-data.ts';
 import { groupSuren, parseVerseData } from '../reader/grouping.ts';
 import { buildVerseColumns, VerseColumnReader } from '../reader/verse-columns.ts';
-import { columnsSource, matchesOf } from '../search/search-index.ts';
-import { findVerses, type SearchMatch, scanVerses, scanVersesFolded } from '../search/verse-matching.ts';
+import { columnsSource, matchesOf } from './search-index.ts';
 import type { SearchReply, SearchRequest } from './search-messages.ts';
-import { replyOf, VerseSearch } from './search-service.ts';
+import { recordsOf, replyOf, VerseSearch } from './search-service.ts';
+import { findVerses, type SearchMatch, scanVerses, scanVersesFolded } from './verse-matching.ts';
 
 const groups = groupSuren(parseVerseData(readFileSync(join(GENERATED_PUBLIC, 'suren.json'), 'utf8')));
 
@@ -78,7 +78,7 @@ function ask(search: VerseSearch, requests: SearchRequest[], wait = requests.len
 }
 
 describe('the search service over the real data', () => {
-  const search = new VerseSearch(groups);
+  const search = new VerseSearch(recordsOf(groups));
   const byColumns = columnsSource(new VerseColumnReader(buildVerseColumns(groups)));
   const oracle = new Map(TERMS.map((term) => [term, expected(term)]));
   // Asked at once, before a slice of the preparing has run: the scans answer.
@@ -129,5 +129,31 @@ describe('the search service over the real data', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(answered).toEqual([sent[2]?.id]);
     expect(shown(matchesOf(last, 'Musa', byColumns))).toEqual(oracle.get('Musa')?.matches);
+  });
+
+  it('answers every search ahead as the field would, and none of them in place of a search of the field', async () => {
+    const sent = [
+      request('in', 'field'),
+      request('mercy', 'ahead'),
+      request('ابراهيم', 'ahead'),
+      request('Musa', 'field'),
+    ];
+    const replies = new Map<number, SearchReply>();
+    await new Promise<void>((done) => {
+      for (const one of sent) {
+        search.answer(one, (reply) => {
+          replies.set(reply.id, reply);
+          if (reply.id === sent[3]?.id) done();
+        });
+      }
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([...replies.keys()].sort()).toEqual([sent[1]?.id, sent[2]?.id, sent[3]?.id].sort());
+    for (const one of sent.slice(1)) {
+      const reply = replies.get(one.id) as SearchReply;
+      expect({ matches: shown(matchesOf(reply, one.term, byColumns)), forgiving: reply.forgiving }, one.term).toEqual(
+        oracle.get(one.term),
+      );
+    }
   });
 });

@@ -773,7 +773,7 @@ function typingRows(presses: Record<string, Record<string, KeyPress[]>>): BenchR
     }
     for (const [name] of PHASES) {
       rows.push({
-        name: `  per key press, all its tasks: ${name} (median)`,
+        name: `  per press, all tasks: ${name} (median)`,
         value: phase('now', key, name),
         ...(earlier ? { reference: phase('before', key, name), referenceName: 'the earlier build' } : {}),
       });

@@ -594,7 +594,8 @@ interface KeyField {
 
 /**
  * The browser's phases timed over a key press, each by the trace events that stand for it (an
- * event inside another of its own phase is counted once, with the outer one).
+ * event inside another of its own phase is counted once, with the outer one). The scripts' time
+ * leaves out the styles and layout they make the browser bring up to date, counted with those.
  */
 const PHASES = [
   ['style', ['UpdateLayoutTree']],
@@ -612,20 +613,28 @@ interface KeyPress {
   phases: Record<Phase, number>;
 }
 
+/** The outermost of `events` named one of `names`, in order. */
+function outermost(events: readonly TraceEvent[], names: readonly string[]): TraceEvent[] {
+  const found: TraceEvent[] = [];
+  let end = 0;
+  for (const e of events) {
+    if (!names.includes(e.name) || e.ts < end) continue;
+    found.push(e);
+    end = e.ts + (e.dur ?? 0);
+  }
+  return found;
+}
+
+const duration = (events: readonly TraceEvent[]) => events.reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
+
 /** The time of each phase inside [from, to) of the thread's events, in milliseconds. */
 function phaseTimes(events: readonly TraceEvent[], from: number, to: number): Record<Phase, number> {
   const inside = events.filter((e) => e.ts / 1000 >= from && e.ts / 1000 < to).sort((a, b) => a.ts - b.ts);
   const times = {} as Record<Phase, number>;
-  for (const [phase, names] of PHASES) {
-    let time = 0;
-    let end = 0;
-    for (const e of inside) {
-      if (!(names as readonly string[]).includes(e.name) || e.ts < end) continue;
-      time += (e.dur ?? 0) / 1000;
-      end = e.ts + (e.dur ?? 0);
-    }
-    times[phase] = time;
-  }
+  for (const [phase, names] of PHASES) times[phase] = duration(outermost(inside, names));
+  const calls = outermost(inside, ['FunctionCall']);
+  const within = (e: TraceEvent) => calls.some((c) => e.ts >= c.ts && e.ts < c.ts + (c.dur ?? 0));
+  times.scripts -= duration(outermost(inside, ['UpdateLayoutTree', 'Layout']).filter(within));
   return times;
 }
 

@@ -612,28 +612,88 @@ interface KeyField {
 }
 
 /**
- * The longest main-thread task from a key press in the empty field until 400 ms later; the
- * key is taken back after.
+ * The browser's phases timed over a key press, each by the trace events that stand for it (an
+ * event inside another of its own phase is counted once, with the outer one). The scripts' time
+ * leaves out the styles and layout they make the browser bring up to date, counted with those.
  */
-async function keyTask({ page, withhold = false, pointerAway = false }: KeyField, key: string): Promise<number> {
+const PHASES = [
+  ['style', ['UpdateLayoutTree']],
+  ['layout', ['Layout']],
+  ['pre-paint and hit tests', ['PrePaint', 'HitTest']],
+  ['paint', ['Paint']],
+  ['layers and commit', ['Layerize', 'Commit']],
+  ['scripts', ['FunctionCall']],
+] as const;
+type Phase = (typeof PHASES)[number][0];
+
+/** A key press: its longest main-thread task, and the time of each phase in all its tasks. */
+interface KeyPress {
+  longest: number;
+  phases: Record<Phase, number>;
+}
+
+/** The outermost of `events` named one of `names`, in order. */
+function outermost(events: readonly TraceEvent[], names: readonly string[]): TraceEvent[] {
+  const found: TraceEvent[] = [];
+  let end = 0;
+  for (const e of events) {
+    if (!names.includes(e.name) || e.ts < end) continue;
+    found.push(e);
+    end = e.ts + (e.dur ?? 0);
+  }
+  return found;
+}
+
+const duration = (events: readonly TraceEvent[]) => events.reduce((sum, e) => sum + (e.dur ?? 0) / 1000, 0);
+
+/** The time of each phase inside [from, to) of the thread's events, in milliseconds. */
+function phaseTimes(events: readonly TraceEvent[], from: number, to: number): Record<Phase, number> {
+  const inside = events.filter((e) => e.ts / 1000 >= from && e.ts / 1000 < to).sort((a, b) => a.ts - b.ts);
+  const times = {} as Record<Phase, number>;
+  for (const [phase, names] of PHASES) times[phase] = duration(outermost(inside, names));
+  const calls = outermost(inside, ['FunctionCall']);
+  const within = (e: TraceEvent) => calls.some((c) => e.ts >= c.ts && e.ts < c.ts + (c.dur ?? 0));
+  times.scripts -= duration(outermost(inside, ['UpdateLayoutTree', 'Layout']).filter(within));
+  return times;
+}
+
+/**
+ * The longest main-thread task from a key press in the empty field until 400 ms later, and the
+ * time of each phase in that while; the key is taken back after.
+ */
+async function keyTask({ page, withhold = false, pointerAway = false }: KeyField, key: string): Promise<KeyPress> {
   await page.fill('#searchInput', '');
   if (pointerAway) await page.mouse.move(-100, -100);
   await page.evaluate((on) => {
     (window as unknown as { __withholdInput?: boolean }).__withholdInput = on;
   }, withhold);
   await page.waitForTimeout(300);
-  const { tasks, marks } = await traceTasks(page, async () => {
+  const browser = page.context().browser() as Browser;
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let trace: Buffer;
+  try {
     await writeMark(page);
     await page.keyboard.type(key);
     await page.waitForTimeout(400);
     await writeMark(page);
-  });
+  } finally {
+    trace = await browser.stopTracing();
+  }
   await page.keyboard.press('Backspace');
   await page.evaluate(() => {
     (window as unknown as { __withholdInput?: boolean }).__withholdInput = false;
   });
   if (pointerAway) await restPointerOnToggle(page);
-  return longestTask(tasks, marks[0] ?? 0, marks[1] ?? 0);
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const marks = events.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message === MARK);
+  const thread = marks[0];
+  if (!thread || marks.length < 2) throw new Error('the page wrote no marks into the trace');
+  const [from, to] = [marks[0]?.ts ?? 0, marks[marks.length - 1]?.ts ?? 0].map((ts) => ts / 1000) as [number, number];
+  const onThread = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X');
+  const tasks = onThread
+    .filter((e) => e.name === 'RunTask' && e.ts / 1000 >= from && e.ts / 1000 < to)
+    .map((e) => ({ start: e.ts / 1000, end: (e.ts + (e.dur ?? 0)) / 1000 }));
+  return { longest: longestTask(tasks, from, to), phases: phaseTimes(onThread, from, to) };
 }
 
 /** Puts the pointer back where the magnifier's click left it, on the button beside the field. */
@@ -684,25 +744,28 @@ type="text" autocomplete="off" aria-label="Ara"></span></div></div></body></html
 }
 
 /** Each key typed into each field by turns, a round at a time, so that all meet the same load. */
-async function keyTasks(fields: Record<string, KeyField>): Promise<Record<string, Record<string, number[]>>> {
-  const times: Record<string, Record<string, number[]>> = {};
+async function keyTasks(fields: Record<string, KeyField>): Promise<Record<string, Record<string, KeyPress[]>>> {
+  const presses: Record<string, Record<string, KeyPress[]>> = {};
   for (const key of KEYS) {
     for (let i = 0; i < KEY_ROUNDS; i++) {
       for (const [name, field] of Object.entries(fields)) {
-        const byKey = times[name] ?? {};
-        times[name] = byKey;
+        const byKey = presses[name] ?? {};
+        presses[name] = byKey;
         byKey[key] = [...(byKey[key] ?? []), await keyTask(field, key)];
       }
     }
   }
-  return times;
+  return presses;
 }
 
-function typingRows(times: Record<string, Record<string, number[]>>): BenchRow[] {
+function typingRows(presses: Record<string, Record<string, KeyPress[]>>): BenchRow[] {
   const rows: BenchRow[] = [];
-  const worst = (name: string, key: string) => Math.max(...(times[name]?.[key] ?? []));
-  const middle = (name: string, key: string) => median(times[name]?.[key] ?? []);
-  const earlier = times.before !== undefined;
+  const longest = (name: string, key: string) => (presses[name]?.[key] ?? []).map((press) => press.longest);
+  const worst = (name: string, key: string) => Math.max(...longest(name, key));
+  const middle = (name: string, key: string) => median(longest(name, key));
+  const phase = (name: string, key: string, of: Phase) =>
+    median((presses[name]?.[key] ?? []).map((press) => press.phases[of]));
+  const earlier = presses.before !== undefined;
   for (const key of KEYS) {
     const shown = key === ' ' ? 'a space' : `"${key}"`;
     for (const [figure, of] of [
@@ -736,6 +799,13 @@ function typingRows(times: Record<string, Record<string, number[]>>): BenchRow[]
         },
       );
     }
+    for (const [name] of PHASES) {
+      rows.push({
+        name: `  per press, all tasks: ${name} (median)`,
+        value: phase('now', key, name),
+        ...(earlier ? { reference: phase('before', key, name), referenceName: 'the earlier build' } : {}),
+      });
+    }
   }
   return rows;
 }
@@ -744,6 +814,7 @@ function typingRows(times: Record<string, Record<string, number[]>>): BenchRow[]
  * The longest task of a key press in the field, of this build and the earlier one, beside the
  * floor that the field's own editing sets: the same key with the completion withheld from the
  * main page, with the pointer off the page, and in a bare field of the same box on an empty page.
+ * The time of the browser's phases over the key press follows each key's figures.
  */
 const typingBench: Bench = (browser, baseUrl) =>
   withEarlierSite(async (earlierUrl) => {

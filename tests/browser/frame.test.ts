@@ -102,6 +102,23 @@ describe('side-page loader', () => {
   });
 });
 
+describe('main-page loader', () => {
+  it('once hidden keeps nothing turning, so the page draws no frame while nothing changes', async () => {
+    const { page, context } = await openPage(browser());
+    try {
+      // The loader's fade ends first.
+      await page.waitForFunction(() => document.getAnimations().every((a) => !(a instanceof CSSTransition)));
+      const state = await page.evaluate(() => ({
+        hidden: document.getElementById('pageLoader')?.classList.contains('is-hidden'),
+        running: document.getAnimations().filter((animation) => animation.playState === 'running').length,
+      }));
+      expect(state).toEqual({ hidden: true, running: 0 });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('scroll-to-top button', () => {
   it('shows past 100 px, stands 50 px up at the very end, and eases back to the top in 500 ms', async () => {
     const { page, context } = await openPage(browser(), { setup: (ctx) => ctx.clock.install() });

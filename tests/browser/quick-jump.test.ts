@@ -155,6 +155,24 @@ describe('the magnifier', () => {
     await sharedPage().click('#toggleSearchIcon');
     expect(await fieldAndPanel()).toEqual({ field: 'closed', value: '', panel: 'hidden' });
   });
+
+  it("never sends the field's form, whatever asks for it: the page stays, the text is searched", async () => {
+    await openField();
+    await sharedPage().fill('#searchInput', 'rahman');
+    const stayed = await sharedPage().evaluate(() => {
+      (window as { __stayed?: boolean }).__stayed = true;
+      const input = document.getElementById('searchInput') as HTMLInputElement;
+      input.form?.requestSubmit();
+      return { href: location.href, inForm: input.form !== null };
+    });
+    await sharedPage().keyboard.press('Enter');
+    await sharedPage().waitForSelector('#searchResults.visible');
+    expect(await sharedPage().evaluate(() => [location.href, (window as { __stayed?: boolean }).__stayed])).toEqual([
+      stayed.href,
+      true,
+    ]);
+    expect(stayed.inForm).toBe(true);
+  });
 });
 
 describe('surah completion', () => {

@@ -148,6 +148,10 @@ export function bindQuickJump(): void {
   // text (a change, hence an evaluation) before the click that closes the field.
   toggle?.addEventListener('mousedown', (event) => event.preventDefault());
   if (!input) return;
+  // The field's form is there for the browser's form-filling helper alone (see the style
+  // sheet): it is never sent, whatever asks for it (an Enter the keys below let pass, the
+  // keyboard's search key).
+  input.form?.addEventListener('submit', (event) => event.preventDefault());
   toggle?.setAttribute('aria-controls', input.id);
   setToggleExpanded(isSearchFieldOpen());
   input.placeholder = controlLabel('surePlaceholder');

@@ -10,8 +10,11 @@
 //
 // Its size follows from the number of entries alone (see the style sheet), so the browser lays
 // out the list, not the page around it; and it follows a key stroke in a task of its own, so
-// that the key's task holds the editing of the field alone. A key that works the list (the
-// arrows, Home, End, Escape, Enter) brings it up to date first.
+// that the key's task holds the editing of the field alone. That task also lays the list out:
+// left dirty, it would be laid out by whatever task of the browser's comes next (in Chromium the
+// form-filling helper's, which reads the page after every change of a field) or by the frame,
+// adding to a task that is long enough already. A key that works the list (the arrows, Home,
+// End, Escape, Enter) brings it up to date first.
 
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import type { SurahGroup } from '../../shared/verses/verse-record.ts';
@@ -80,6 +83,14 @@ const UNBUILT_PROPERTY = '--unbuilt-options';
 /** The style sheet gives the list's height for each number of rows up to this one, and one for more. */
 const LISTED_ROWS = 8;
 
+/**
+ * Has the browser bring its styles and layout up to date now. The list is a layout root (see
+ * the style sheet), so after a change of the list alone this lays out the list alone.
+ */
+function layOut(element: HTMLElement): number {
+  return element.offsetHeight;
+}
+
 export class SurahCompletion {
   private entries: CompletionEntry[] = [];
   private active = -1;
@@ -128,7 +139,7 @@ export class SurahCompletion {
   private updateSoon(): void {
     if (this.pending) return;
     this.pending = true;
-    soonTask(() => this.catchUp());
+    soonTask(() => this.followField());
   }
 
   /** Brings a list that has not followed the field's text yet up to date, before anything reads it. */
@@ -136,6 +147,13 @@ export class SurahCompletion {
     if (!this.pending) return;
     this.pending = false;
     this.update();
+  }
+
+  /** The list's own task: the list follows the field's text and is laid out at once (see above). */
+  private followField(): void {
+    if (!this.pending) return;
+    this.catchUp();
+    layOut(this.list);
   }
 
   /** The entry the arrow keys have highlighted, if any. */

@@ -42,7 +42,11 @@ export async function openMainPage(browser: Browser, baseUrl: string, options: M
   const page = await browser.newPage({ viewport: { width: 1200, height: 900 }, ...contextOptions });
   if (initScript) await page.addInitScript(initScript);
   await page.goto(`${baseUrl}index.html`);
-  await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+  await page.waitForFunction(
+    () =>
+      (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
+      document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
+  );
   await page.waitForLoadState('load');
   return page;
 }

@@ -95,10 +95,15 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
   return { page, context, errors, logs };
 }
 
-/** Waits until the verse data has arrived and is shown: the surah select holds the surahs. */
+/**
+ * Waits until the verse data has arrived and is shown: the surah select holds the surahs and
+ * the controls are no longer busy (they are while the selects are filled ahead of the data).
+ */
 export async function waitForVerseData(page: Page, timeout = 30_000): Promise<void> {
   await page.waitForFunction(
-    () => ((document.getElementById('single') as HTMLSelectElement | null)?.options.length ?? 0) > 0,
+    () =>
+      ((document.getElementById('single') as HTMLSelectElement | null)?.options.length ?? 0) > 0 &&
+      document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
     null,
     { timeout },
   );

@@ -8,7 +8,7 @@
 import { SUREN_FILE, type VerseBridge } from '../../shared/verses/verse-file.ts';
 import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { L, uiLang } from '../language/interface-language.ts';
-import { afterFirstFrame, nextTask } from '../scheduling/tasks.ts';
+import { afterFirstFrame, nextSoonTask, nextTask } from '../scheduling/tasks.ts';
 import { byId, surahSelect, surface, verseSelect } from '../screen/regions.ts';
 import type { VerseReply, VerseRequest } from '../verse-worker/messages.ts';
 import { startVerseChannel, type VerseChannel } from '../verse-worker/start-worker.ts';
@@ -29,6 +29,8 @@ import {
 const LOAD_ERROR_MARK = 'load-error';
 /** How long the start of the loading waits for a first frame that may never come (a hidden web view). */
 const FIRST_FRAME_FALLBACK_MS = 250;
+/** How long the bridge's call waits for the verse worker to run. */
+const WORKER_START_WAIT_MS = 1000;
 
 let dataTakenIn: () => void = () => {};
 /**
@@ -183,7 +185,7 @@ function handOverText(whole: string): Promise<DataAnswer> {
       if (end < left.length) {
         verseChannel().send({ type: 'take-text', text: left.slice(offset, end), more: true });
         offset = end;
-        void nextTask().then(sendPiece);
+        void nextSoonTask().then(sendPiece);
         return;
       }
       const text = offset === 0 ? left : left.slice(offset);
@@ -194,9 +196,19 @@ function handOverText(whole: string): Promise<DataAnswer> {
   });
 }
 
+function bridgeObject(): VerseBridge | undefined {
+  return (window as unknown as { Android?: VerseBridge }).Android;
+}
+
+/** True when the bridge object is there with its operation. */
+function hasBridge(): boolean {
+  const bridge = bridgeObject();
+  return !!bridge && typeof bridge.getSurenJson === 'function';
+}
+
 /** The bridge's text: null when there is no bridge or it gives nothing (an empty text). */
 function callBridge(): string | null {
-  const bridge = (window as unknown as { Android?: VerseBridge }).Android;
+  const bridge = bridgeObject();
   if (!bridge || typeof bridge.getSurenJson !== 'function') return null;
   try {
     const text: unknown = (bridge.getSurenJson as () => unknown).call(bridge);
@@ -288,12 +300,26 @@ export function loadSurenJsonFromFile(): Promise<void> {
   });
 }
 
-/** Starts loading once the first frame is painted: the bridge, and only if it delivers nothing, the file. */
+/** Settles once the worker runs, or after `ms` at most. */
+function workerRunning(ms: number): Promise<void> {
+  return Promise.race([verseChannel().running, new Promise<void>((resolve) => window.setTimeout(resolve, ms))]);
+}
+
+/**
+ * Starts loading once the first frame is painted: the bridge, and only if it delivers nothing,
+ * the file. Where there is a bridge, its call waits for the worker to run (a while at most):
+ * the worker's start needs this thread, which the call holds, so a worker not yet running
+ * would take the text only once the thread is free again.
+ */
 export function initDataLoad(): void {
   startVerseWorker();
   afterFirstFrame(() => {
-    void loadFromBridge().then((delivered) => {
-      if (!delivered) void loadSurenJsonFromFile();
-    });
+    const go = (): void => {
+      void loadFromBridge().then((delivered) => {
+        if (!delivered) void loadSurenJsonFromFile();
+      });
+    };
+    if (hasBridge()) void workerRunning(WORKER_START_WAIT_MS).then(go);
+    else go();
   }, FIRST_FRAME_FALLBACK_MS);
 }

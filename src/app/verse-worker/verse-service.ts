@@ -6,7 +6,7 @@ import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData } from '../reader/grouping.ts';
 import { buildVerseColumns, columnBuffers, type ListedSurah } from '../reader/verse-columns.ts';
 import type { VerseReply, VerseRequest } from './messages.ts';
-import { answerSearch, takeSearchGroups } from './search-service.ts';
+import { answerSearch, nextTurn, takeSearchGroups } from './search-service.ts';
 
 export type Reply = (message: VerseReply, transfer?: Transferable[]) => void;
 
@@ -78,6 +78,8 @@ export function createVerseService(reply: Reply): (request: VerseRequest) => Pro
       const groups = groupSuren(parseVerseData(text, log));
       // The selects can be filled while the columns are built.
       reply({ type: 'surah-list', surahs: groups.map(listedSurah) });
+      // The list goes out with the end of this task: the columns are built in the next.
+      await new Promise<void>((resolve) => nextTurn(resolve));
       const columns = buildVerseColumns(takeSearchGroups(groups));
       reply({ type: 'columns', columns }, columnBuffers(columns));
     } catch (error) {

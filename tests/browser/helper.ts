@@ -200,6 +200,26 @@ export async function mouseDrag(page: Page, from: { x: number; y: number }, dx: 
   await page.mouse.up();
 }
 
+/**
+ * The worker's columns are held until `__releaseColumns()`: the surahs' names and verse numbers
+ * that come ahead of them get through, so the selects are filled while nothing can be drawn yet.
+ */
+export const HOLD_COLUMNS = `(() => {
+  const Real = window.Worker;
+  let held = null;
+  let free = false;
+  window.Worker = class extends Real {
+    set onmessage(handler) {
+      super.onmessage = (event) => {
+        if (!free && event.data && event.data.type === 'columns') held = () => handler.call(this, event);
+        else handler.call(this, event);
+      };
+    }
+    get onmessage() { return super.onmessage; }
+  };
+  window.__releaseColumns = () => { free = true; if (held) held(); };
+})();`;
+
 /** What the reader sees of the current place. */
 export function readerPlace(page: Page) {
   return page.evaluate(() => {

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
 import {
+  HOLD_COLUMNS,
   heldResponse,
   mouseDrag,
   openPage,
@@ -465,26 +466,6 @@ describe('bridge data with a record of the wrong kind', () => {
     }
   });
 });
-
-/**
- * The worker's columns are held until `__releaseColumns()`: the surahs' names and verse numbers
- * that come ahead of them get through, so the selects are filled while nothing can be drawn yet.
- */
-const HOLD_COLUMNS = `(() => {
-  const Real = window.Worker;
-  let held = null;
-  let free = false;
-  window.Worker = class extends Real {
-    set onmessage(handler) {
-      super.onmessage = (event) => {
-        if (!free && event.data && event.data.type === 'columns') held = () => handler.call(this, event);
-        else handler.call(this, event);
-      };
-    }
-    get onmessage() { return super.onmessage; }
-  };
-  window.__releaseColumns = () => { free = true; if (held) held(); };
-})();`;
 
 /** Moves a reader may make as soon as the selects are filled. */
 const EARLY_MOVES: Array<[string, (page: Page) => Promise<void>]> = [

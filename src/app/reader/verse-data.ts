@@ -29,8 +29,6 @@ import {
 const LOAD_ERROR_MARK = 'load-error';
 /** How long the start of the loading waits for a first frame that may never come (a hidden web view). */
 const FIRST_FRAME_FALLBACK_MS = 250;
-/** How long the bridge's call waits for the verse worker to run. */
-const WORKER_START_WAIT_MS = 1000;
 
 let dataTakenIn: () => void = () => {};
 /**
@@ -196,19 +194,9 @@ function handOverText(whole: string): Promise<DataAnswer> {
   });
 }
 
-function bridgeObject(): VerseBridge | undefined {
-  return (window as unknown as { Android?: VerseBridge }).Android;
-}
-
-/** True when the bridge object is there with its operation. */
-function hasBridge(): boolean {
-  const bridge = bridgeObject();
-  return !!bridge && typeof bridge.getSurenJson === 'function';
-}
-
 /** The bridge's text: null when there is no bridge or it gives nothing (an empty text). */
 function callBridge(): string | null {
-  const bridge = bridgeObject();
+  const bridge = (window as unknown as { Android?: VerseBridge }).Android;
   if (!bridge || typeof bridge.getSurenJson !== 'function') return null;
   try {
     const text: unknown = (bridge.getSurenJson as () => unknown).call(bridge);
@@ -300,26 +288,12 @@ export function loadSurenJsonFromFile(): Promise<void> {
   });
 }
 
-/** Settles once the worker runs, or after `ms` at most. */
-function workerRunning(ms: number): Promise<void> {
-  return Promise.race([verseChannel().running, new Promise<void>((resolve) => window.setTimeout(resolve, ms))]);
-}
-
-/**
- * Starts loading once the first frame is painted: the bridge, and only if it delivers nothing,
- * the file. Where there is a bridge, its call waits for the worker to run (a while at most):
- * the worker's start needs this thread, which the call holds, so a worker not yet running
- * would take the text only once the thread is free again.
- */
+/** Starts loading once the first frame is painted: the bridge, and only if it delivers nothing, the file. */
 export function initDataLoad(): void {
   startVerseWorker();
   afterFirstFrame(() => {
-    const go = (): void => {
-      void loadFromBridge().then((delivered) => {
-        if (!delivered) void loadSurenJsonFromFile();
-      });
-    };
-    if (hasBridge()) void workerRunning(WORKER_START_WAIT_MS).then(go);
-    else go();
+    void loadFromBridge().then((delivered) => {
+      if (!delivered) void loadSurenJsonFromFile();
+    });
   }, FIRST_FRAME_FALLBACK_MS);
 }

@@ -12,8 +12,6 @@ export interface VerseChannel {
   readonly inWorker: boolean;
   send(request: VerseRequest): void;
   listen(listener: (reply: VerseReply) => void): void;
-  /** Settles once requests are taken at once: the worker runs, or the work has moved to the page. */
-  readonly running: Promise<void>;
 }
 
 class Channel implements VerseChannel {
@@ -24,10 +22,6 @@ class Channel implements VerseChannel {
   /** What was sent before the worker said it runs: handed to the page if it never does. */
   private unanswered: VerseRequest[] = [];
   private onPage: ((request: VerseRequest) => Promise<void>) | null = null;
-  private nowRunning: () => void = () => {};
-  readonly running = new Promise<void>((resolve) => {
-    this.nowRunning = resolve;
-  });
 
   constructor(code: string) {
     try {
@@ -42,7 +36,6 @@ class Channel implements VerseChannel {
           URL.revokeObjectURL(url);
           this.workerRuns = true;
           this.unanswered = [];
-          this.nowRunning();
           return;
         }
         this.deliver(event.data);
@@ -88,7 +81,6 @@ class Channel implements VerseChannel {
     this.worker = null;
     this.inWorker = false;
     this.onPage = createVerseService((reply) => this.deliver(reply));
-    this.nowRunning();
     const waiting = this.unanswered;
     this.unanswered = [];
     for (const request of waiting) this.send(request);

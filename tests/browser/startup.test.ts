@@ -501,6 +501,14 @@ const EARLY_MOVES: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   ['a swipe', (page) => mouseDrag(page, { x: 20, y: 450 }, 300)],
+  [
+    'a page typed, then a translation chosen',
+    async (page) => {
+      await page.fill('#cuez', '77');
+      await page.press('#cuez', 'Enter');
+      await page.selectOption('#sample', 'de');
+    },
+  ],
 ];
 
 describe('moves made once the selects are filled, before the columns come', () => {

@@ -46,8 +46,10 @@ function hold(event: Event): void {
   }
   event.stopImmediatePropagation();
   const picked = event.type === 'change' && target instanceof HTMLSelectElement;
+  // A pick in the reader's own selects is read beside the others' options; any other pick alone.
+  const readerPick = picked && selectIds.indexOf(target.id) >= 0;
   const selects: Array<[string, string]> = [];
-  for (const id of picked ? selectIds : []) {
+  for (const id of readerPick ? selectIds : []) {
     const select = document.getElementById(id);
     if (select instanceof HTMLSelectElement && select !== target) selects.push([id, select.value]);
   }

@@ -172,7 +172,9 @@ const TEXT_PIECE = 2 * 1024 * 1024;
 
 /**
  * Hands the bridge's text to the worker, in pieces, each in a task of its own, so that no one
- * copy holds the thread long; once the last is sent the page keeps none of it.
+ * copy holds the thread long; the tasks go ahead of the work queued meanwhile (the load event's,
+ * which the call held back), since the worker can begin only once it has the last piece. Once
+ * the last is sent the page keeps none of it.
  */
 function handOverText(whole: string): Promise<DataAnswer> {
   let left = whole;

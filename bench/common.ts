@@ -71,7 +71,8 @@ export async function servingSite<T>(dir: string | undefined, use: (baseUrl: str
  * `window.__startWatch`: when the reading surface's text (surah 1's Arabic) is first painted, as
  * the largest-contentful-paint entry of the surface gives it (the time the frame was presented);
  * when the surah select is filled (the data has arrived); every long task; and with `taps`, when
- * each tap's handler ran (as a time since 1970, to meet the runner's clock). `both` settles once
+ * each tap's handler ran (as a time since 1970, to meet the runner's clock; a press the page sends
+ * again itself, as it does with a move made before its data is in, is not counted twice). `both` settles once
  * the paint (or, with taps, a tap, which ends the paint entries) and the filled select are seen.
  * Given as text: the page has none of the bench runner's helpers.
  */
@@ -84,7 +85,7 @@ export function startWatch({ taps = false }: { taps?: boolean } = {}): string {
   setTimeout(() => settle(), 60000);
   window.__startWatch = seen;
   if (${taps}) {
-    window.addEventListener('mousedown', () => { seen.taps.push(performance.timeOrigin + performance.now()); check(); }, true);
+    window.addEventListener('mousedown', (event) => { if (!event.isTrusted) return; seen.taps.push(performance.timeOrigin + performance.now()); check(); }, true);
   }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

@@ -42,7 +42,11 @@ export async function openMainPage(browser: Browser, baseUrl: string, options: M
   const page = await browser.newPage({ viewport: { width: 1200, height: 900 }, ...contextOptions });
   if (initScript) await page.addInitScript(initScript);
   await page.goto(`${baseUrl}index.html`);
-  await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+  await page.waitForFunction(
+    () =>
+      (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
+      document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
+  );
   await page.waitForLoadState('load');
   return page;
 }
@@ -67,7 +71,8 @@ export async function servingSite<T>(dir: string | undefined, use: (baseUrl: str
  * `window.__startWatch`: when the reading surface's text (surah 1's Arabic) is first painted, as
  * the largest-contentful-paint entry of the surface gives it (the time the frame was presented);
  * when the surah select is filled (the data has arrived); every long task; and with `taps`, when
- * each tap's handler ran (as a time since 1970, to meet the runner's clock). `both` settles once
+ * each tap's handler ran (as a time since 1970, to meet the runner's clock; a press the page sends
+ * again itself, as it does with a move made before its data is in, is not counted twice). `both` settles once
  * the paint (or, with taps, a tap, which ends the paint entries) and the filled select are seen.
  * Given as text: the page has none of the bench runner's helpers.
  */
@@ -80,7 +85,7 @@ export function startWatch({ taps = false }: { taps?: boolean } = {}): string {
   setTimeout(() => settle(), 60000);
   window.__startWatch = seen;
   if (${taps}) {
-    window.addEventListener('mousedown', () => { seen.taps.push(performance.timeOrigin + performance.now()); check(); }, true);
+    window.addEventListener('mousedown', (event) => { if (!event.isTrusted) return; seen.taps.push(performance.timeOrigin + performance.now()); check(); }, true);
   }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {

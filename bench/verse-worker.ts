@@ -183,7 +183,11 @@ async function heapAfterSearches(browser: Browser, url: string, bridge: boolean)
     const workers = workerSessions(cdp);
     await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
     await page.goto(`${url}index.html`);
-    await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    await page.waitForFunction(
+      () =>
+        (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
+        document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
+    );
     await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
     for (const term of SEARCH_TERMS) await searchTerm(page, term);
     await cdp.send('HeapProfiler.enable');
@@ -332,7 +336,11 @@ async function firstDraws(browser: Browser, url: string): Promise<{ surah: numbe
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goto(`${url}index.html`);
-    await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    await page.waitForFunction(
+      () =>
+        (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
+        document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
+    );
     await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const times = await page.evaluate(

@@ -30,7 +30,13 @@ import { rerenderCurrentView } from './reader/reader.ts';
 import { updateAyetDropdown } from './reader/reader-controls.ts';
 import { recordReadingPlaceNow, setReadingPlaceRecording, startRecordingReadingPlace } from './reader/reading-place.ts';
 import { hasVerseData } from './reader/state.ts';
-import { hideInitialLoader, initDataLoad, showFirstSureFromPage, verseDataReady } from './reader/verse-data.ts';
+import {
+  hideInitialLoader,
+  initDataLoad,
+  showFirstSureFromPage,
+  startVerseWorker,
+  verseDataReady,
+} from './reader/verse-data.ts';
 import { initSearch } from './search/init-search.ts';
 import { hideSearchResults } from './search/results-panel.ts';
 import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './tour/tour.ts';
@@ -66,6 +72,8 @@ function followLanguageChange(): void {
 }
 
 export function startMainScreen(): void {
+  // First: the worker's start takes a while, and it should run before the bridge is called.
+  startVerseWorker();
   bindScrollToTopButton();
   incrementCounter('views');
   markTouchDevice();

@@ -4,7 +4,16 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PAGE_NAMES } from '../../scripts/pages.ts';
 import { expectNoAxeViolations } from './axe.ts';
-import { type OpenedPage, openPage, readerPlace, submitSearch, typeSearch, useBrowser, waitForLoad } from './helper.ts';
+import {
+  HOLD_COLUMNS,
+  type OpenedPage,
+  openPage,
+  readerPlace,
+  submitSearch,
+  typeSearch,
+  useBrowser,
+  waitForLoad,
+} from './helper.ts';
 
 const browser = useBrowser();
 
@@ -117,6 +126,16 @@ describe('axe-core on the main screen in each state', () => {
       await typeSearch(held.page, 'mercy');
       expect(await held.page.getAttribute('#searchResults', 'aria-busy')).toBe('true');
       await expectNoAxeViolations(held.page, { ownTimers: true });
+    } finally {
+      await held.context.close();
+    }
+  });
+
+  it('the selects filled while the verse data is still on its way (its columns held)', async () => {
+    const held = await openPage(browser(), { initScript: HOLD_COLUMNS, waitForSurah: false });
+    try {
+      await held.page.waitForSelector('#controls[aria-busy="true"]');
+      await expectNoAxeViolations(held.page);
     } finally {
       await held.context.close();
     }

@@ -95,10 +95,15 @@ export async function openPage(browser: Browser, options: OpenOptions = {}): Pro
   return { page, context, errors, logs };
 }
 
-/** Waits until the verse data has arrived and is shown: the surah select holds the surahs. */
+/**
+ * Waits until the verse data has arrived and is shown: the surah select holds the surahs and
+ * the controls are no longer busy (they are while the selects are filled ahead of the data).
+ */
 export async function waitForVerseData(page: Page, timeout = 30_000): Promise<void> {
   await page.waitForFunction(
-    () => ((document.getElementById('single') as HTMLSelectElement | null)?.options.length ?? 0) > 0,
+    () =>
+      ((document.getElementById('single') as HTMLSelectElement | null)?.options.length ?? 0) > 0 &&
+      document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
     null,
     { timeout },
   );
@@ -194,6 +199,26 @@ export async function mouseDrag(page: Page, from: { x: number; y: number }, dx: 
   await page.mouse.move(from.x + dx, from.y, { steps: 4 });
   await page.mouse.up();
 }
+
+/**
+ * The worker's columns are held until `__releaseColumns()`: the surahs' names and verse numbers
+ * that come ahead of them get through, so the selects are filled while nothing can be drawn yet.
+ */
+export const HOLD_COLUMNS = `(() => {
+  const Real = window.Worker;
+  let held = null;
+  let free = false;
+  window.Worker = class extends Real {
+    set onmessage(handler) {
+      super.onmessage = (event) => {
+        if (!free && event.data && event.data.type === 'columns') held = () => handler.call(this, event);
+        else handler.call(this, event);
+      };
+    }
+    get onmessage() { return super.onmessage; }
+  };
+  window.__releaseColumns = () => { free = true; if (held) held(); };
+})();`;
 
 /** What the reader sees of the current place. */
 export function readerPlace(page: Page) {

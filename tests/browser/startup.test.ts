@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
 import {
+  HOLD_COLUMNS,
   heldResponse,
   mouseDrag,
   openPage,
@@ -463,5 +464,76 @@ describe('bridge data with a record of the wrong kind', () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+/** Moves a reader may make as soon as the selects are filled. */
+const EARLY_MOVES: Array<[string, (page: Page) => Promise<void>]> = [
+  ['a surah picked', (page) => page.selectOption('#single', '36').then(() => {})],
+  [
+    'a surah, then a verse of it picked',
+    async (page) => {
+      await page.selectOption('#single', '36');
+      await page.selectOption('#ayetno', '5');
+    },
+  ],
+  ['the next-verse arrow', (page) => page.locator('#navAyet .arrow-button.left_arrow').click()],
+  [
+    'a page typed',
+    async (page) => {
+      await page.fill('#cuez', '77');
+      await page.press('#cuez', 'Enter');
+    },
+  ],
+  [
+    'a juz typed',
+    async (page) => {
+      await page.fill('#cuzInput', '3');
+      await page.press('#cuzInput', 'Enter');
+    },
+  ],
+  [
+    'a quick-jump to a verse',
+    async (page) => {
+      await page.click('#toggleSearchIcon');
+      await page.fill('#searchInput', '2:255');
+      await page.press('#searchInput', 'Enter');
+    },
+  ],
+  ['a swipe', (page) => mouseDrag(page, { x: 20, y: 450 }, 300)],
+  [
+    'a page typed, then a translation chosen',
+    async (page) => {
+      await page.fill('#cuez', '77');
+      await page.press('#cuez', 'Enter');
+      await page.selectOption('#sample', 'de');
+    },
+  ],
+];
+
+describe('moves made once the selects are filled, before the columns come', () => {
+  it.each(EARLY_MOVES)('%s waits for the columns and lands where it does with the data in', async (_, move) => {
+    const baseline = await openPage(browser());
+    await move(baseline.page);
+    await baseline.page.waitForTimeout(200);
+    const expected = await screenState(baseline.page);
+    await baseline.context.close();
+
+    const { page, context, errors } = await openPage(browser(), { initScript: HOLD_COLUMNS, waitForSurah: false });
+    await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    const early = await screenState(page);
+    expect(early).toMatchObject({ heading: '١ · سُورَةُ الْفَاتِحَةِ', surahOptions: 114, surahValue: '1' });
+    expect(await page.getAttribute('#controls', 'aria-busy')).toBe('true');
+    await move(page);
+    await page.waitForTimeout(200);
+    // Nothing is drawn before the data is there: surah 1 stands as it was.
+    expect((await screenState(page)).markup).toBe(early.markup);
+    await page.evaluate(() => (window as unknown as { __releaseColumns: () => void }).__releaseColumns());
+    await waitForVerseData(page);
+    await page.waitForTimeout(200);
+    expect(await screenState(page)).toEqual(expected);
+    expect(await page.getAttribute('#controls', 'aria-busy')).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

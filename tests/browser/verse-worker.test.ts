@@ -204,7 +204,11 @@ describe('the main screen where the verse worker cannot start', () => {
     await page.goto(
       way === 'file: with the bridge' ? pathToFileURL(sitePath('index.html')).href : `${baseUrl()}index.html`,
     );
-    await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    await page.waitForFunction(
+      () =>
+        (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
+        document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
+    );
     await page.waitForLoadState('load');
     return { context, page, errors, logs };
   }

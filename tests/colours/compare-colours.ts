@@ -204,7 +204,11 @@ async function recordCase(browser: Browser, base: string, c: Case): Promise<Reco
     await page.goto(new URL(c.path, base).href);
     await settle(page);
     if (c.path === 'index.html') {
-      await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+      await page.waitForFunction(
+        () =>
+          (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
+          document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
+      );
     }
     await c.enter(page);
     await settle(page);

@@ -54,7 +54,12 @@ export async function openSitePage(
   await driver.goto(siteUrl(path));
   await waitFor(driver, () => document.readyState === 'complete');
   if (path.startsWith('index')) {
-    await waitFor(driver, () => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    await waitFor(
+      driver,
+      () =>
+        (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
+        document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
+    );
   }
 }
 

@@ -79,7 +79,12 @@ export function smokeSuite(start: () => Promise<EngineDriver>): void {
     });
 
     it('leaves the verse file to the worker: the page itself never reads it', async () => {
-      await waitFor(driver, () => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+      await waitFor(
+        driver,
+        () =>
+          (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
+          document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
+      );
       const pageRead = await driver.evaluate(() =>
         performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('/suren.json')),
       );

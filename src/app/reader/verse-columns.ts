@@ -376,6 +376,27 @@ class ColumnSurah implements SurahGroup {
   }
 }
 
+/** A surah as the selects list it before its records can be read: its number, its name and its verses' numbers. */
+export interface ListedSurah {
+  surenr: string;
+  sure: string;
+  verseNumbers: string[];
+}
+
+/**
+ * A listed surah in the shape the selects read. It has no records: it fills the verse select
+ * while the columns are on their way, and is never drawn.
+ */
+export function listedSurahGroup(listed: ListedSurah): SurahGroup {
+  return new ColumnSurah(
+    listed.surenr,
+    listed.sure,
+    '',
+    () => [],
+    () => listed.verseNumbers,
+  );
+}
+
 /** The verse numbers of `group`, in order; a surah over the columns gives them without building its records. */
 export function verseNumbersOf(group: SurahGroup): string[] {
   return group instanceof ColumnSurah ? group.verseNumbers() : group.ayetler.map((record) => record.ayetnr);

@@ -1,22 +1,30 @@
 // Loading the verse data at start-up. The first surah is drawn at once from the copy the page
 // carries; after the first frame has been painted the data is taken from the native bridge,
 // else read from the packaged file. The verse worker does the reading, parsing, checking and
-// grouping and sends the columns back; the surah list is built over them and the first surah
-// is shown from it.
+// grouping; it sends the surahs' names and verse numbers first, which fill the selects, then
+// the columns, over which the surah list is built and the first surah is shown. A move the
+// reader makes in between waits for the columns (held-moves.ts).
 
 import { SUREN_FILE, type VerseBridge } from '../../shared/verses/verse-file.ts';
 import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { L, uiLang } from '../language/interface-language.ts';
-import { afterFirstFrame, nextTask } from '../scheduling/tasks.ts';
-import { surface } from '../screen/regions.ts';
+import { afterFirstFrame, nextSoonTask, nextTask } from '../scheduling/tasks.ts';
+import { byId, surahSelect, surface, verseSelect } from '../screen/regions.ts';
 import type { VerseReply, VerseRequest } from '../verse-worker/messages.ts';
 import { startVerseChannel, type VerseChannel } from '../verse-worker/start-worker.ts';
 import { FIRST_SURE_BLOCK_ID } from './first-sure-block.ts';
 import { groupSuren, parseVerseData } from './grouping.ts';
+import { dropMoves, holdMoves, releaseMoves } from './held-moves.ts';
 import { dropSurahBeforeData, showFirstSurahOfData, showSurahBeforeData } from './reader.ts';
-import { fillSurahSelect } from './reader-controls.ts';
-import { hasLoadedSuren, jsonData, markSurenLoaded, setSuren } from './state.ts';
-import { surahListOf, VerseColumnReader, type VerseColumns } from './verse-columns.ts';
+import { fillSurahSelect, showNavLabel, updateAyetDropdown } from './reader-controls.ts';
+import { currentSure, hasLoadedSuren, hasVerseData, jsonData, markSurenLoaded, setSuren } from './state.ts';
+import {
+  type ListedSurah,
+  listedSurahGroup,
+  surahListOf,
+  VerseColumnReader,
+  type VerseColumns,
+} from './verse-columns.ts';
 
 const LOAD_ERROR_MARK = 'load-error';
 /** How long the start of the loading waits for a first frame that may never come (a hidden web view). */
@@ -69,7 +77,8 @@ export function verseChannel(): VerseChannel {
   if (!channel) {
     channel = startVerseChannel();
     channel.listen((reply) => {
-      if (reply.type === 'columns' || reply.type === 'failed') waiting.shift()?.(reply);
+      if (reply.type === 'surah-list') showSurahList(reply.surahs);
+      else if (reply.type === 'columns' || reply.type === 'failed') waiting.shift()?.(reply);
     });
   }
   return channel;
@@ -96,10 +105,58 @@ function failureOf(answer: Extract<DataAnswer, { type: 'failed' }>): Error {
   return Kind ? new Kind(answer.message.slice(colon + 2)) : new Error(answer.message);
 }
 
+/** The control bar with the selects. */
+const CONTROLS_ID = 'controls';
+
+/** The surahs as the selects list them, from their arrival until the columns come. */
+let listed: ListedSurah[] = [];
+
+/** A pick of a surah while the columns are on their way: the verse select lists its verses at once. */
+function followHeldPick(target: Node): void {
+  if (target !== surahSelect()) return;
+  const value = (target as HTMLSelectElement).value;
+  const surah = listed.find((candidate) => candidate.surenr === value);
+  if (surah) updateAyetDropdown(listedSurahGroup(surah));
+}
+
+/**
+ * The surahs' names and verse numbers have come ahead of the columns: the selects are filled
+ * and surah mode marked, as they will stand once the first surah of the data is shown, and the
+ * reader's moves wait for the columns from now on.
+ */
+function showSurahList(surahs: ListedSurah[]): void {
+  const first = surahs[0];
+  if (hasVerseData() || !first) return;
+  listed = surahs;
+  fillSurahSelect(surahs);
+  // The verse select lists the first surah's verses when that is the one drawn from the page.
+  if (currentSure?.surenr === first.surenr) updateAyetDropdown(listedSurahGroup(first));
+  showNavLabel('sure');
+  // Busy until the moves flow again: the controls answer only once the data is there.
+  const controls = byId(CONTROLS_ID);
+  controls?.setAttribute('aria-busy', 'true');
+  holdMoves({
+    selects: ['single', 'ayetno'],
+    changed: followHeldPick,
+    done: () => controls?.removeAttribute('aria-busy'),
+  });
+}
+
+/** The surah list sent ahead turned out to have no columns behind it: the selects are emptied again. */
+function forgetSurahList(): void {
+  if (listed.length === 0 || hasVerseData()) return;
+  listed = [];
+  dropMoves();
+  fillSurahSelect([]);
+  updateAyetDropdown(null);
+  for (const select of [surahSelect(), verseSelect()]) select?.classList.remove('active-mode');
+}
+
 /** Builds the surah list over the columns the worker sent and shows the first surah whole. */
 function takeColumns(columns: VerseColumns): void {
   const groups = surahListOf(new VerseColumnReader(columns));
   setSuren(groups);
+  listed = [];
   const first = groups[0];
   if (first) {
     fillSurahSelect(jsonData.suren);
@@ -107,6 +164,7 @@ function takeColumns(columns: VerseColumns): void {
   }
   dataTakenIn();
   hideInitialLoader();
+  releaseMoves(nextTask);
 }
 
 /** How much of the bridge's text goes to the worker in one message: each piece is copied in a task of its own. */
@@ -114,7 +172,9 @@ const TEXT_PIECE = 2 * 1024 * 1024;
 
 /**
  * Hands the bridge's text to the worker, in pieces, each in a task of its own, so that no one
- * copy holds the thread long; once the last is sent the page keeps none of it.
+ * copy holds the thread long; the tasks go ahead of the work queued meanwhile (the load event's,
+ * which the call held back), since the worker can begin only once it has the last piece. Once
+ * the last is sent the page keeps none of it.
  */
 function handOverText(whole: string): Promise<DataAnswer> {
   let left = whole;
@@ -125,7 +185,7 @@ function handOverText(whole: string): Promise<DataAnswer> {
       if (end < left.length) {
         verseChannel().send({ type: 'take-text', text: left.slice(offset, end), more: true });
         offset = end;
-        void nextTask().then(sendPiece);
+        void nextSoonTask().then(sendPiece);
         return;
       }
       const text = offset === 0 ? left : left.slice(offset);
@@ -164,12 +224,14 @@ function loadFromBridge(): Promise<boolean> {
       return true;
     } catch (error) {
       console.error('Android bridge data failed', error);
+      forgetSurahList();
       return false;
     }
   });
 }
 
 function showLoadErrorParagraph(): void {
+  forgetSurahList();
   // The surah drawn from the page's copy goes with the failure: the message stands alone.
   dropSurahBeforeData();
   const target = surface();
@@ -205,6 +267,7 @@ function handleFileData(answer: DataAnswer): void {
   } catch (error) {
     // The data arrived but could not be drawn: say so in the log rather than lose it.
     console.error(L('localDataLoadError'), error);
+    forgetSurahList();
     // Data that parses but holds no verses would leave a blank page: say so there as well.
     if (answer.type === 'failed') showLoadErrorParagraph();
   }

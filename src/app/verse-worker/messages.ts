@@ -1,5 +1,5 @@
 // What the page and the verse worker say to each other.
-import type { VerseColumns } from '../reader/verse-columns.ts';
+import type { ListedSurah, VerseColumns } from '../reader/verse-columns.ts';
 import type { SearchReply, SearchRequest } from '../search/search-messages.ts';
 
 export type VerseRequest =
@@ -15,6 +15,12 @@ export type VerseRequest =
 export type VerseReply =
   /** The worker runs and takes requests. */
   | { type: 'ready' }
+  /**
+   * What the selects list, sent as soon as the data is parsed and grouped, ahead of its
+   * columns: the surahs in list order with their verse numbers. The columns always follow
+   * (or a failure).
+   */
+  | { type: 'surah-list'; surahs: ListedSurah[] }
   /** The verse data, parsed, checked, grouped and laid out in columns. */
   | { type: 'columns'; columns: VerseColumns }
   /**

@@ -73,7 +73,15 @@ class Channel implements VerseChannel {
 
   private deliver(reply: VerseReply): void {
     if (reply.type === 'log') console.warn(reply.line);
-    for (const listener of this.listeners) listener(reply);
+    // A listener that fails is the page's own fault, never an answer of the work: where the
+    // work runs on the page, it would otherwise reach the work as a failure of the data.
+    for (const listener of this.listeners) {
+      try {
+        listener(reply);
+      } catch (error) {
+        console.error(error);
+      }
+    }
   }
 
   private moveToPage(): void {

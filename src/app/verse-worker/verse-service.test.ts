@@ -8,11 +8,17 @@ const RECORDS = [
   { surenr: '2', ayetnr: '1', sure: 'Bakara', sure_ar: 'البقرة', ar: 'الم', tr: 'Elif', ko: '😀' },
 ];
 
-/** The service's answers to `requests` (its log lines aside: the records lack fields), sent one after the other as the page sends them. */
-async function answers(requests: Parameters<ReturnType<typeof createVerseService>>[0][]): Promise<VerseReply[]> {
+/**
+ * The service's answers to `requests` (its log lines aside: the records lack fields; and the
+ * surah lists sent ahead unless `withLists`), sent one after the other as the page sends them.
+ */
+async function answers(
+  requests: Parameters<ReturnType<typeof createVerseService>>[0][],
+  withLists = false,
+): Promise<VerseReply[]> {
   const replies: VerseReply[] = [];
   const handle = createVerseService((reply) => {
-    if (reply.type !== 'log') replies.push(reply);
+    if (reply.type !== 'log' && (withLists || reply.type !== 'surah-list')) replies.push(reply);
   });
   for (const request of requests) await handle(request);
   return replies;
@@ -48,5 +54,17 @@ describe('the verse service taking a text in pieces', () => {
       'failed false',
       'columns',
     ]);
+  });
+
+  it('sends the surahs with their verse numbers ahead of the columns', async () => {
+    const replies = await answers([{ type: 'take-text', text }], true);
+    expect(replies.map((reply) => reply.type)).toEqual(['surah-list', 'columns']);
+    expect(replies[0]).toEqual({
+      type: 'surah-list',
+      surahs: [
+        { surenr: '1', sure: 'Fâtiha', verseNumbers: ['1'] },
+        { surenr: '2', sure: 'Bakara', verseNumbers: ['1'] },
+      ],
+    });
   });
 });

@@ -1,9 +1,11 @@
 // The work of the verse worker: reading the verse file (or taking the bridge's text), parsing,
 // checking and grouping the records, and handing the page the columns it draws from. The same
 // code runs on the page where no worker can start.
+
+import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { groupSuren, InvalidVerseDataError, parseVerseData } from '../reader/grouping.ts';
-import { buildVerseColumns, columnBuffers } from '../reader/verse-columns.ts';
-import { answerSearch, takeSearchGroups } from '../search/search-service.ts';
+import { buildVerseColumns, columnBuffers, type ListedSurah } from '../reader/verse-columns.ts';
+import { answerSearch, nextTurn, takeSearchGroups } from '../search/search-service.ts';
 import type { VerseReply, VerseRequest } from './messages.ts';
 
 export type Reply = (message: VerseReply, transfer?: Transferable[]) => void;
@@ -48,6 +50,10 @@ async function readFile(url: string): Promise<string> {
   return readBody(response);
 }
 
+function listedSurah(group: SurahGroup): ListedSurah {
+  return { surenr: group.surenr, sure: group.sure, verseNumbers: group.ayetler.map((record) => record.ayetnr) };
+}
+
 /** Gives the handler of the page's requests; `reply` carries the answers back. */
 export function createVerseService(reply: Reply): (request: VerseRequest) => Promise<void> {
   const log = (line: string): void => reply({ type: 'log', line });
@@ -70,6 +76,10 @@ export function createVerseService(reply: Reply): (request: VerseRequest) => Pro
     try {
       const text = await textOf(request);
       const groups = groupSuren(parseVerseData(text, log));
+      // The selects can be filled while the columns are built.
+      reply({ type: 'surah-list', surahs: groups.map(listedSurah) });
+      // The list goes out with the end of this task: the columns are built in the next.
+      await new Promise<void>((resolve) => nextTurn(resolve));
       const columns = buildVerseColumns(takeSearchGroups(groups));
       reply({ type: 'columns', columns }, columnBuffers(columns));
     } catch (error) {

@@ -10,8 +10,7 @@ import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { L, uiLang } from '../language/interface-language.ts';
 import { afterFirstFrame, nextSoonTask, nextTask } from '../scheduling/tasks.ts';
 import { byId, surahSelect, surface, verseSelect } from '../screen/regions.ts';
-import type { VerseReply, VerseRequest } from '../verse-worker/messages.ts';
-import { startVerseChannel, type VerseChannel } from '../verse-worker/start-worker.ts';
+import type { DataAnswer, DataChannel, DataRequest } from './data-messages.ts';
 import { FIRST_SURE_BLOCK_ID } from './first-sure-block.ts';
 import { groupSuren, parseVerseData } from './grouping.ts';
 import { dropMoves, holdMoves, releaseMoves } from './held-moves.ts';
@@ -65,31 +64,28 @@ export function showFirstSureFromPage(): void {
   hideInitialLoader();
 }
 
-/** A verse worker's answer to a request for the data. */
-type DataAnswer = Extract<VerseReply, { type: 'columns' | 'failed' }>;
-
-let channel: VerseChannel | null = null;
+let channel: DataChannel | null = null;
 /** Who waits for the answers to the requests sent, in the order sent (they are answered so). */
 const waiting: Array<(answer: DataAnswer) => void> = [];
 
-/** The verse worker, started on first use; it owns the verse file, the page keeps its columns. */
-export function verseChannel(): VerseChannel {
-  if (!channel) {
-    channel = startVerseChannel();
-    channel.listen((reply) => {
-      if (reply.type === 'surah-list') showSurahList(reply.surahs);
-      else if (reply.type === 'columns' || reply.type === 'failed') waiting.shift()?.(reply);
-    });
-  }
+/**
+ * Hands the verse data the verse worker, which owns the verse file; the page keeps its
+ * columns. Called first thing, before the data is asked for, so that the worker has started.
+ */
+export function connectVerseData(verses: DataChannel): void {
+  channel = verses;
+  verses.listen((reply) => {
+    if (reply.type === 'surah-list') showSurahList(reply.surahs);
+    else waiting.shift()?.(reply);
+  });
+}
+
+function verseChannel(): DataChannel {
+  if (!channel) throw new Error('the verse data has no verse worker');
   return channel;
 }
 
-/** Starts the verse worker ahead of the first request, so that it is ready when the data is asked for. */
-export function startVerseWorker(): void {
-  verseChannel();
-}
-
-function ask(request: VerseRequest): Promise<DataAnswer> {
+function ask(request: DataRequest): Promise<DataAnswer> {
   return new Promise((resolve) => {
     waiting.push(resolve);
     verseChannel().send(request);
@@ -292,7 +288,6 @@ export function loadSurenJsonFromFile(): Promise<void> {
 
 /** Starts loading once the first frame is painted: the bridge, and only if it delivers nothing, the file. */
 export function initDataLoad(): void {
-  startVerseWorker();
   afterFirstFrame(() => {
     void loadFromBridge().then((delivered) => {
       if (!delivered) void loadSurenJsonFromFile();

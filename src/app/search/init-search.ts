@@ -4,7 +4,7 @@
 // and, once the data is there, the folded surah names in idle time.
 
 import { hasVerseData, jsonData } from '../reader/state.ts';
-import { verseChannel, verseDataReady } from '../reader/verse-data.ts';
+import { verseDataReady } from '../reader/verse-data.ts';
 import { IDLE_SLICES, runInSlices } from '../scheduling/tasks.ts';
 import { searchField } from '../screen/regions.ts';
 import { bindQuickJump } from './quick-jump.ts';
@@ -14,6 +14,7 @@ import {
   connectSearch,
   forgetAnswersAhead,
   keepRecordsForMeasuring,
+  type SearchChannel,
   searchAhead,
   searchPass,
   timeSearchPreparation,
@@ -49,21 +50,12 @@ declare global {
   }
 }
 
-export function initSearch(): void {
+/** Binds the search to the field and the panel; `verses` is the verse worker it asks. */
+export function initSearch(verses: SearchChannel): void {
   bindQuickJump();
   bindSearchResults();
   // The search runs where the verse data is parsed, and reads the found verses from its columns.
-  const channel = verseChannel();
-  connectSearch({
-    get inWorker() {
-      return channel.inWorker;
-    },
-    send: (request) => channel.send(request),
-    listen: (take) =>
-      channel.listen((reply) => {
-        if (reply.type === 'columns' || reply.type === 'search-found') take(reply);
-      }),
-  });
+  connectSearch(verses);
   // What the field would search on Enter is searched while the reader types.
   const input = searchField();
   input?.addEventListener('input', () => {

@@ -204,6 +204,8 @@ function entryMarkup(match: SearchMatch, label: string): string {
  */
 const ENTRIES_PER_GROUP = 12;
 const GROUP_CLASS = 'search-results-group';
+/** What scrolls in the panel: the header, the entries and the lines under them. */
+const SCROLLER_CLASS = 'search-results-scroll';
 /** The other groups are added in short tasks of this many milliseconds, one after the other. */
 const ADDING_SLICES: SliceTiming = { kind: 'task', budgetMs: 4 };
 
@@ -418,16 +420,20 @@ export function showSearchResults(
   }
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   if (!panel.contains(opener)) focusBeforePanel = opener;
-  // Placed first: the toolbar's place is read before the new entries need laying out.
+  // The one read of the layout, before anything is written: the toolbar's place.
   placeResultsPanel(panel);
-  panel.replaceChildren(content);
+  // A scroller of its own for every search starts at the top, with no layout read to put it
+  // there: the panel itself would keep where an earlier list was scrolled to, even while hidden.
+  const scroller = element('div', SCROLLER_CLASS);
+  scroller.append(content);
+  panel.replaceChildren(scroller);
   panel.lang = uiLang;
   const first = entries?.entry(0) ?? null;
   if (first) first.tabIndex = 0;
   panel.classList.add('visible');
-  panel.scrollTop = 0;
   announce(note ? `${titleText} ${countText}. ${note}` : `${titleText} ${countText}`);
-  // A search the reader typed takes the focus into the panel, to its first entry.
+  // A search the reader typed takes the focus into the panel, to its first entry. Last, so
+  // that the layout the focus needs is the task's one and the frame's.
   if (takeFocus) (first ?? close).focus({ preventScroll: true });
   shownEntries = entries;
   if (entries && !entries.allDrawn) {

@@ -202,18 +202,29 @@ function entryMarkup(match: SearchMatch, label: string): string {
  * the language) 94 px high. The others are skipped as a whole while out of view (the style
  * sheet's content-visibility), so a panel of thousands of entries is styled and laid out at
  * about the cost of the few groups in view, while every entry stays in the page and its tab order.
+ * A group coming into view is drawn whole in one frame: the few just below the first are
+ * smaller, as they come into view while the rest is still being added, and the others larger,
+ * as every group in the list adds to the cost of each frame that changes it.
  */
 const FIRST_GROUP_ENTRIES = 8;
+const NEAR_GROUPS = 4;
+const NEAR_GROUP_ENTRIES = 6;
 const ENTRIES_PER_GROUP = 12;
+/** The first entry after the near groups. */
+const NEAR_END = FIRST_GROUP_ENTRIES + NEAR_GROUPS * NEAR_GROUP_ENTRIES;
 
 /** The group that entry `index` belongs to. */
 function groupOf(index: number): number {
-  return index < FIRST_GROUP_ENTRIES ? 0 : 1 + Math.floor((index - FIRST_GROUP_ENTRIES) / ENTRIES_PER_GROUP);
+  if (index < FIRST_GROUP_ENTRIES) return 0;
+  if (index < NEAR_END) return 1 + Math.floor((index - FIRST_GROUP_ENTRIES) / NEAR_GROUP_ENTRIES);
+  return 1 + NEAR_GROUPS + Math.floor((index - NEAR_END) / ENTRIES_PER_GROUP);
 }
 
 /** The index of the first entry of `group`. */
 function groupStart(group: number): number {
-  return group === 0 ? 0 : FIRST_GROUP_ENTRIES + (group - 1) * ENTRIES_PER_GROUP;
+  if (group === 0) return 0;
+  if (group <= NEAR_GROUPS) return FIRST_GROUP_ENTRIES + (group - 1) * NEAR_GROUP_ENTRIES;
+  return NEAR_END + (group - 1 - NEAR_GROUPS) * ENTRIES_PER_GROUP;
 }
 const GROUP_CLASS = 'search-results-group';
 /** What scrolls in the panel: the header, the entries and the lines under them. */

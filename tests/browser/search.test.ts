@@ -502,6 +502,38 @@ describe('a search with thousands of matches', () => {
     });
   });
 
+  it('shows every new list from its top, also after an earlier one was scrolled down', async () => {
+    /** Scrolls the panel far down, and tells how far below the panel's top its first entry stands. */
+    const scrollDown = (page: Page) =>
+      page.evaluate(() => {
+        const panel = document.getElementById('searchResults') as HTMLElement;
+        for (const el of panel.querySelectorAll<HTMLElement>('*')) el.scrollTop = 20_000;
+        panel.scrollTop = 20_000;
+      });
+    const firstEntryOffset = (page: Page) =>
+      page.evaluate(() => {
+        const panel = document.getElementById('searchResults') as HTMLElement;
+        const first = panel.querySelector('.search-result-item') as HTMLElement;
+        return first.getBoundingClientRect().top - panel.getBoundingClientRect().top;
+      });
+    await withHeldPage(async (page) => {
+      await submitSearch(page, 'in');
+      const atTop = await firstEntryOffset(page);
+      expect(atTop).toBeGreaterThan(0);
+      await page.clock.runFor(500);
+      await scrollDown(page);
+      expect(await firstEntryOffset(page)).toBeLessThan(0);
+      // A new search over the scrolled panel, and one after the scrolled panel was closed.
+      await submitSearch(page, 'Allah');
+      expect(await firstEntryOffset(page)).toBe(atTop);
+      await page.clock.runFor(500);
+      await scrollDown(page);
+      await page.keyboard.press('Escape');
+      await submitSearch(page, 'in');
+      expect(await firstEntryOffset(page)).toBe(atTop);
+    });
+  });
+
   it.each([
     ['a second search', (page: Page) => submitSearch(page, 'Allah')],
     ['the close button', (page: Page) => page.click('#closeSearchResults')],

@@ -196,14 +196,39 @@ function entryMarkup(match: SearchMatch, label: string): string {
 }
 
 /**
- * Entries per group: the first group is drawn with the header, and holds more entries than a
- * desktop panel shows at once (70% of the screen's height, the shortest entry a good 80 px).
- * The groups are skipped as a whole while out of view (the style sheet's content-visibility),
- * so a panel of thousands of entries is styled and laid out at about the cost of the few groups
- * in view, while every entry stays in the page and its tab order.
+ * The entries are drawn in groups. The first is drawn with the header, in the task of the key,
+ * and holds as many entries as a desktop panel shows at once: at most 70% of a 1080 px screen
+ * (756 px), below a 66 px header, with the shortest entry (a place, one line of snippet and
+ * the language) 94 px high. The others are skipped as a whole while out of view (the style
+ * sheet's content-visibility), so a panel of thousands of entries is styled and laid out at
+ * about the cost of the few groups in view, while every entry stays in the page and its tab order.
+ * A group coming into view is drawn whole in one frame: the few just below the first are
+ * smaller, as they come into view while the rest is still being added, and the others larger,
+ * as every group in the list adds to the cost of each frame that changes it.
  */
+const FIRST_GROUP_ENTRIES = 8;
+const NEAR_GROUPS = 4;
+const NEAR_GROUP_ENTRIES = 6;
 const ENTRIES_PER_GROUP = 12;
+/** The first entry after the near groups. */
+const NEAR_END = FIRST_GROUP_ENTRIES + NEAR_GROUPS * NEAR_GROUP_ENTRIES;
+
+/** The group that entry `index` belongs to. */
+function groupOf(index: number): number {
+  if (index < FIRST_GROUP_ENTRIES) return 0;
+  if (index < NEAR_END) return 1 + Math.floor((index - FIRST_GROUP_ENTRIES) / NEAR_GROUP_ENTRIES);
+  return 1 + NEAR_GROUPS + Math.floor((index - NEAR_END) / ENTRIES_PER_GROUP);
+}
+
+/** The index of the first entry of `group`. */
+function groupStart(group: number): number {
+  if (group === 0) return 0;
+  if (group <= NEAR_GROUPS) return FIRST_GROUP_ENTRIES + (group - 1) * NEAR_GROUP_ENTRIES;
+  return NEAR_END + (group - 1 - NEAR_GROUPS) * ENTRIES_PER_GROUP;
+}
 const GROUP_CLASS = 'search-results-group';
+/** What scrolls in the panel: the header, the entries and the lines under them. */
+const SCROLLER_CLASS = 'search-results-scroll';
 /** The other groups are added in short tasks of this many milliseconds, one after the other. */
 const ADDING_SLICES: SliceTiming = { kind: 'task', budgetMs: 4 };
 
@@ -234,7 +259,7 @@ class ResultEntries {
     private readonly matches: readonly SearchMatch[],
     readonly count: number,
   ) {
-    this.drawn = new Uint8Array(Math.ceil(count / ENTRIES_PER_GROUP));
+    this.drawn = new Uint8Array(groupOf(count - 1) + 1);
   }
 
   get allDrawn(): boolean {
@@ -280,19 +305,19 @@ class ResultEntries {
   /** The entry at `index` (0 up to count - 1), its group drawn first if it is not yet. */
   entry(index: number): HTMLElement | null {
     if (index < 0 || index >= this.count) return null;
-    const group = Math.floor(index / ENTRIES_PER_GROUP);
+    const group = groupOf(index);
     // The groups before it are placed too, those still to draw empty, so that it stands where it belongs.
     this.groupElement(group);
     while (this.placed <= group) this.list.append(this.groups[this.placed++] as HTMLElement);
     if (!this.drawn[group]) this.drawGroup(group);
-    return (this.groups[group]?.children[index % ENTRIES_PER_GROUP] as HTMLElement | undefined) ?? null;
+    return (this.groups[group]?.children[index - groupStart(group)] as HTMLElement | undefined) ?? null;
   }
 
   /** Where a drawn entry stands in the list, or -1. */
   indexOf(entry: HTMLElement): number {
     const group = entry.parentElement ? this.groups.indexOf(entry.parentElement) : -1;
     if (group < 0) return -1;
-    return group * ENTRIES_PER_GROUP + Array.prototype.indexOf.call(entry.parentElement?.children ?? [], entry);
+    return groupStart(group) + Array.prototype.indexOf.call(entry.parentElement?.children ?? [], entry);
   }
 
   private groupElement(group: number): HTMLElement {
@@ -302,8 +327,8 @@ class ResultEntries {
 
   private drawGroup(group: number): void {
     const parts: string[] = [];
-    const end = Math.min((group + 1) * ENTRIES_PER_GROUP, this.count);
-    for (let i = group * ENTRIES_PER_GROUP; i < end; i++) {
+    const end = Math.min(groupStart(group + 1), this.count);
+    for (let i = groupStart(group); i < end; i++) {
       const match = this.matches[i] as SearchMatch;
       let label = this.labels.get(match.lang);
       if (label === undefined) {
@@ -418,23 +443,31 @@ export function showSearchResults(
   }
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   if (!panel.contains(opener)) focusBeforePanel = opener;
-  // Placed first: the toolbar's place is read before the new entries need laying out.
+  // The one read of the layout, before anything is written: the toolbar's place.
   placeResultsPanel(panel);
-  panel.replaceChildren(content);
+  // A scroller of its own for every search starts at the top, with no layout read to put it
+  // there: the panel itself would keep where an earlier list was scrolled to, even while hidden.
+  const scroller = element('div', SCROLLER_CLASS);
+  scroller.append(content);
+  panel.replaceChildren(scroller);
   panel.lang = uiLang;
   const first = entries?.entry(0) ?? null;
   if (first) first.tabIndex = 0;
   panel.classList.add('visible');
-  panel.scrollTop = 0;
   announce(note ? `${titleText} ${countText}. ${note}` : `${titleText} ${countText}`);
-  // A search the reader typed takes the focus into the panel, to its first entry.
+  // A search the reader typed takes the focus into the panel, to its first entry. Last, so
+  // that the layout the focus needs is the task's one and the frame's.
   if (takeFocus) (first ?? close).focus({ preventScroll: true });
   shownEntries = entries;
   if (entries && !entries.allDrawn) {
-    // The rest is added once the first entries are on the screen: no slice comes before that frame.
+    // The rest is added once the first entries are on the screen: no slice comes before that
+    // frame, nor before the tasks queued while it was drawn (the slices queue behind them).
     const adding = entries;
     const frame = requestAnimationFrame(() => {
-      stopAdding = runInSlices((shouldYield) => adding.drawMore(shouldYield), ADDING_SLICES);
+      const start = setTimeout(() => {
+        stopAdding = runInSlices((shouldYield) => adding.drawMore(shouldYield), ADDING_SLICES);
+      }, 0);
+      stopAdding = () => clearTimeout(start);
     });
     stopAdding = () => cancelAnimationFrame(frame);
   }

@@ -39,7 +39,6 @@ import {
 } from './reader/verse-data.ts';
 import { initSearch } from './search/init-search.ts';
 import { hideSearchResults } from './search/results-panel.ts';
-import type { SearchChannel } from './search/search-index.ts';
 import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './tour/tour.ts';
 import {
   bindTranslationSelect,
@@ -49,7 +48,7 @@ import {
 } from './translation/translation-select.ts';
 import { incrementCounter } from './usage-counters.ts';
 import { initVerseActions } from './verse-actions/verse-menu.ts';
-import { startVerseChannel, type VerseChannel } from './verse-worker/start-worker.ts';
+import { dataChannelOf, searchChannelOf, startVerseChannel } from './verse-worker/start-worker.ts';
 
 const LOADER_FALLBACK_MS = 500;
 
@@ -73,39 +72,10 @@ function followLanguageChange(): void {
   translationChosen.listen(rerenderCurrentView);
 }
 
-/**
- * The verse worker, which owns the verse file: the verse data asks it for the columns, the
- * search for what it finds; each hears its own answers.
- */
-function connectVerseWorker(): VerseChannel {
-  const verses = startVerseChannel();
-  connectVerseData({
-    send: (request) => verses.send(request),
-    listen: (take) =>
-      verses.listen((reply) => {
-        if (reply.type === 'surah-list' || reply.type === 'columns' || reply.type === 'failed') take(reply);
-      }),
-  });
-  return verses;
-}
-
-/** The search's side of the verse worker. */
-function searchChannelOf(verses: VerseChannel): SearchChannel {
-  return {
-    get inWorker() {
-      return verses.inWorker;
-    },
-    send: (request) => verses.send(request),
-    listen: (take) =>
-      verses.listen((reply) => {
-        if (reply.type === 'columns' || reply.type === 'search-found') take(reply);
-      }),
-  };
-}
-
 export function startMainScreen(): void {
   // First: the worker's start takes a while, and it should run before the bridge is called.
-  const verses = connectVerseWorker();
+  const verses = startVerseChannel();
+  connectVerseData(dataChannelOf(verses));
   bindScrollToTopButton();
   incrementCounter('views');
   markTouchDevice();

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadSurenJsonFromFile } from './verse-data.ts';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { dataChannelOf, startVerseChannel } from '../verse-worker/start-worker.ts';
+import { connectVerseData, loadSurenJsonFromFile } from './verse-data.ts';
 
 describe('a failed read of the verse file', () => {
+  beforeAll(() => connectVerseData(dataChannelOf(startVerseChannel())));
   afterEach(() => vi.unstubAllGlobals());
 
   it('shows its message once, however often it fails, and hides the loader', async () => {
@@ -43,10 +45,18 @@ function piecewiseResponse(text: string, size: number): Response {
   return new Response(body, { status: 200 });
 }
 
+/** The verse data's module as first loaded, with a verse channel of its own (the work runs on the page here). */
+async function freshVerseData() {
+  const data = await import('./verse-data.ts');
+  const worker = await import('../verse-worker/start-worker.ts');
+  data.connectVerseData(worker.dataChannelOf(worker.startVerseChannel()));
+  return data;
+}
+
 /** The loading and the state it fills, fresh: nothing has arrived yet. */
 async function freshLoading() {
   vi.resetModules();
-  const { loadSurenJsonFromFile: load } = await import('./verse-data.ts');
+  const { loadSurenJsonFromFile: load } = await freshVerseData();
   const { jsonData } = await import('./state.ts');
   return { load, jsonData };
 }
@@ -116,7 +126,7 @@ describe('the promise of the verse data', () => {
       vi.fn(async () => new Response(JSON.stringify(records), { status: 200 })),
     );
     vi.resetModules();
-    const { loadSurenJsonFromFile: load, verseDataReady } = await import('./verse-data.ts');
+    const { loadSurenJsonFromFile: load, verseDataReady } = await freshVerseData();
     const { jsonData } = await import('./state.ts');
     const early = verseDataReady.then(() => jsonData.suren.length);
     expect(await settled(verseDataReady)).toBe(false);
@@ -133,7 +143,7 @@ describe('the promise of the verse data', () => {
     );
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.resetModules();
-    const { loadSurenJsonFromFile: load, verseDataReady } = await import('./verse-data.ts');
+    const { loadSurenJsonFromFile: load, verseDataReady } = await freshVerseData();
     await load();
     expect(await settled(verseDataReady)).toBe(false);
   });

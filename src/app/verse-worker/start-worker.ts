@@ -3,6 +3,8 @@
 // view has no workers, refuses a Blob worker or the worker fails before it runs, the same code
 // runs on the page instead, and the requests already sent are handled there.
 import WORKER_CODE from 'virtual:verse-worker-code';
+import type { DataChannel } from '../reader/data-messages.ts';
+import type { SearchChannel } from '../search/search-index.ts';
 import type { VerseReply, VerseRequest } from './messages.ts';
 import { createVerseService } from './verse-service.ts';
 
@@ -98,4 +100,29 @@ class Channel implements VerseChannel {
 /** Starts the verse worker, or the same work on the page where a worker cannot start. */
 export function startVerseChannel(): VerseChannel {
   return new Channel(WORKER_CODE);
+}
+
+/** The verse data's side of the verse worker: its requests, and the answers to them. */
+export function dataChannelOf(verses: VerseChannel): DataChannel {
+  return {
+    send: (request) => verses.send(request),
+    listen: (take) =>
+      verses.listen((reply) => {
+        if (reply.type === 'surah-list' || reply.type === 'columns' || reply.type === 'failed') take(reply);
+      }),
+  };
+}
+
+/** The search's side of the verse worker: its requests, the columns it reads and its answers. */
+export function searchChannelOf(verses: VerseChannel): SearchChannel {
+  return {
+    get inWorker() {
+      return verses.inWorker;
+    },
+    send: (request) => verses.send(request),
+    listen: (take) =>
+      verses.listen((reply) => {
+        if (reply.type === 'columns' || reply.type === 'search-found') take(reply);
+      }),
+  };
 }

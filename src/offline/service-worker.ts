@@ -8,7 +8,7 @@
 
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
+import { addPlugins, cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { SKIP_WAITING, VERSE_DATA_READ, type WorkerMessage } from '../shared/service-worker-messages.ts';
@@ -37,6 +37,33 @@ const worker = self as unknown as WorkerScope;
 
 /** The list of files to keep, put in by the build: each address with its revision. */
 type PrecacheList = Array<{ url: string; revision: string | null }>;
+
+/** The parameter that Workbox's keys carry for a file whose name says nothing of its content. */
+const REVISION_PARAMETER = '__WB_REVISION__';
+
+/**
+ * A kept file whose name carries its content's hash (its key has no revision) is handed out as
+ * never changing, whatever the site's host said of it: a page that returns to a tab where one of
+ * the app's pages has read it (back to the main page, a reload) takes it from the browser's
+ * memory, without asking the worker, its script compiled and its style sheet parsed already.
+ * Under its name there is only ever this content, so no page can take it for another build's.
+ * Every other file keeps its headers: a page under a worker never asks whether its copy is still
+ * current, so a file whose name stays from build to build must be read from the worker each time.
+ */
+function asKept(cached: Response, cacheKey: URL): Response {
+  if (cacheKey.searchParams.has(REVISION_PARAMETER) || cached.status !== 200) return cached;
+  const headers = new Headers(cached.headers);
+  headers.set('Cache-Control', 'max-age=31536000, immutable');
+  return new Response(cached.body, { status: cached.status, statusText: cached.statusText, headers });
+}
+
+addPlugins([
+  {
+    cachedResponseWillBeUsed: async ({ cachedResponse, request, event }) =>
+      // A page's request; the install's own look into the cache takes the file as it is kept.
+      cachedResponse && event && 'request' in event ? asKept(cachedResponse, new URL(request.url)) : cachedResponse,
+  },
+]);
 
 // A page is the same file whatever its address's parameters (the side pages read `lang`).
 precacheAndRoute((self as unknown as { __WB_MANIFEST: PrecacheList }).__WB_MANIFEST, {

@@ -19,7 +19,8 @@ import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { BROWSER_ARGS, chromiumPath } from '../tests/browser/chromium.ts';
 import { type Bench, type BenchRow, median, servingSite, startWatch } from './common.ts';
 
-const ROUNDS = 7;
+// Each start varies by a fifth and more on a shared machine: the medians want many.
+const ROUNDS = 11;
 const CPU_SLOWDOWN = 4;
 
 const START_WATCH = startWatch();

@@ -160,6 +160,10 @@ async function startRows(earlierUrl: string | null, baseUrl: string): Promise<Be
   }
   const rows: BenchRow[] = [];
   const figure = (runs: Start[], key: keyof Start) => median(runs.map((run) => run[key]));
+  // The two starts of a round meet the same load: their ratio, round by round, varies less
+  // than the ratio of the medians when the machine's load changes during the run.
+  const byRounds = (runs: Start[], references: Start[], key: keyof Start) =>
+    median(runs.map((run, i) => run[key] / (references[i]?.[key] ?? Number.NaN)));
   for (const [what, key] of [
     ["surah 1's Arabic painted", 'paint'],
     ['selects filled', 'filled'],
@@ -173,6 +177,11 @@ async function startRows(earlierUrl: string | null, baseUrl: string): Promise<Be
         aim: 'ratio ≤ 1.1',
       },
       {
+        name: `open tab: ${what}, ratio round by round (median)`,
+        value: byRounds(open.worker, open.plain, key),
+        unit: '×',
+      },
+      {
         name: `open tab, warm worker: navigation to ${what}`,
         value: figure(open.worker, key),
         reference: figure(open.phoneNetwork, key),
@@ -184,6 +193,11 @@ async function startRows(earlierUrl: string | null, baseUrl: string): Promise<Be
         reference: figure(cold.plain, key),
         referenceName: 'no service worker, warm cache',
         aim: 'ratio ≤ 1.1',
+      },
+      {
+        name: `browser started: ${what}, ratio round by round (median)`,
+        value: byRounds(cold.worker, cold.plain, key),
+        unit: '×',
       },
     );
     if (earlierUrl) {
@@ -199,6 +213,16 @@ async function startRows(earlierUrl: string | null, baseUrl: string): Promise<Be
           value: figure(cold.worker, key),
           reference: figure(cold.earlier, key),
           referenceName: "the earlier build's warm worker",
+        },
+        {
+          name: `against the earlier build: ${what}, round by round (open tab)`,
+          value: byRounds(open.worker, open.earlier, key),
+          unit: '×',
+        },
+        {
+          name: `against the earlier build: ${what}, round by round (started)`,
+          value: byRounds(cold.worker, cold.earlier, key),
+          unit: '×',
         },
       );
     }

@@ -135,6 +135,9 @@ async function startRows(earlierUrl: string | null, baseUrl: string): Promise<Be
   const open: Record<Kind, Start[]> = { worker: [], plain: [], phoneNetwork: [], earlier: [] };
   const cold: Record<Kind, Start[]> = { worker: [], plain: [], phoneNetwork: [], earlier: [] };
   const kinds = Object.keys(readers) as Array<'worker' | 'plain' | 'earlier'>;
+  // The place in a round tells on a start (a build timed against itself comes out 5 to 10 %
+  // apart): every other round runs the other way round.
+  const inTurn = (round: number) => (round % 2 === 0 ? kinds : [...kinds].reverse());
   try {
     for (const kind of kinds) {
       const found = readers[kind] as Reader;
@@ -142,7 +145,7 @@ async function startRows(earlierUrl: string | null, baseUrl: string): Promise<Be
       await warmUp(context.pages()[0] ?? (await context.newPage()), found.url, found.withWorker);
     }
     for (let i = 0; i < ROUNDS; i++) {
-      for (const kind of kinds) {
+      for (const kind of inTurn(i)) {
         const found = readers[kind] as Reader;
         open[kind].push(await start(pageOf(found), found.url));
         if (kind === 'plain') open.phoneNetwork.push(await start(pageOf(found), found.url, PHONE_LATENCY_MS));
@@ -150,7 +153,7 @@ async function startRows(earlierUrl: string | null, baseUrl: string): Promise<Be
     }
     for (const kind of kinds) await close(readers[kind] as Reader);
     for (let i = 0; i < ROUNDS; i++) {
-      for (const kind of kinds) cold[kind].push(await coldStart(readers[kind] as Reader));
+      for (const kind of inTurn(i)) cold[kind].push(await coldStart(readers[kind] as Reader));
     }
   } finally {
     for (const found of Object.values(readers)) {

@@ -47,8 +47,8 @@ const REVISION_PARAMETER = '__WB_REVISION__';
  * app's pages has read it (back to the main page, a reload) takes it from the browser's memory
  * without asking the worker, its script compiled and its style sheet parsed already. Under its
  * name there is only ever this content, so no page can take it for another build's. Every other
- * file keeps its headers: a page under a worker never asks whether its copy is still current, so a
- * file whose name stays from build to build is read from the worker each time.
+ * file keeps the host's headers: a page under a worker never asks whether its copy is current, it
+ * reads such a file from the worker again unless the host let it keep the file unasked.
  *
  * Written as the file is kept, not as it is handed out: the worker hands out the kept answer
  * itself, with what the browser keeps beside it (a script's compiled code).

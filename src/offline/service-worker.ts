@@ -8,7 +8,7 @@
 
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim } from 'workbox-core';
-import { addPlugins, cleanupOutdatedCaches, getCacheKeyForURL, precacheAndRoute } from 'workbox-precaching';
+import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { SKIP_WAITING, VERSE_DATA_READ, type WorkerMessage } from '../shared/service-worker-messages.ts';
@@ -37,33 +37,6 @@ const worker = self as unknown as WorkerScope;
 
 /** The list of files to keep, put in by the build: each address with its revision. */
 type PrecacheList = Array<{ url: string; revision: string | null }>;
-
-/** The parameter that Workbox's keys carry for a file whose name says nothing of its content. */
-const REVISION_PARAMETER = '__WB_REVISION__';
-
-/**
- * A file whose name carries its content's hash (its key has no revision) is kept as never
- * changing, whatever the site's host said of it: a page that returns to a tab where one of the
- * app's pages has read it (back to the main page, a reload) takes it from the browser's memory
- * without asking the worker, its script compiled and its style sheet parsed already. Under its
- * name there is only ever this content, so no page can take it for another build's. Every other
- * file keeps the host's headers: a page under a worker never asks whether its copy is current, it
- * reads such a file from the worker again unless the host let it keep the file unasked.
- *
- * Written as the file is kept, not as it is handed out: the worker hands out the kept answer
- * itself, with what the browser keeps beside it (a script's compiled code).
- */
-function toKeep(response: Response | undefined, url: string): Response | null {
-  // Workbox keeps no failed answer; a plugin of this kind takes that check over from its own.
-  if (!response || response.status >= 400) return null;
-  const key = getCacheKeyForURL(url);
-  if (response.status !== 200 || !key || new URL(key).searchParams.has(REVISION_PARAMETER)) return response;
-  const headers = new Headers(response.headers);
-  headers.set('Cache-Control', 'max-age=31536000, immutable');
-  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
-}
-
-addPlugins([{ cacheWillUpdate: async ({ request, response }) => toKeep(response, request.url) }]);
 
 // A page is the same file whatever its address's parameters (the side pages read `lang`).
 precacheAndRoute((self as unknown as { __WB_MANIFEST: PrecacheList }).__WB_MANIFEST, {

@@ -239,29 +239,6 @@ describe('the site as an installable web app', () => {
     expect(site.verseDownloads()).toBe(1);
   });
 
-  it('lets a reload of the main page take its hashed script and style sheet from the browser, the files of lasting names from the worker', async () => {
-    await page.reload();
-    await waitForVerseData(page);
-    await page.reload();
-    await waitForVerseData(page);
-    const asked = await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\/assets\/index-|\/head-theme\.js$|\/fonts\/fonts\.css$/.test(entry.name))
-        .map((entry) => [
-          new URL(entry.name).pathname.replace(/^(\/assets\/index)-[\w-]+/, '$1-*'),
-          entry.workerStart > 0,
-        ])
-        .sort(),
-    );
-    expect(asked).toEqual([
-      ['/assets/index-*.css', false],
-      ['/assets/index-*.js', false],
-      ['/fonts/fonts.css', true],
-      ['/head-theme.js', true],
-    ]);
-    expect(errors).toEqual([]);
-  });
-
   describe('with the network cut', () => {
     beforeAll(async () => {
       await context.setOffline(true);

@@ -3,33 +3,51 @@
 // one run, on localhost, where the browser's checks with the server cost next to nothing; and
 // the same without the worker over a phone's network (100 ms to the server), where each check
 // waits. Each reader has a browser profile of its own on disk, as on a phone.
+//
+// Two kinds of start. A return to the main page in a tab that has shown it: the browser still
+// holds the files the page read in its memory (pictures decoded, style sheets parsed) and asks
+// only whether they are still current; the worker is running. And a start of the browser itself,
+// as when the reader opens the app from the home screen: only what is on disk is warm, the worker
+// is stopped and starts with the page.
+//
+// Where BENCH_EARLIER_SITE names another built site (an earlier version of the app), its warm
+// worker is timed by turns with this build's, on both kinds of start.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { BROWSER_ARGS, chromiumPath } from '../tests/browser/chromium.ts';
-import { type Bench, type BenchRow, median, startWatch } from './common.ts';
+import { type Bench, type BenchRow, median, servingSite, startWatch } from './common.ts';
 
-const ROUNDS = 7;
+// Each start varies by a fifth and more on a shared machine: the medians want many.
+const ROUNDS = 11;
 const CPU_SLOWDOWN = 4;
 
 const START_WATCH = startWatch();
 
+/** A reader of one site: a browser profile on disk and, while it runs, its browser. */
 interface Reader {
-  context: BrowserContext;
+  url: string;
+  withWorker: boolean;
   profile: string;
+  context: BrowserContext | null;
 }
 
-async function reader(withWorker: boolean): Promise<Reader> {
-  const profile = mkdtempSync(join(tmpdir(), 'bench-offline-'));
-  const context = await chromium.launchPersistentContext(profile, {
+async function launch(reader: Reader): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(reader.profile, {
     executablePath: chromiumPath(),
     args: BROWSER_ARGS,
     viewport: { width: 390, height: 844 },
-    serviceWorkers: withWorker ? 'allow' : 'block',
+    serviceWorkers: reader.withWorker ? 'allow' : 'block',
   });
   await context.addInitScript(START_WATCH);
-  return { context, profile };
+  reader.context = context;
+  return context;
+}
+
+async function close(reader: Reader): Promise<void> {
+  await reader.context?.close();
+  reader.context = null;
 }
 
 interface Start {
@@ -83,48 +101,142 @@ async function warmUp(page: Page, url: string, withWorker: boolean): Promise<voi
   }
 }
 
-const warmStart: Bench = async (_browser, baseUrl) => {
-  const url = `${baseUrl}index.html`;
-  const readers = { worker: await reader(true), plain: await reader(false) };
-  const runs: Record<'worker' | 'plain' | 'phoneNetwork', Start[]> = { worker: [], plain: [], phoneNetwork: [] };
+/** The open page of a running reader. */
+function pageOf(reader: Reader): Page {
+  const page = reader.context?.pages()[0];
+  if (!page) throw new Error(`no open page for ${reader.url}`);
+  return page;
+}
+
+/** A start of the reader's browser itself, from its profile on disk, and the page opened in it. */
+async function coldStart(reader: Reader): Promise<Start> {
+  const context = await launch(reader);
   try {
-    const pages = {
-      worker: await readers.worker.context.newPage(),
-      plain: await readers.plain.context.newPage(),
-    };
-    await warmUp(pages.worker, url, true);
-    await warmUp(pages.plain, url, false);
+    return await start(context.pages()[0] ?? (await context.newPage()), reader.url);
+  } finally {
+    await close(reader);
+  }
+}
+
+type Kind = 'worker' | 'plain' | 'phoneNetwork' | 'earlier';
+
+async function startRows(earlierUrl: string | null, baseUrl: string): Promise<BenchRow[]> {
+  const reader = (url: string, withWorker: boolean): Reader => ({
+    url: `${url}index.html`,
+    withWorker,
+    profile: mkdtempSync(join(tmpdir(), 'bench-offline-')),
+    context: null,
+  });
+  const readers: Partial<Record<'worker' | 'plain' | 'earlier', Reader>> = {
+    worker: reader(baseUrl, true),
+    plain: reader(baseUrl, false),
+    ...(earlierUrl ? { earlier: reader(earlierUrl, true) } : {}),
+  };
+  const open: Record<Kind, Start[]> = { worker: [], plain: [], phoneNetwork: [], earlier: [] };
+  const cold: Record<Kind, Start[]> = { worker: [], plain: [], phoneNetwork: [], earlier: [] };
+  const kinds = Object.keys(readers) as Array<'worker' | 'plain' | 'earlier'>;
+  // The place in a round tells on a start (a build timed against itself comes out 5 to 10 %
+  // apart): every other round runs the other way round.
+  const inTurn = (round: number) => (round % 2 === 0 ? kinds : [...kinds].reverse());
+  try {
+    for (const kind of kinds) {
+      const found = readers[kind] as Reader;
+      const context = await launch(found);
+      await warmUp(context.pages()[0] ?? (await context.newPage()), found.url, found.withWorker);
+    }
     for (let i = 0; i < ROUNDS; i++) {
-      runs.worker.push(await start(pages.worker, url));
-      runs.plain.push(await start(pages.plain, url));
-      runs.phoneNetwork.push(await start(pages.plain, url, PHONE_LATENCY_MS));
+      for (const kind of inTurn(i)) {
+        const found = readers[kind] as Reader;
+        open[kind].push(await start(pageOf(found), found.url));
+        if (kind === 'plain') open.phoneNetwork.push(await start(pageOf(found), found.url, PHONE_LATENCY_MS));
+      }
+    }
+    for (const kind of kinds) await close(readers[kind] as Reader);
+    for (let i = 0; i < ROUNDS; i++) {
+      for (const kind of inTurn(i)) cold[kind].push(await coldStart(readers[kind] as Reader));
     }
   } finally {
-    for (const { context, profile } of Object.values(readers)) {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
+    for (const found of Object.values(readers)) {
+      await close(found);
+      rmSync(found.profile, { recursive: true, force: true });
     }
   }
   const rows: BenchRow[] = [];
+  const figure = (runs: Start[], key: keyof Start) => median(runs.map((run) => run[key]));
+  // The two starts of a round meet the same load: their ratio, round by round, varies less
+  // than the ratio of the medians when the machine's load changes during the run.
+  const byRounds = (runs: Start[], references: Start[], key: keyof Start) =>
+    median(runs.map((run, i) => run[key] / (references[i]?.[key] ?? Number.NaN)));
   for (const [what, key] of [
     ["surah 1's Arabic painted", 'paint'],
     ['selects filled', 'filled'],
   ] as const) {
-    rows.push({
-      name: `warm service worker: navigation to ${what}`,
-      value: median(runs.worker.map((run) => run[key])),
-      reference: median(runs.plain.map((run) => run[key])),
-      referenceName: 'no service worker, warm cache',
-      aim: 'ratio ≤ 1.1',
-    });
-    rows.push({
-      name: `warm service worker: navigation to ${what}`,
-      value: median(runs.worker.map((run) => run[key])),
-      reference: median(runs.phoneNetwork.map((run) => run[key])),
-      referenceName: `no worker, ${PHONE_LATENCY_MS} ms to the server`,
-    });
+    rows.push(
+      {
+        name: `open tab, warm worker: navigation to ${what}`,
+        value: figure(open.worker, key),
+        reference: figure(open.plain, key),
+        referenceName: 'no service worker, warm cache',
+        aim: 'ratio ≤ 1.1',
+      },
+      {
+        name: `open tab: ${what}, ratio round by round (median)`,
+        value: byRounds(open.worker, open.plain, key),
+        unit: '×',
+      },
+      {
+        name: `open tab, warm worker: navigation to ${what}`,
+        value: figure(open.worker, key),
+        reference: figure(open.phoneNetwork, key),
+        referenceName: `no worker, ${PHONE_LATENCY_MS} ms to the server`,
+      },
+      {
+        name: `browser started, warm worker: navigation to ${what}`,
+        value: figure(cold.worker, key),
+        reference: figure(cold.plain, key),
+        referenceName: 'no service worker, warm cache',
+        aim: 'ratio ≤ 1.1',
+      },
+      {
+        name: `browser started: ${what}, ratio round by round (median)`,
+        value: byRounds(cold.worker, cold.plain, key),
+        unit: '×',
+      },
+    );
+    if (earlierUrl) {
+      rows.push(
+        {
+          name: `open tab, warm worker: navigation to ${what}`,
+          value: figure(open.worker, key),
+          reference: figure(open.earlier, key),
+          referenceName: "the earlier build's warm worker",
+        },
+        {
+          name: `browser started, warm worker: navigation to ${what}`,
+          value: figure(cold.worker, key),
+          reference: figure(cold.earlier, key),
+          referenceName: "the earlier build's warm worker",
+        },
+        {
+          name: `against the earlier build: ${what}, round by round (open tab)`,
+          value: byRounds(open.worker, open.earlier, key),
+          unit: '×',
+        },
+        {
+          name: `against the earlier build: ${what}, round by round (started)`,
+          value: byRounds(cold.worker, cold.earlier, key),
+          unit: '×',
+        },
+      );
+    }
   }
   return rows;
+}
+
+const warmStart: Bench = async (_browser, baseUrl) => {
+  const earlierSite = process.env.BENCH_EARLIER_SITE;
+  if (!earlierSite) return startRows(null, baseUrl);
+  return servingSite(resolve(earlierSite), (earlierUrl) => startRows(earlierUrl, baseUrl));
 };
 
 export const offlineBenches: Array<[string, Bench]> = [

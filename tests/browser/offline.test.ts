@@ -374,6 +374,9 @@ describe('a new build', () => {
     writeFileSync(join(site.dir, newScript), code.replace(oldCredit, newCredit));
     rmSync(join(site.dir, script));
     writeFileSync(index, html.replace(`>${oldCredit}<`, `>${newCredit}<`).replace(script, newScript));
+    // And a file whose name stays from build to build, read by every page.
+    const fonts = join(site.dir, 'fonts/fonts.css');
+    writeFileSync(fonts, `${readFileSync(fonts, 'utf8')}:root { --build: 2; }\n`);
     await buildServiceWorker(site.dir);
   });
   afterAll(async () => {
@@ -398,6 +401,7 @@ describe('a new build', () => {
     await page.waitForTimeout(1500);
     expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
     expect(await page.textContent(FOOTER)).toBe(oldCredit);
+    expect(await buildMark(page)).toBe('');
     expect(await storedValues(page)).toEqual(before);
     await expectNoAxeViolations(page);
     await page.click('#toggleThemeIcon');
@@ -422,6 +426,7 @@ describe('a new build', () => {
     await Promise.all([page.waitForEvent('load'), page.keyboard.press('Enter')]);
     await waitForVerseData(page);
     expect(await page.textContent(FOOTER)).toBe(newCredit);
+    expect(await buildMark(page)).toBe('2');
     expect(await page.locator('#updateNotice .update-notice-box').count()).toBe(0);
     expect(await storedValues(page)).toEqual(before);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('bookmarks'))) ?? '')).toEqual(
@@ -430,19 +435,34 @@ describe('a new build', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens in the new build offline, with the verse file kept from before and never downloaded again', async () => {
+  it('opens in the new build offline, every page in the same tab with its files, the verse file kept from before and never downloaded again', async () => {
     await context.setOffline(true);
     try {
       await page.reload();
       await waitForVerseData(page);
       expect(await page.textContent(FOOTER)).toBe(newCredit);
       expect(await mercyResults(page)).toBeGreaterThan(50);
+      // The tab has read the old build's files: each page takes the new build's all the same.
+      const seen: Array<[string, string]> = [];
+      for (const name of [...PAGE_NAMES.filter((other) => other !== 'index'), 'index']) {
+        await page.goto(`${site.url}${name}.html`);
+        await waitForLoad(page);
+        seen.push([name, await buildMark(page)]);
+      }
+      expect(seen).toEqual([...PAGE_NAMES.filter((other) => other !== 'index'), 'index'].map((name) => [name, '2']));
+      await waitForVerseData(page);
+      expect(await page.textContent(FOOTER)).toBe(newCredit);
       expect(site.verseDownloads()).toBe(1);
     } finally {
       await context.setOffline(false);
     }
   });
 });
+
+/** The build mark that the second build's font style sheet sets, empty before it. */
+function buildMark(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--build').trim());
+}
 
 /** Every stored value but the usage counters, which count each opening of the page. */
 function storedValues(page: Page): Promise<Record<string, string>> {
@@ -454,7 +474,7 @@ function storedValues(page: Page): Promise<Record<string, string>> {
 }
 
 describe('a new build offered on two open main pages', () => {
-  it('is taken over from the first, and the second still reloads into it by its own button', async () => {
+  it('is taken over from the first, the second still reloads into it by its own button, and a side page of the old build moves on into it', async () => {
     const site = await serveCopy();
     const context = await readerContext();
     try {
@@ -463,8 +483,15 @@ describe('a new build offered on two open main pages', () => {
       await untilKeptOffline(first.page);
       const second = await open(context, `${site.url}index.html`);
       await waitForVerseData(second.page);
+      // A side page that has read the old build's files, the font style sheet among them.
+      const side = await open(context, `${site.url}info.html`);
+      await waitForLoad(side.page);
+      await side.page.reload();
+      await waitForLoad(side.page);
       const index = join(site.dir, 'index.html');
       writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="2"></head>'));
+      const fonts = join(site.dir, 'fonts/fonts.css');
+      writeFileSync(fonts, `${readFileSync(fonts, 'utf8')}:root { --build: 2; }\n`);
       await buildServiceWorker(site.dir);
       await first.page.reload();
       const button = (page: Page) => page.locator('#updateNotice .update-notice-button');
@@ -477,7 +504,13 @@ describe('a new build offered on two open main pages', () => {
       expect(await build(second.page)).toBe(0);
       await Promise.all([second.page.waitForEvent('load'), button(second.page).click()]);
       expect(await build(second.page)).toBe(1);
-      expect([...first.errors, ...second.errors]).toEqual([]);
+      expect(await buildMark(second.page)).toBe('2');
+      // The side page's tab holds the old style sheet; the main page it opens takes the new one.
+      expect(await buildMark(side.page)).toBe('');
+      await side.page.goto(`${site.url}index.html`);
+      await waitForVerseData(side.page);
+      expect([await build(side.page), await buildMark(side.page)]).toEqual([1, '2']);
+      expect([...first.errors, ...second.errors, ...side.errors]).toEqual([]);
     } finally {
       await context.close();
       await site.close();

@@ -72,6 +72,19 @@ async function panel(target: Page = sharedPage(), { asDrawn = false } = {}) {
   });
 }
 
+/** From now on, every panel title shown in `target` is listed in `window.__titles`, in order. */
+function watchPanelTitles(target: Page): Promise<void> {
+  return target.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { __titles: string[] }).__titles = shown;
+    const el = document.getElementById('searchResults') as HTMLElement;
+    new MutationObserver(() => {
+      const title = el.querySelector('.search-results-term')?.textContent;
+      if (title && shown[shown.length - 1] !== title) shown.push(title);
+    }).observe(el, { childList: true, subtree: true });
+  });
+}
+
 /** The entry of one verse: its snippet markup, its marks and its language label. */
 function entryOf(place: string) {
   return sharedPage().evaluate((wanted) => {
@@ -344,15 +357,7 @@ describe('the search answered after the Enter key', () => {
 
   it('shows only the second of two terms sent one after the other', async () => {
     const page = sharedPage();
-    await page.evaluate(() => {
-      const shown: string[] = [];
-      (window as unknown as { __titles: string[] }).__titles = shown;
-      const el = document.getElementById('searchResults') as HTMLElement;
-      new MutationObserver(() => {
-        const title = el.querySelector('.search-results-term')?.textContent;
-        if (title && shown[shown.length - 1] !== title) shown.push(title);
-      }).observe(el, { childList: true, subtree: true });
-    });
+    await watchPanelTitles(page);
     if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
     // Both in one task: the first is still unanswered when the second is sent.
     await page.evaluate(() => {
@@ -748,15 +753,7 @@ describe('the search found while the reader types', () => {
 
   it('never shows the answer for a term that was changed after it came', async () => {
     await withOwnPage(opened(), async ({ page }) => {
-      await page.evaluate(() => {
-        const shown: string[] = [];
-        (window as unknown as { __titles: string[] }).__titles = shown;
-        const el = document.getElementById('searchResults') as HTMLElement;
-        new MutationObserver(() => {
-          const title = el.querySelector('.search-results-term')?.textContent;
-          if (title && shown[shown.length - 1] !== title) shown.push(title);
-        }).observe(el, { childList: true, subtree: true });
-      });
+      await watchPanelTitles(page);
       await typeAndPause(page, 'Musa');
       expect(await enterNow(page, 'Musab')).toEqual({ busy: true, visible: false, term: null });
       await searchAnswered(page);

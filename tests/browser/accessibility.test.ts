@@ -37,6 +37,15 @@ const STATES: ReadonlyArray<readonly [string, (page: Page) => Promise<unknown>]>
   ['the page view', (page) => page.fill('#cuez', '42').then(() => page.press('#cuez', 'Enter'))],
   ['the verse menu open', (page) => page.click('.bgnew .nrbg3[role="button"]')],
   [
+    'translation only, the verse menu open from a translation',
+    async (page) => {
+      await page.keyboard.press('Escape');
+      await page.click('#openThemeMenu');
+      await page.click('label:has(#toggleArabic)');
+      await page.click('.bgnew .translation .nrbg3[role="button"]');
+    },
+  ],
+  [
     'the completion list open',
     async (page) => {
       await page.click('#toggleSearchIcon');

@@ -23,8 +23,9 @@ import {
 const browser = useBrowser();
 
 const MENU = '#verseActions';
+/** The verse's button that is shown: after its Arabic text, or in its translation while the Arabic is hidden. */
 const badgeOf = (page: Page, sure: string, ayet: string): Locator =>
-  page.locator(`.bgnew .nrbg3[role="button"][data-sure="${sure}"][data-val="${ayet}"]`);
+  page.locator(`.bgnew .nrbg3[role="button"][data-sure="${sure}"][data-val="${ayet}"]`).filter({ visible: true });
 
 /** No share by the web view, so that the bridge alone decides whether sharing is offered. */
 const NO_WEB_SHARE = 'delete Navigator.prototype.share;';
@@ -242,6 +243,61 @@ describe('the menu of a verse', () => {
     await expectNoAxeViolations(page);
     await page.keyboard.press('Escape');
     await page.selectOption('#uiLangSelect', 'en');
+  });
+});
+
+describe('the menu while the Arabic text is hidden', () => {
+  /** What each verse of the surface shows as its number, and which of those take the keyboard. */
+  const shownBadges = (page: Page) =>
+    page.evaluate(() => {
+      const shown = Array.from(document.querySelectorAll<HTMLElement>('.bgnew .nrbg3')).filter(
+        (badge) => badge.getClientRects().length > 0,
+      );
+      return {
+        numbers: shown.map((badge) => badge.textContent || getComputedStyle(badge, '::before').content.slice(1, -1)),
+        buttons: shown.filter((badge) => badge.tabIndex === 0).map((badge) => badge.closest('.translation') !== null),
+      };
+    });
+
+  it('opens from the number in the translation, one per verse, and hands on the same text', async () => {
+    const { page, context, errors } = await open({
+      storage: { preferredUILang: 'en', hideArabic: 'true', selectedTranslationLang: 'en' },
+    });
+    try {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.selectOption('#single', '2');
+      const count = Number(await page.locator('#ayetno option').count()) - 1;
+      const badges = await shownBadges(page);
+      // Each verse shows its number once, and that number is its button.
+      expect(badges.numbers.slice(0, 3)).toEqual(['1', '2', '3']);
+      expect(badges.numbers).toHaveLength(badges.buttons.length);
+      expect(badges.buttons.every((inTranslation) => inTranslation)).toBe(true);
+      expect(badges.buttons.length).toBeGreaterThanOrEqual(count);
+
+      const badge = badgeOf(page, '2', '3');
+      await badge.focus();
+      await page.keyboard.press('Enter');
+      expect(await menuState(page)).toMatchObject({ open: true, focus: 'copy', expanded: '3' });
+      await page.keyboard.press('Enter');
+      await expect
+        .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+        .toBe(`${verse('2', '3').ar}\n${verse('2', '3').en}\nSūra Bakara 2:3 · Saheeh International`);
+      expect((await menuState(page)).focus).toBe('badge 3');
+      await page.keyboard.press('Tab');
+      expect((await menuState(page)).focus).toBe('badge 4');
+
+      // With the Arabic shown again, the badge after it is the verse's button once more.
+      await page.click('#openThemeMenu');
+      await page.click('label:has(#toggleArabic)');
+      const shown = await shownBadges(page);
+      expect(shown.buttons.length).toBe(badges.buttons.length);
+      expect(shown.buttons.every((inTranslation) => !inTranslation)).toBe(true);
+      await badgeOf(page, '2', '3').click();
+      expect(await menuState(page)).toMatchObject({ open: true, expanded: '3' });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });
 
@@ -522,6 +578,7 @@ describe('an edge swipe that starts on a badge', () => {
   const edgeBadge = (page: Page) =>
     page.evaluate(() => {
       for (const badge of Array.from(document.querySelectorAll<HTMLElement>('.bgnew .nrbg3[role="button"]'))) {
+        if (badge.getClientRects().length === 0) continue;
         let box = badge.getBoundingClientRect();
         const x = box.left + box.width / 2;
         if (x >= 90 && x <= innerWidth - 90) continue;

@@ -39,19 +39,39 @@ function verseButtonHtml(record: VerseRecord, digits: string): string {
   );
 }
 
-/** Markup of one translation block; nothing for `ar` or a key without a field. */
-export function translationHtml(record: VerseRecord, key: string): string {
+const TRANSLATION_VERSE_BUTTON_CLASS = 'translation-verse-button';
+
+/**
+ * The verse's button in its first translation block, which takes the place of the plain badge
+ * there while the Arabic text (and with it the badge after it) is hidden; the style sheet shows
+ * one or the other. It draws its number from `data-val`, so the block's text holds it once.
+ */
+function translationVerseButtonHtml(record: VerseRecord): string {
+  const digits = String(record.ayetnr);
+  return (
+    `<span class="nrbg3 ${TRANSLATION_VERSE_BUTTON_CLASS}" data-val="${escapeHtml(record.ayetnr)}" ` +
+    `data-sure="${escapeHtml(record.surenr)}" role="button" tabindex="0" aria-haspopup="menu" ` +
+    `aria-label="${escapeHtml(verseBadgeName(record.ayetnr, digits))}" lang="${uiLang}"></span>`
+  );
+}
+
+/**
+ * Markup of one translation block; nothing for `ar` or a key without a field. The first block
+ * of a verse in the views (`withVerseButton`) also carries the verse's button for translation only.
+ */
+export function translationHtml(record: VerseRecord, key: string, withVerseButton = false): string {
   const field = translationFieldOf(key);
   if (!field) return '';
+  const button = withVerseButton ? translationVerseButtonHtml(record) : '';
   return (
     `<div class="translation" data-lang="${field}" lang="${textLangOf(field)}" dir="ltr">` +
-    `${badgeHtml(record.ayetnr, String(record.ayetnr))}${escapeHtml(record[field] ?? '')}</div>`
+    `${button}${badgeHtml(record.ayetnr, String(record.ayetnr))}${escapeHtml(record[field] ?? '')}</div>`
   );
 }
 
 function translationsHtml(record: VerseRecord, keys: readonly string[]): string {
   let out = '';
-  for (const key of keys) out += translationHtml(record, key);
+  for (const key of keys) out += translationHtml(record, key, out === '');
   return out;
 }
 

@@ -87,8 +87,14 @@ async function slowPage(browser: Parameters<Bench>[0], baseUrl: string, bookmark
     localStorage.setItem('bookmarks', stored);
   }, bookmarks);
   await page.goto(`${baseUrl}index.html`);
-  await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+  // The verse data in and the start-up's own work done, so that the probe times the save or the file alone.
+  await page.waitForFunction(
+    () =>
+      (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
+      document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
+  );
   await page.waitForLoadState('load');
+  await page.waitForTimeout(1500);
   await page.click('#toggleBookmarksIcon');
   await page.waitForTimeout(500);
   const cdp = await page.context().newCDPSession(page);

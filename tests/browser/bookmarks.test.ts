@@ -179,6 +179,38 @@ describe('the list', () => {
     }
   });
 
+  it('follows saves and deletes while open: each row shows and acts on the entry stored at its index', async () => {
+    const list = '[{"mode":"sayfa","page":5},{"mode":"sure","sure":"2","ayet":255},{"mode":"sayfa","page":9},null]';
+    const { page, context, errors } = await open({ storage: { preferredUILang: 'en', bookmarks: list } });
+    try {
+      await waitForVerseData(page);
+      await openList(page);
+      await page.selectOption('#single', '3');
+      await page.click('#addBookmark');
+      expect((await listRows(page)).rows).toEqual([
+        ['0', 'Page 5'],
+        ['1', 'Sūra Bakara \u2013 Ayah 255'],
+        ['2', 'Page 9'],
+        ['4', 'Sūra Âl-i İmrân'],
+      ]);
+      // A delete in the middle: the rows after it now stand for the entries one index lower.
+      await page.click('.delete-bookmark[data-index="1"]');
+      expect((await listRows(page)).rows).toEqual([
+        ['0', 'Page 5'],
+        ['1', 'Page 9'],
+        ['3', 'Sūra Âl-i İmrân'],
+      ]);
+      await page.click('.delete-bookmark[data-index="1"]');
+      expect(await stored(page)).toBe('[{"mode":"sayfa","page":5},null,{"mode":"sure","sure":"3","ayet":null}]');
+      await page.click('.bookmark-link[data-index="2"]');
+      await settled(page);
+      expect(await readerPlace(page)).toMatchObject({ surah: '3', verse: '' });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('keeps the list open when its last entry is deleted, with the empty line', async () => {
     const { page, context } = await open({
       storage: { preferredUILang: 'en', bookmarks: '[{"mode":"sayfa","page":3}]' },

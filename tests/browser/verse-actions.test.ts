@@ -516,10 +516,11 @@ describe('bookmark this verse', () => {
       await hideMessage(page);
       await page.click('#addBookmark');
       expect(await message(page)).toBe('\u26A0\uFE0F Bookmark already exists for: Bakara \u2013 Ayah 255');
-      // The verse of the Bismillah line in surah 1, and the list drawn with the new rows.
+      // The verse of the Bismillah line in surah 1, and the list, once opened, with the new rows.
       await page.selectOption('#single', '1');
       expect(await bookmarkFromBadge(page, '1', '1')).toBe('\u2705 Bookmark set for: Fâtiha \u2013 Ayah 1');
       expect(await stored(page)).toBe('[{"mode":"sure","sure":"2","ayet":255},{"mode":"sure","sure":"1","ayet":1}]');
+      await page.click('#toggleBookmarksIcon');
       expect(
         await page.$$eval('#bookmarkList .bookmark-link', (links) => links.map((l) => l.textContent?.trim())),
       ).toEqual(['Sūra Bakara \u2013 Ayah 255', 'Sūra Fâtiha \u2013 Ayah 1']);

@@ -3,6 +3,7 @@
 // only ever adds: it writes the stored list once, with the new entries at its end, or not at all.
 import { bookmarkFileText, importedMessage } from '../language/bookmark-file-texts.ts';
 import { findSure } from '../reader/state.ts';
+import { verseCountOf } from '../reader/verse-columns.ts';
 import { announceChange, keepChange } from './bookmark-changes.ts';
 import {
   exportFileName,
@@ -92,7 +93,8 @@ function exportBookmarks(hooks: BookmarkFileHooks): void {
 
 /** How many verses the surah has, once the verse data is there. */
 function verseCount(sure: string): number | undefined {
-  return findSure(sure)?.ayetler.length;
+  const group = findSure(sure);
+  return group ? verseCountOf(group) : undefined;
 }
 
 /** The message after importing `text`; the stored list has the file's new entries at its end. */

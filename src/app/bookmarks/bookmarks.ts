@@ -98,20 +98,80 @@ function lastReadRow(place: ReadingPlace): HTMLElement {
   return rows;
 }
 
-/** Redraws the list: the reading place, then the empty line, or the close icon and one row per drawable entry. */
+/**
+ * Brings the list up to date with the stored entries, the reading place and the interface
+ * language. A shut list is drawn when it next opens: a save, an import or another page's change
+ * then costs no rows, no icons and no layout of a list nobody sees.
+ */
 export function renderBookmarks(): void {
   const target = list();
-  if (!target) return;
+  if (!target || (target.hidden && !bookmarksVisible)) return;
+  drawList(target);
+}
+
+/** The row of one entry, marked with what it shows so that a later drawing can keep it. */
+function entryRow(index: number, text: string, iconName: string): HTMLLIElement {
+  const row = document.createElement('li');
+  row.className = 'bookmark-row';
+  row.dataset.shows = `${iconName} ${text}`;
+  const remove = button('delete-bookmark', index, '', 'trash-2');
+  remove.setAttribute('aria-label', `${accessibleName('deleteBookmark')}: ${text}`);
+  row.append(button('bookmark-link', index, text, iconName), remove);
+  return row;
+}
+
+/**
+ * The rows of the stored entries, in `rows` as it stands: a row that already shows its entry
+ * is kept (its index brought up to date), and only the others are made. A save or an import
+ * then adds its rows without laying out again those the list had, and a delete takes one out.
+ */
+function fillRows(rows: HTMLElement, stored: readonly unknown[]): void {
+  let next = rows.firstElementChild as HTMLElement | null;
+  stored.forEach((entry, index) => {
+    if (!isEntry(entry)) return;
+    drawnEntries[index] = entry;
+    const { text, icon: iconName } = entryLabel(entry);
+    const shows = `${iconName} ${text}`;
+    // One row that no longer stands in the list (a delete) is passed over.
+    const after = next?.nextElementSibling as HTMLElement | null | undefined;
+    if (next && next.dataset.shows !== shows && after?.dataset.shows === shows) {
+      next.remove();
+      next = after;
+    }
+    if (next && next.dataset.shows === shows) {
+      for (const control of Array.from(next.querySelectorAll<HTMLElement>('[data-index]'))) {
+        if (control.dataset.index !== String(index)) control.dataset.index = String(index);
+      }
+      next = next.nextElementSibling as HTMLElement | null;
+      return;
+    }
+    rows.insertBefore(entryRow(index, text, iconName), next);
+  });
+  while (next) {
+    const after = next.nextElementSibling as HTMLElement | null;
+    next.remove();
+    next = after;
+  }
+}
+
+/** Draws the list: the reading place, then the empty line, or the close icon and one row per drawable entry. */
+function drawList(target: HTMLElement): void {
   const stored = getBookmarks();
   drawnEntries = [];
-  const content = document.createDocumentFragment();
+  const before: Node[] = [];
   const place = offeredPlace();
-  if (place) content.append(lastReadRow(place));
-  if (!stored.some(isEntry)) {
+  if (place) before.push(lastReadRow(place));
+  const hasEntries = stored.some(isEntry);
+  // The rows stay in the list while what stands around them is made again.
+  let rows = target.querySelector<HTMLElement>(':scope > .bookmark-rows:not(.last-read-rows)');
+  if (target.lang !== uiLang) rows = null;
+  for (const child of Array.from(target.children)) if (child !== rows || !hasEntries) child.remove();
+  if (!hasEntries) {
     const empty = document.createElement('p');
     empty.className = 'bookmark-empty';
     empty.textContent = L('noBookmarks');
-    content.append(empty);
+    before.push(empty);
+    rows = null;
   } else {
     const close = document.createElement('button');
     close.type = 'button';
@@ -120,24 +180,21 @@ export function renderBookmarks(): void {
     close.title = L('closeTip');
     close.setAttribute('aria-label', L('closeTip'));
     close.append(icon('circle-x'));
-    content.append(close);
-    const rows = document.createElement('ul');
-    rows.className = 'bookmark-rows';
-    stored.forEach((entry, index) => {
-      if (!isEntry(entry)) return;
-      drawnEntries[index] = entry;
-      const { text, icon: iconName } = entryLabel(entry);
-      const row = document.createElement('li');
-      row.className = 'bookmark-row';
-      const remove = button('delete-bookmark', index, '', 'trash-2');
-      remove.setAttribute('aria-label', `${accessibleName('deleteBookmark')}: ${text}`);
-      row.append(button('bookmark-link', index, text, iconName), remove);
-      rows.append(row);
-    });
-    content.append(rows);
+    before.push(close);
+    if (!rows) {
+      rows = document.createElement('ul');
+      rows.className = 'bookmark-rows';
+      target.append(rows);
+    }
+    fillRows(rows, stored);
   }
-  content.append(bookmarkFileControls(stored.some(isEntry)));
-  target.replaceChildren(content);
+  const controls = bookmarkFileControls(hasEntries);
+  if (rows) {
+    rows.before(...before);
+    rows.after(controls);
+  } else {
+    target.append(...before, controls);
+  }
   target.lang = uiLang;
   drawIcons(target);
 }
@@ -193,11 +250,11 @@ export function closeBookmarkList(done?: () => void): void {
   else done?.();
 }
 
-/** The list icon: redraws the list, then opens or closes it. */
+/** The list icon: draws the list and opens it, or closes it. */
 export function toggleBookmarks(): void {
   const target = list();
   if (!target) return;
-  renderBookmarks();
+  if (!bookmarksVisible) drawList(target);
   bookmarksVisible = !bookmarksVisible;
   setToggleExpanded(bookmarksVisible);
   if (bookmarksVisible) slideOpen(target);
@@ -233,6 +290,34 @@ export function showSavedMessage(text: string, failed = false, iconName?: string
       area.hidden = true;
     };
   }, SAVED_MESSAGE_MS);
+}
+
+/** The signs the messages begin with (done, and the warning sign with its emoji selector). */
+const MESSAGE_SIGNS = '\u2705\u26A0\uFE0F';
+
+/**
+ * Lays the messages' signs out once, unseen and in the messages' own font, while the page is
+ * idle: the first text that needs the emoji font sends the browser looking for it, which would
+ * otherwise fall into the frame of the reader's first save.
+ */
+function layOutMessageSigns(): void {
+  const area = byId(SAVED_ID);
+  if (!area) return;
+  const signs = document.createElement('div');
+  signs.className = 'saved saved-signs';
+  signs.setAttribute('aria-hidden', 'true');
+  const box = document.createElement('div');
+  box.className = 'saved-content';
+  box.textContent = MESSAGE_SIGNS;
+  signs.append(box);
+  area.after(signs);
+  void signs.offsetWidth;
+  signs.remove();
+}
+
+function whenIdle(step: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 5000 });
+  else setTimeout(step, 2000);
 }
 
 /** The verse the verse select shows as a whole number, or null while it shows its placeholder. */
@@ -335,6 +420,7 @@ function redrawForOtherPage(): void {
 
 export function bindBookmarks(): void {
   followOtherPages(redrawForOtherPage);
+  window.addEventListener('load', () => whenIdle(layOutMessageSigns), { once: true });
   byId(ADD_ID)?.addEventListener('click', addBookmark);
   const toggle = byId(TOGGLE_ID);
   toggle?.addEventListener('click', toggleBookmarks);

@@ -5,7 +5,14 @@ import { describe, expect, it } from 'vitest';
 import { GENERATED_PUBLIC } from '../../../scripts/build-data.ts';
 import { groupSuren, parseVerseData } from './grouping.ts';
 import { juzStartPage, lastPageOf, versesOfPage } from './mushaf.ts';
-import { buildVerseColumns, columnBuffers, surahListOf, VerseColumnReader, verseNumbersOf } from './verse-columns.ts';
+import {
+  buildVerseColumns,
+  columnBuffers,
+  surahListOf,
+  VerseColumnReader,
+  verseCountOf,
+  verseNumbersOf,
+} from './verse-columns.ts';
 
 const groups = groupSuren(parseVerseData(readFileSync(join(GENERATED_PUBLIC, 'suren.json'), 'utf8')));
 // As the page gets them: the buffers carried across by a message, the originals let go.
@@ -60,11 +67,15 @@ describe('the surah list over the real columns', () => {
     });
   });
 
-  it('gives the verse numbers of every surah, for its select, as its records hold them', () => {
+  it('gives the verse numbers and count of every surah, for its select and the bookmark check, as its records hold them', () => {
     list.forEach((group, k) => {
       const numbers = groups[k]?.ayetler.map((record) => record.ayetnr);
       expect(verseNumbersOf(group)).toEqual(numbers);
       expect(verseNumbersOf(groups[k] as (typeof groups)[number])).toEqual(numbers);
+      expect([verseCountOf(group), verseCountOf(groups[k] as (typeof groups)[number])]).toEqual([
+        numbers?.length,
+        numbers?.length,
+      ]);
     });
   });
 

@@ -369,6 +369,7 @@ class ColumnSurah implements SurahGroup {
     private readonly recordsOf: () => VerseRecord[],
     /** The verse numbers alone, read from their column without building a record. */
     readonly verseNumbers: () => string[],
+    readonly verseCount: number,
   ) {}
 
   get ayetler(): VerseRecord[] {
@@ -394,12 +395,18 @@ export function listedSurahGroup(listed: ListedSurah): SurahGroup {
     '',
     () => [],
     () => listed.verseNumbers,
+    listed.verseNumbers.length,
   );
 }
 
 /** The verse numbers of `group`, in order; a surah over the columns gives them without building its records. */
 export function verseNumbersOf(group: SurahGroup): string[] {
   return group instanceof ColumnSurah ? group.verseNumbers() : group.ayetler.map((record) => record.ayetnr);
+}
+
+/** How many verses `group` has; a surah over the columns counts them without reading a text. */
+export function verseCountOf(group: SurahGroup): number {
+  return group instanceof ColumnSurah ? group.verseCount : group.ayetler.length;
 }
 
 /**
@@ -439,6 +446,7 @@ export function surahListOf(reader: VerseColumnReader): SurahGroup[] {
         arabic || '',
         () => recordsOf(k),
         verseNumbers,
+        (surahStarts[k + 1] as number) - first,
       ),
     );
   }

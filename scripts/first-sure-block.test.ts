@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { FIRST_SURE_BLOCK_ID } from '../src/app/reader/first-sure-block.ts';
+import { listedSurahsOf, SURAH_LIST_BLOCK_ID } from '../src/app/reader/surah-list-block.ts';
 import type { VerseRecord } from '../src/shared/verses/verse-record.ts';
-import { firstSureRecords, withFirstSureBlock } from './first-sure-block.ts';
+import { firstSureRecords, listedSurahs, withFirstSureBlock, withSurahListBlock } from './first-sure-block.ts';
 
 const rec = (surenr: string, ayetnr: string, tr = '') => ({ surenr, ayetnr, tr }) as VerseRecord;
 
@@ -35,5 +36,32 @@ describe('the first surah carried in the page', () => {
   it('refuses a page without a body end and data without records', () => {
     expect(() => withFirstSureBlock('<p>no end</p>', [rec('1', '1')])).toThrow(/<\/body>/);
     expect(() => withFirstSureBlock('<body></body>', [])).toThrow(/no records/);
+  });
+});
+
+describe('the surah list carried in the page', () => {
+  it('lists each surah with its verse numbers as the records are checked and grouped, leaving the records as they were', () => {
+    const records = [
+      rec('1', '1'),
+      rec('2', '1'),
+      rec('1', '2'),
+      { surenr: '2', ayetnr: 3 } as unknown as VerseRecord,
+      { sure: 'no numbers' } as unknown as VerseRecord,
+    ];
+    const before = JSON.stringify(records);
+    expect(listedSurahs(records).map(({ surenr, verseNumbers }) => [surenr, verseNumbers])).toEqual([
+      ['1', ['1', '2']],
+      ['2', ['1', '3']],
+    ]);
+    expect(JSON.stringify(records)).toBe(before);
+  });
+
+  it('reads back from the parsed page as the list itself, beside the first surah', () => {
+    const records = [rec('1', '1'), rec('1', '2'), { ...rec('2', '1'), sure: '</script><!--' }, rec('2', '5')];
+    const page = withSurahListBlock(withFirstSureBlock('<html><body></body></html>', records), records);
+    document.documentElement.innerHTML = page.slice(page.indexOf('<body>'), page.lastIndexOf('</html>'));
+    expect(Array.from(document.body.children, (el) => el.id)).toEqual([FIRST_SURE_BLOCK_ID, SURAH_LIST_BLOCK_ID]);
+    const carried = JSON.parse(document.getElementById(SURAH_LIST_BLOCK_ID)?.textContent ?? '');
+    expect(listedSurahsOf(carried)).toEqual(listedSurahs(records));
   });
 });

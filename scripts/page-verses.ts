@@ -25,7 +25,7 @@ import {
 import { withJsonBlock } from '../src/shared/json-block.ts';
 import { UI_LANGS } from '../src/shared/ui-lang.ts';
 import type { VerseRecord } from '../src/shared/verses/verse-record.ts';
-import { withFirstSureBlock } from './first-sure-block.ts';
+import { withFirstSureBlock, withSurahListBlock } from './first-sure-block.ts';
 import { type PageName, pageOfFile } from './pages.ts';
 
 /** How one page takes its verses: the verses it cannot be built without, and how they are written in. */
@@ -92,7 +92,7 @@ function fillSalawatPage(html: string, records: readonly unknown[]): string {
 export const PAGE_VERSES: Readonly<Partial<Record<PageName, VersePlacement>>> = {
   index: {
     needs: [{ surenr: 1, ayetnr: 1 }],
-    place: (html, records) => withFirstSureBlock(html, records as VerseRecord[]),
+    place: (html, records) => withSurahListBlock(withFirstSureBlock(html, records as VerseRecord[]), records),
   },
   dua: collectionPlacement(DUA_COLLECTION),
   secde: sajdahPlacement,

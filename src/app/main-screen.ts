@@ -37,6 +37,7 @@ import {
   showFirstSureFromPage,
   verseDataReady,
 } from './reader/verse-data.ts';
+import { soonTask } from './scheduling/tasks.ts';
 import { initSearch } from './search/init-search.ts';
 import { hideSearchResults } from './search/results-panel.ts';
 import { buildTourSteps, startTourIfNeverAsked, type TourStep } from './tour/tour.ts';
@@ -124,7 +125,9 @@ export function startMainScreen(): void {
     updateLanguageFlag();
     // Before the data, the surah from the page's copy already stands in this language and translation.
     if (hasVerseData()) rerenderCurrentView();
-    startReadingZoom();
+    // The zoom measures the surface, which has the styles worked out afresh after the texts
+    // above: in a task of its own, so that the load event's work stays short.
+    soonTask(startReadingZoom);
     // The tour shows the controls at work, so it waits for the verse data; a page whose data
     // never comes shows its load message alone.
     void verseDataReady.then(() => startTourIfNeverAsked(tourSteps));

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoAxeViolations } from './axe.ts';
@@ -535,5 +536,146 @@ describe('moves made once the selects are filled, before the columns come', () =
     expect(await page.getAttribute('#controls', 'aria-busy')).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+/**
+ * Every answer of the verse worker is held (its start aside) until `__releaseWorker(type)` lets
+ * those of that type go, or `__releaseWorker()` all, so that what the page shows before the
+ * worker has read a line of the data stays on screen.
+ */
+const HOLD_WORKER = `(() => {
+  const Real = window.Worker;
+  const held = [];
+  let free = false;
+  window.Worker = class extends Real {
+    set onmessage(handler) {
+      super.onmessage = (event) => {
+        if (!free && event.data && event.data.type !== 'ready') held.push([event.data.type, () => handler.call(this, event)]);
+        else handler.call(this, event);
+      };
+    }
+    get onmessage() { return super.onmessage; }
+  };
+  window.__releaseWorker = (type) => {
+    if (type === undefined) free = true;
+    for (const [kind, answer] of held.splice(0)) if (type === undefined || kind === type) answer(); else held.push([kind, answer]);
+  };
+})();`;
+
+const releaseWorker = (page: Page, type?: string): Promise<void> =>
+  page.evaluate(
+    (kind) => (window as unknown as { __releaseWorker: (type?: string) => void }).__releaseWorker(kind),
+    type,
+  );
+
+/** Real data through the bridge, with surah 2 named otherwise than in the page's own list. */
+const RENAMING_BRIDGE = bridge(`const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send();
+  const records = JSON.parse(r.responseText);
+  for (const record of records) if (record.surenr === '2') record.sure = 'Bakara (yeni)';
+  return JSON.stringify(records);`);
+
+/** Serves the main page with its surah list block given `body` (null: without the block). */
+async function withSurahListBlock(context: BrowserContext, body: string | null): Promise<void> {
+  await context.route('**/index.html', async (route) => {
+    const response = await route.fetch();
+    const block = /<script type="application\/json" id="surahListData">.*?<\/script>/s;
+    const page = await response.text();
+    const replaced = page.replace(block, () =>
+      body === null ? '' : `<script type="application/json" id="surahListData">${body}</script>`,
+    );
+    await route.fulfill({ response, body: replaced });
+  });
+}
+
+const surahOptionTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => Array.from((document.getElementById('single') as HTMLSelectElement).options, (o) => o.text));
+
+describe('the surah list the main page carries, with the bridge', () => {
+  it('fills the selects once the text is handed over; the data’s own list then wins, and picks made meanwhile stay', async () => {
+    const routeData = (ctx: BrowserContext) =>
+      ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') }));
+    const baseline = await openPage(browser(), { initScript: RENAMING_BRIDGE, setup: routeData });
+    await baseline.page.selectOption('#single', '2');
+    await baseline.page.selectOption('#ayetno', '255');
+    const expected = await screenState(baseline.page);
+    const expectedTexts = await surahOptionTexts(baseline.page);
+    await baseline.context.close();
+
+    const { page, context, errors } = await openPage(browser(), {
+      initScript: HOLD_WORKER + RENAMING_BRIDGE,
+      waitForSurah: false,
+      setup: routeData,
+    });
+    await page.waitForFunction(() => (document.getElementById('single') as HTMLSelectElement).options.length > 0);
+    const early = await screenState(page);
+    expect(early).toMatchObject({
+      heading: '١ · سُورَةُ الْفَاتِحَةِ',
+      verses: 7,
+      surahOptions: 114,
+      surahValue: '1',
+      firstSurahText: 'Fâtiha',
+      verseOptions: ['', '1', '2', '3', '4', '5', '6', '7'],
+      surahMarked: true,
+    });
+    expect((await surahOptionTexts(page))[1]).toBe('Bakara');
+    expect(await page.getAttribute('#controls', 'aria-busy')).toBe('true');
+    await expectNoAxeViolations(page);
+
+    await page.selectOption('#single', '2');
+    await page.selectOption('#ayetno', '255');
+    // The data's list alone: the selects are made again from it, the picks still shown.
+    await releaseWorker(page, 'surah-list');
+    await page.waitForFunction(
+      () => (document.getElementById('single') as HTMLSelectElement).options[1]?.text !== 'Bakara',
+    );
+    expect(await surfaceState(page)).toMatchObject({ surahValue: '2', verseValue: '255', surahOptions: 114 });
+    expect((await surfaceState(page)).verseOptions).toHaveLength(287);
+    expect(await page.getAttribute('#controls', 'aria-busy')).toBe('true');
+    expect((await screenState(page)).markup).toBe(early.markup);
+    await releaseWorker(page);
+    await waitForVerseData(page);
+    await page.waitForTimeout(200);
+    expect(await surahOptionTexts(page)).toEqual(expectedTexts);
+    expect(expectedTexts[1]).toBe('Bakara (yeni)');
+    expect(await screenState(page)).toEqual(expected);
+    expect(expected.place).toMatchObject({ surah: '2', verse: '255' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['no list', null, false],
+    ['a list that is no JSON', '[["1", "Fâtiha", 7]', true],
+    ['a list of another form', '{"1": "Fâtiha"}', false],
+  ])('leaves the selects to the data on a page that carries %s', async (_name, body, logged) => {
+    const { page, context, errors, logs } = await openPage(browser(), {
+      initScript: `${HOLD_WORKER}${bridge(
+        "window.__called = true; const r = new XMLHttpRequest(); r.open('GET', 'bridge-data.json', false); r.send(); return r.responseText;",
+      )}`,
+      waitForSurah: false,
+      setup: async (ctx) => {
+        await ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') }));
+        await withSurahListBlock(ctx, body);
+      },
+    });
+    await waitForLoad(page);
+    await page.waitForFunction(() => (window as unknown as { __called?: boolean }).__called === true);
+    // Past the tasks that follow the call, where the page's own list would be shown.
+    await page.waitForTimeout(200);
+    expect(await surfaceState(page)).toMatchObject({ verses: 7, surahOptions: 0, surahMarked: false });
+    await releaseWorker(page);
+    await waitForVerseData(page);
+    expect(await surfaceState(page)).toMatchObject({ verses: 7, surahOptions: 114, firstSurahText: 'Fâtiha' });
+    expect(logs.some((l) => l.includes('surah list block unreadable'))).toBe(logged);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is carried by the main page alone', () => {
+    const pages = readdirSync(sitePath('.')).filter((name) => name.endsWith('.html'));
+    expect(pages).toHaveLength(10);
+    const carrying = pages.filter((name) => readFileSync(sitePath(name), 'utf8').includes('id="surahListData"'));
+    expect(carrying).toEqual(['index.html']);
   });
 });

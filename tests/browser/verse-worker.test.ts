@@ -14,7 +14,7 @@ import type { VerseColumnReader } from '../../src/app/reader/verse-columns.ts';
 import type { VerseReply } from '../../src/app/verse-worker/messages.ts';
 import type { VerseChannel } from '../../src/app/verse-worker/start-worker.ts';
 import type { SurahGroup } from '../../src/shared/verses/verse-record.ts';
-import { baseUrl, sitePath, useBrowser } from './helper.ts';
+import { baseUrl, sitePath, typeSearch, useBrowser, waitForVerseData } from './helper.ts';
 
 const browser = useBrowser();
 const DEFINE = { __READER_BENCH__: 'false', __APP_SETTINGS__: '{}' };
@@ -227,5 +227,81 @@ describe('the main screen where the verse worker cannot start', () => {
       await normal.context.close();
       await refused.context.close();
     }
+  });
+});
+
+/**
+ * The worker the page starts, kept as `__verseWorker`; with `breaks`, the worker's code is
+ * preceded by a listener that throws at every search, before the worker's own handler hears it.
+ */
+const failingWorker = (breaks: boolean): string => `(() => {
+  const Made = window.Worker;
+  const prelude = "self.addEventListener('message', (event) => { if (event.data && event.data.type === 'search') { event.stopImmediatePropagation(); throw new Error('search broke'); } });";
+  window.Worker = function (url, options) {
+    const code = ${breaks} ? URL.createObjectURL(new Blob([prelude + 'importScripts(' + JSON.stringify(url) + ');'], { type: 'text/javascript' })) : url;
+    const worker = new Made(code, options);
+    window.__verseWorker = worker;
+    return worker;
+  };
+})();`;
+
+describe('the main screen whose verse worker fails after it started', () => {
+  /** What the panel shows for "Musa", searched from the field with the page's clock standing still. */
+  async function searchMusa(breaks: boolean, after?: (page: Page) => Promise<unknown>) {
+    const context = await browser().newContext({
+      locale: 'en-US',
+      viewport: { width: 1200, height: 900 },
+      serviceWorkers: 'block',
+    });
+    await context.addInitScript(() => localStorage.setItem('tourAsked', 'true'));
+    await context.addInitScript(failingWorker(breaks));
+    await context.clock.install();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    const logs: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => logs.push(message.text()));
+    try {
+      await page.goto(`${baseUrl()}index.html`);
+      await waitForVerseData(page);
+      await after?.(page);
+      // The page's clock stands still from here and is moved by the test: a second of it, far
+      // short of the deadline after which the page stops waiting for the worker.
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await typeSearch(page, 'Musa');
+      const busy = () => page.evaluate(() => document.getElementById('searchResults')?.getAttribute('aria-busy'));
+      for (let step = 0; step < 60 && (await busy()) === 'true'; step++) {
+        await page.clock.runFor(15);
+        await page.waitForTimeout(200);
+      }
+      // The panel's count comes in a later frame.
+      await page.clock.runFor(500);
+      const count = await page.evaluate(
+        () => document.querySelector('#searchResults .search-results-count')?.textContent ?? null,
+      );
+      const tookOver = logs.some((line) => line.includes('the page searches itself'));
+      return { busy: await busy(), count, tookOver, errors };
+    } finally {
+      await context.close();
+    }
+  }
+
+  it.each([
+    ['throws at a search', true, undefined],
+    [
+      'sends a message the page cannot read',
+      false,
+      (page: Page) =>
+        page.evaluate(() =>
+          (window as unknown as { __verseWorker: Worker }).__verseWorker.dispatchEvent(
+            new MessageEvent('messageerror'),
+          ),
+        ),
+    ],
+  ])('hands the search to the page at once when it %s', async (_, breaks, after) => {
+    const normal = await searchMusa(false);
+    expect(normal).toMatchObject({ busy: null, tookOver: false, errors: [] });
+    expect(normal.count).toMatch(/\d+ match/);
+    expect(await searchMusa(breaks, after)).toEqual({ ...normal, tookOver: true });
   });
 });

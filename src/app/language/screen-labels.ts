@@ -13,7 +13,9 @@ export function applyAccessibleNames(lang: UiLang): void {
   for (const [selector, key] of NAMED_TEXTS) {
     for (const el of document.querySelectorAll(selector)) el.textContent = accessibleName(key, lang);
   }
-  document.documentElement.lang = lang;
+  // Written only when it changes: even the same language has every style worked out afresh
+  // and the whole page laid out again.
+  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
 }
 
 function setPlaceholder(el: HTMLInputElement | null, text: string): void {

@@ -2,21 +2,24 @@
 // carries; after the first frame has been painted the data is taken from the native bridge,
 // else read from the packaged file. The verse worker does the reading, parsing, checking and
 // grouping; it sends the surahs' names and verse numbers first, which fill the selects, then
-// the columns, over which the surah list is built and the first surah is shown. A move the
+// the columns, over which the surah list is built and the first surah is shown. Once the bridge
+// has handed its text over, the selects are filled from the surah list the page carries, and
+// the worker's list, when it comes, is shown in its place wherever it differs. A move the
 // reader makes in between waits for the columns (held-moves.ts).
 
 import { SUREN_FILE, type VerseBridge } from '../../shared/verses/verse-file.ts';
 import type { SurahGroup } from '../../shared/verses/verse-record.ts';
 import { L, uiLang } from '../language/interface-language.ts';
-import { afterFirstFrame, nextSoonTask, nextTask } from '../scheduling/tasks.ts';
+import { afterFirstFrame, nextSoonTask, nextTask, soonTask } from '../scheduling/tasks.ts';
 import { byId, surahSelect, surface, verseSelect } from '../screen/regions.ts';
 import type { DataAnswer, DataChannel, DataRequest } from './data-messages.ts';
 import { FIRST_SURE_BLOCK_ID } from './first-sure-block.ts';
 import { groupSuren, parseVerseData } from './grouping.ts';
 import { dropMoves, holdMoves, releaseMoves } from './held-moves.ts';
 import { dropSurahBeforeData, showFirstSurahOfData, showSurahBeforeData } from './reader.ts';
-import { fillSurahSelect, showNavLabel, updateAyetDropdown } from './reader-controls.ts';
+import { fillSurahSelect, showInSelect, showNavLabel, updateAyetDropdown } from './reader-controls.ts';
 import { currentSure, hasLoadedSuren, hasVerseData, jsonData, markSurenLoaded, setSuren } from './state.ts';
+import { listedSurahsOf, SURAH_LIST_BLOCK_ID, sameSurahList } from './surah-list-block.ts';
 import {
   type ListedSurah,
   listedSurahGroup,
@@ -106,6 +109,8 @@ const CONTROLS_ID = 'controls';
 
 /** The surahs as the selects list them, from their arrival until the columns come. */
 let listed: ListedSurah[] = [];
+/** True once `listed` is the list the verse worker sent, which its columns follow. */
+let listedFromData = false;
 
 /** A pick of a surah while the columns are on their way: the verse select lists its verses at once. */
 function followHeldPick(target: Node): void {
@@ -120,10 +125,16 @@ function followHeldPick(target: Node): void {
  * and surah mode marked, as they will stand once the first surah of the data is shown, and the
  * reader's moves wait for the columns from now on.
  */
-function showSurahList(surahs: ListedSurah[]): void {
+function showSurahList(surahs: ListedSurah[], fromData = true): void {
   const first = surahs[0];
   if (hasVerseData() || !first) return;
+  if (listed.length > 0) {
+    if (fromData && !sameSurahList(listed, surahs)) relistSurahs(surahs);
+    listedFromData = listedFromData || fromData;
+    return;
+  }
   listed = surahs;
+  listedFromData = fromData;
   fillSurahSelect(surahs);
   // The verse select lists the first surah's verses when that is the one drawn from the page.
   if (currentSure?.surenr === first.surenr) updateAyetDropdown(listedSurahGroup(first));
@@ -138,10 +149,42 @@ function showSurahList(surahs: ListedSurah[]): void {
   });
 }
 
+/**
+ * The verse data lists its surahs otherwise than the page's own copy did (a device's file may
+ * differ): the selects are made again from the data's list, and the surah and verse the reader
+ * picked in them meanwhile stay picked where the new list has them.
+ */
+function relistSurahs(surahs: ListedSurah[]): void {
+  const surenr = surahSelect()?.value ?? '';
+  const ayetnr = verseSelect()?.value ?? '';
+  listed = surahs;
+  fillSurahSelect(surahs);
+  const shown =
+    surahs.find((surah) => surah.surenr === surenr) ?? surahs.find((surah) => surah.surenr === currentSure?.surenr);
+  const select = surahSelect();
+  if (select && shown) showInSelect(select, shown.surenr);
+  updateAyetDropdown(shown ? listedSurahGroup(shown) : null);
+  const verses = verseSelect();
+  if (verses && shown && shown.verseNumbers.indexOf(ayetnr) >= 0) showInSelect(verses, ayetnr);
+}
+
+/** The surah list the page carries; null where it carries none that reads. */
+function carriedSurahList(): ListedSurah[] | null {
+  const text = document.getElementById(SURAH_LIST_BLOCK_ID)?.textContent;
+  if (!text) return null;
+  try {
+    return listedSurahsOf(JSON.parse(text));
+  } catch (error) {
+    console.error('surah list block unreadable', error);
+    return null;
+  }
+}
+
 /** The surah list sent ahead turned out to have no columns behind it: the selects are emptied again. */
 function forgetSurahList(): void {
   if (listed.length === 0 || hasVerseData()) return;
   listed = [];
+  listedFromData = false;
   dropMoves();
   fillSurahSelect([]);
   updateAyetDropdown(null);
@@ -152,10 +195,13 @@ function forgetSurahList(): void {
 function takeColumns(columns: VerseColumns): void {
   const groups = surahListOf(new VerseColumnReader(columns));
   setSuren(groups);
+  // The selects already list the surahs the worker sent with these columns: they stay.
+  const listedAlready = listedFromData;
   listed = [];
+  listedFromData = false;
   const first = groups[0];
   if (first) {
-    fillSurahSelect(jsonData.suren);
+    if (!listedAlready) fillSurahSelect(jsonData.suren);
     showFirstSurahOfData(first);
   }
   dataTakenIn();
@@ -213,7 +259,15 @@ function callBridge(): string | null {
 function loadFromBridge(): Promise<boolean> {
   const text = callBridge();
   if (text === null) return Promise.resolve(false);
+  let answered = false;
+  // The selects are filled from the page's own list while the worker takes the text in: in a
+  // task after the call's, so that what the call held back can run first.
+  soonTask(() => {
+    const surahs = answered ? null : carriedSurahList();
+    if (surahs) showSurahList(surahs, false);
+  });
   return handOverText(text).then((answer) => {
+    answered = true;
     try {
       if (answer.type === 'failed') throw failureOf(answer);
       takeColumns(answer.columns);

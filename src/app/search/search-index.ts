@@ -126,8 +126,8 @@ export const WORKER_ANSWER_DEADLINE_MS = 5000;
 /** How many answers of the search ahead are kept, the latest typed terms'. */
 const AHEAD_KEPT = 4;
 
-/** What the search hears from where the verse data is parsed: the columns, and its answers. */
-export type SearchChannelReply = { type: 'columns'; columns: VerseColumns } | SearchReply;
+/** What the search hears from where the verse data is parsed: the columns, its answers, and word of a failed worker. */
+export type SearchChannelReply = { type: 'columns'; columns: VerseColumns } | SearchReply | { type: 'worker-failed' };
 
 /** Where the search's requests go, as the caller hands it the verse channel. */
 export interface SearchChannel {
@@ -203,6 +203,7 @@ export function connectSearch(verses: SearchChannel): void {
   verses.listen((reply) => {
     if (reply.type === 'columns') takeColumns(reply.columns);
     else if (reply.type === 'search-found') takeReply(reply);
+    else if (reply.type === 'worker-failed') searchOnPage();
   });
 }
 

@@ -11,4 +11,9 @@ export type VerseReply =
   | DataReply
   /** A line for the page's diagnostic log. */
   | { type: 'log'; line: string }
+  /**
+   * Said by the page's side, not the worker: the running worker failed (an error it did not
+   * catch, or a message of its that the page could not read), so an answer may never come.
+   */
+  | { type: 'worker-failed' }
   | SearchReply;

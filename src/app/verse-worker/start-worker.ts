@@ -47,11 +47,18 @@ class Channel implements VerseChannel {
         URL.revokeObjectURL(url);
         if (this.workerRuns) {
           console.error('verse worker failed', event.message);
+          this.deliver({ type: 'worker-failed' });
           return;
         }
         console.warn('verse worker did not start, working on the page', event.message);
         this.moveToPage();
       };
+      // A message the page cannot read is an answer lost. (A listener: not every engine has
+      // the handler property on workers.)
+      worker.addEventListener('messageerror', () => {
+        console.error('a message of the verse worker could not be read');
+        this.deliver({ type: 'worker-failed' });
+      });
     } catch (error) {
       console.warn('verse worker did not start, working on the page', error);
       this.moveToPage();
@@ -113,7 +120,10 @@ export function dataChannelOf(verses: VerseChannel): DataChannel {
   };
 }
 
-/** The search's side of the verse worker: its requests, the columns it reads and its answers. */
+/**
+ * The search's side of the verse worker: its requests, the columns it reads and its answers,
+ * and word of a failed worker, which may leave a search unanswered.
+ */
 export function searchChannelOf(verses: VerseChannel): SearchChannel {
   return {
     get inWorker() {
@@ -122,7 +132,7 @@ export function searchChannelOf(verses: VerseChannel): SearchChannel {
     send: (request) => verses.send(request),
     listen: (take) =>
       verses.listen((reply) => {
-        if (reply.type === 'columns' || reply.type === 'search-found') take(reply);
+        if (reply.type === 'columns' || reply.type === 'search-found' || reply.type === 'worker-failed') take(reply);
       }),
   };
 }

@@ -3,8 +3,9 @@
 // content-names.ts), which the page build writes into the pages and style sheets; the rest
 // keeps its plain name. The support page's QR picture is drawn here from the donation address of
 // the settings file.
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
 import QRCode from 'qrcode';
 import { SAJDAH_PICTURE } from '../src/shared/verses/sajdah-sign.ts';
 import { renderAppIcons } from './app-icons.ts';
@@ -76,12 +77,22 @@ function buildFonts(siteDir: string): ContentNames {
 /** The flags of the seven interface languages, by their flag class (English shows Great Britain). */
 const FLAGS = { tr: 'tr', de: 'de', fr: 'fr', es: 'es', it: 'it', pt: 'pt', en: 'gb' } as const;
 
-function copyFlags(outDir: string): string[] {
+/**
+ * The language switch shows its flag in a circle of 34 CSS pixels: drawn at three times that for
+ * dense phone screens. A picture decodes at a fraction of the cost of the SVG it comes from
+ * (Spain's arms alone are 80 KB of SVG).
+ */
+const FLAG_SIZE = 102;
+
+/** Renders each language's square flag to `outDir`/LANG.png; returns the file names. */
+function renderFlags(outDir: string): string[] {
   mkdirSync(outDir, { recursive: true });
   const flagDir = join(REPO_ROOT, 'node_modules/flag-icons/flags/1x1');
   return Object.entries(FLAGS).map(([lang, country]) => {
-    copyFileSync(join(flagDir, `${country}.svg`), join(outDir, `${lang}.svg`));
-    return `${lang}.svg`;
+    const svg = readFileSync(join(flagDir, `${country}.svg`), 'utf8');
+    const picture = new Resvg(svg, { fitTo: { mode: 'width', value: FLAG_SIZE }, font: { loadSystemFonts: false } });
+    writeFileSync(join(outDir, `${lang}.png`), picture.render().asPng());
+    return `${lang}.png`;
   });
 }
 
@@ -115,7 +126,7 @@ const ASSET_OUTPUTS = [CONTENT_DIR, 'fonts', 'images', HEAD_SCRIPT, MANIFEST_FIL
 async function main(): Promise<void> {
   const started = Date.now();
   for (const output of ASSET_OUTPUTS) rmSync(join(GENERATED_PUBLIC, output), { recursive: true, force: true });
-  const flags = copyFlags(join(GENERATED_PUBLIC, 'images/flags')).map((file) => `images/flags/${file}`);
+  const flags = renderFlags(join(GENERATED_PUBLIC, 'images/flags')).map((file) => `images/flags/${file}`);
   const fonts = buildFonts(GENERATED_PUBLIC);
   const images = (await renderImages(join(GENERATED_PUBLIC, 'images'))).map((file) => `images/${file}`);
   const settings = readAppSettings();

@@ -245,7 +245,7 @@ describe('the site as an installable web app', () => {
       named(/^\/assets\/head-theme-[0-9a-f]{10}\.js$/),
       named(/^\/assets\/fonts-[0-9a-f]{10}\.css$/),
       named(/^\/assets\/kk-[0-9a-f]{10}\.png$/),
-      named(/^\/assets\/tr-[0-9a-f]{10}\.svg$/),
+      named(/^\/assets\/tr-[0-9a-f]{10}\.png$/),
     ]).toEqual([[expect.any(String)], [expect.any(String)], [expect.any(String)], [expect.any(String)]]);
     expect(named(/^\/assets\/.*\.woff2$/)).toHaveLength(4);
     // Nothing is kept under its plain name beside its content name.

@@ -2,6 +2,7 @@
 // site. The site is built by `npm run build`, one Vite build per page (scripts/build-pages.ts);
 // a plain `vite build` would make one wrong site of them, so it stops and says so.
 import { defineConfig } from 'vite';
+import { servedAsNeverChanging } from './scripts/content-names.ts';
 import { devServerConfig } from './scripts/page-build.ts';
 import { OUT_DIR, PAGES_DIR } from './scripts/pages.ts';
 
@@ -10,7 +11,13 @@ export default defineConfig(({ command, isPreview }) => {
     throw new Error('the site is built page by page: run `npm run build`, not `vite build`');
   }
   if (isPreview) {
-    return { root: PAGES_DIR, base: './', build: { outDir: OUT_DIR }, preview: { host: '127.0.0.1' } };
+    return {
+      root: PAGES_DIR,
+      base: './',
+      build: { outDir: OUT_DIR },
+      preview: { host: '127.0.0.1' },
+      plugins: [servedAsNeverChanging()],
+    };
   }
   return devServerConfig();
 });

@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import type { InlineConfig, Plugin, UserConfig } from 'vite';
 import { SUREN_FILE } from '../src/shared/verses/verse-file.ts';
 import { type AppSettings, readAppSettings, SETTINGS_FILE, withSettings } from './app-settings.ts';
+import { type ContentNames, readContentNames, withContentNames } from './content-names.ts';
 import { drawnNamesInPage } from './drawn-names.ts';
 import { applyFrame } from './page-frame.ts';
 import { versesInPage } from './page-verses.ts';
@@ -59,6 +60,32 @@ function settingsInMarkup(settings: AppSettings): Plugin {
   };
 }
 
+/**
+ * Gives the pages' markup the content names of the generated files it reads (see
+ * content-names.ts): after the frame is written, before Vite reads the addresses.
+ */
+function contentNamesInMarkup(names: ContentNames): Plugin {
+  return {
+    name: 'content-names-in-markup',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, context) => withContentNames(html, names, PUBLIC_DIR, context.filename),
+    },
+  };
+}
+
+/** The same for the style sheets, before Vite reads their `url()`s. */
+function contentNamesInStyles(names: ContentNames): Plugin {
+  return {
+    name: 'content-names-in-styles',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.css(?:\?|$)/.test(id)) return null;
+      return { code: withContentNames(code, names, PUBLIC_DIR, id), map: null };
+    },
+  };
+}
+
 /** The generated verse file that the build copies beside the pages and takes the pages' verses from. */
 const VERSE_FILE = resolve(PUBLIC_DIR, SUREN_FILE);
 
@@ -106,6 +133,7 @@ function pagesConfig(settings: AppSettings): UserConfig {
 /** The build of one page: its HTML, one classic script and one style sheet. */
 export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
   const settings = readAppSettings();
+  const names = readContentNames(REPO_ROOT);
   return {
     ...pagesConfig(settings),
     configFile: false,
@@ -114,6 +142,8 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
       // The verse worker's code, which the main page's script carries as text.
       verseWorkerCode(pageDefines(settings), WEB_VIEW_TARGET),
       pageFrame(settings),
+      contentNamesInMarkup(names),
+      contentNamesInStyles(names),
       settingsInMarkup(settings),
       classicPageScripts(page),
       // After the script check, so that it never reads the verse texts.
@@ -150,12 +180,15 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
  */
 export function devServerConfig(): UserConfig {
   const settings = readAppSettings();
+  const names = readContentNames(REPO_ROOT);
   return {
     ...pagesConfig(settings),
     plugins: [
       // The verse worker's code, which the main page's script carries as text.
       verseWorkerCode(pageDefines(settings), WEB_VIEW_TARGET),
       pageFrame(settings),
+      contentNamesInMarkup(names),
+      contentNamesInStyles(names),
       settingsInMarkup(settings),
       versesInPage(VERSE_FILE),
       drawnNamesInPage(),

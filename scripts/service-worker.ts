@@ -10,6 +10,7 @@ import { build } from 'vite';
 import { injectManifest } from 'workbox-build';
 import { SERVICE_WORKER_FILE } from '../src/shared/service-worker.ts';
 import { SUREN_FILE } from '../src/shared/verses/verse-file.ts';
+import { CONTENT_DIR, changedInPlace, NEVER_CHANGES } from './content-names.ts';
 import { REPO_ROOT } from './pages.ts';
 
 const VERSE_CACHE_PREFIX = 'verse-data-';
@@ -33,6 +34,11 @@ export function verseCacheName(siteDir: string): string {
 
 /** Writes `siteDir`/sw.js for the site built in `siteDir`. */
 export async function buildServiceWorker(siteDir: string): Promise<ServiceWorkerBuild> {
+  // The worker keeps these by their names alone, and hands them on as never changing.
+  const changed = changedInPlace(siteDir);
+  if (changed.length > 0) {
+    throw new Error(`${changed.join(', ')}: changed after the build that named them after their content`);
+  }
   const verseCache = verseCacheName(siteDir);
   const bundleDir = mkdtempSync(join(tmpdir(), 'service-worker-'));
   try {
@@ -45,6 +51,8 @@ export async function buildServiceWorker(siteDir: string): Promise<ServiceWorker
         'process.env.NODE_ENV': JSON.stringify('production'),
         __VERSE_CACHE__: JSON.stringify(verseCache),
         __VERSE_CACHE_PREFIX__: JSON.stringify(VERSE_CACHE_PREFIX),
+        __CONTENT_DIR__: JSON.stringify(CONTENT_DIR),
+        __NEVER_CHANGES__: JSON.stringify(NEVER_CHANGES),
       },
       build: {
         outDir: bundleDir,
@@ -69,8 +77,8 @@ export async function buildServiceWorker(siteDir: string): Promise<ServiceWorker
       globPatterns: ['**/*'],
       // The verse file is kept when first read (see the worker), the worker is no file of the site.
       globIgnores: [SUREN_FILE, SERVICE_WORKER_FILE],
-      // Their names carry their content's hash already.
-      dontCacheBustURLsMatching: /^assets\//,
+      // Their names carry their content's hash already: each is kept under its own address.
+      dontCacheBustURLsMatching: new RegExp(`^${CONTENT_DIR}/`),
       maximumFileSizeToCacheInBytes: LARGEST_KEPT_FILE,
     });
     if (warnings.length > 0) throw new Error(`${SERVICE_WORKER_FILE}: ${warnings.join('; ')}`);

@@ -8,7 +8,7 @@
 
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
+import { addPlugins, cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
 import { SKIP_WAITING, VERSE_DATA_READ, type WorkerMessage } from '../shared/service-worker-messages.ts';
@@ -19,6 +19,12 @@ declare const __VERSE_CACHE__: string;
 
 /** The first part of every verse cache's name: a cache of another build's verse file is dropped. */
 declare const __VERSE_CACHE_PREFIX__: string;
+
+/** The site's folder of files named after their content (`assets/`), which never change. */
+declare const __CONTENT_DIR__: string;
+
+/** What a server may say of such a file: keep it for good. */
+declare const __NEVER_CHANGES__: string;
 
 interface WorkerScope {
   registration: { scope: string; active: unknown };
@@ -37,6 +43,30 @@ const worker = self as unknown as WorkerScope;
 
 /** The list of files to keep, put in by the build: each address with its revision. */
 type PrecacheList = Array<{ url: string; revision: string | null }>;
+
+const contentNamed = new URL(`${__CONTENT_DIR__}/`, worker.registration.scope).href;
+
+/**
+ * The files named after their content go to the page marked as never changing, whatever the
+ * server said when the worker fetched them. A page under a worker otherwise asks the worker
+ * again, on every opening, for each picture, font and style sheet it holds in memory already,
+ * and decodes each again; marked so, the browser goes on using the copies it holds.
+ */
+addPlugins([
+  {
+    cachedResponseWillBeUsed: async ({ request, cachedResponse }) => {
+      if (!cachedResponse || !request.url.startsWith(contentNamed)) return cachedResponse;
+      if (cachedResponse.headers.get('Cache-Control') === __NEVER_CHANGES__) return cachedResponse;
+      const headers = new Headers(cachedResponse.headers);
+      headers.set('Cache-Control', __NEVER_CHANGES__);
+      return new Response(cachedResponse.body, {
+        status: cachedResponse.status,
+        statusText: cachedResponse.statusText,
+        headers,
+      });
+    },
+  },
+]);
 
 // A page is the same file whatever its address's parameters (the side pages read `lang`).
 precacheAndRoute((self as unknown as { __WB_MANIFEST: PrecacheList }).__WB_MANIFEST, {

@@ -264,7 +264,7 @@ describe('import', () => {
     ['entries not in a list', bookmarkFile({ 0: P7 }), notAList],
     [
       'a picture',
-      { name: 'photo.json', mimeType: 'image/png', buffer: readFileSync(sitePath('images/vahid_1.png')) },
+      { name: 'photo.json', mimeType: 'image/png', buffer: readFileSync(sitePath('images/app-icon-192.png')) },
       notAList,
     ],
     ['empty', { ...bookmarkFile([]), buffer: Buffer.alloc(0) }, notAList],

@@ -45,7 +45,7 @@ const T0 = new Date('2026-06-01T10:00:00Z').getTime();
 async function openHeld(name: string) {
   const context = await browser().newContext();
   const picture = heldResponse((route) => route.continue());
-  await context.route('**/images/appkuranicon.png', picture.handler);
+  await context.route('**/assets/appkuranicon-*.png', picture.handler);
   await context.clock.install({ time: T0 });
   const page = await context.newPage();
   // The installed clock runs in real time until it is paused: pause well ahead of the start, so a

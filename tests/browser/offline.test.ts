@@ -12,6 +12,7 @@ import { preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ICONS, TOUCH_ICON } from '../../scripts/app-icons.ts';
 import { readAppSettings } from '../../scripts/app-settings.ts';
+import { CONTENT_DIR, contentName, NEVER_CHANGES } from '../../scripts/content-names.ts';
 import { PAGE_NAMES } from '../../scripts/pages.ts';
 import { buildServiceWorker } from '../../scripts/service-worker.ts';
 import { expectNoAxeViolations } from './axe.ts';
@@ -26,6 +27,8 @@ interface Site {
   verseDownloads: () => number;
   /** Whether suren.json is sent with `Cache-Control: no-store`, kept by no browser cache. */
   setNoStore: (on: boolean) => void;
+  /** Whether the files named after their content are sent as every other file, not as never changing. */
+  setPlainHeaders: (on: boolean) => void;
   close: () => Promise<void>;
 }
 
@@ -34,6 +37,7 @@ async function serveCopy(): Promise<Site> {
   cpSync(sitePath(''), dir, { recursive: true });
   let downloads = 0;
   let noStore = false;
+  let plainHeaders = false;
   const server = await preview({
     build: { outDir: dir },
     preview: { port: 0, host: '127.0.0.1' },
@@ -43,6 +47,8 @@ async function serveCopy(): Promise<Site> {
         name: 'count-verse-downloads',
         configurePreviewServer(server) {
           server.middlewares.use((request, response, next) => {
+            if (plainHeaders && request.url?.startsWith(`/${CONTENT_DIR}/`))
+              response.setHeader('Cache-Control', 'no-cache');
             if (request.url?.split('?')[0] === '/suren.json') {
               if (noStore) response.setHeader('Cache-Control', 'no-store');
               response.on('finish', () => {
@@ -62,6 +68,9 @@ async function serveCopy(): Promise<Site> {
     verseDownloads: () => downloads,
     setNoStore: (on) => {
       noStore = on;
+    },
+    setPlainHeaders: (on) => {
+      plainHeaders = on;
     },
     close: async () => {
       await new Promise((resolve) => server.httpServer.close(resolve));
@@ -230,13 +239,31 @@ describe('the site as an installable web app', () => {
     });
     expect(kept).toContain('/suren.json');
     expect(kept).toEqual(expect.arrayContaining(PAGE_NAMES.map((name) => `/${name}.html`)));
-    expect(kept).toEqual(
-      expect.arrayContaining(['/NOTICE.txt', '/head-theme.js', '/fonts/fonts.css', '/manifest.webmanifest']),
-    );
-    expect(kept.filter((url) => url.endsWith('.woff2'))).toHaveLength(4);
+    expect(kept).toEqual(expect.arrayContaining(['/NOTICE.txt', '/manifest.webmanifest', '/images/secde1.png']));
+    const named = (pattern: RegExp) => kept.filter((url) => pattern.test(url));
+    expect([
+      named(/^\/assets\/head-theme-[0-9a-f]{10}\.js$/),
+      named(/^\/assets\/fonts-[0-9a-f]{10}\.css$/),
+      named(/^\/assets\/kk-[0-9a-f]{10}\.png$/),
+      named(/^\/assets\/tr-[0-9a-f]{10}\.png$/),
+    ]).toEqual([[expect.any(String)], [expect.any(String)], [expect.any(String)], [expect.any(String)]]);
+    expect(named(/^\/assets\/.*\.woff2$/)).toHaveLength(4);
+    // Nothing is kept under its plain name beside its content name.
+    expect(named(/^\/(fonts\/|head-theme\.js|images\/kk\.png|images\/flags\/)/)).toEqual([]);
     expect(kept).not.toContain('/sw.js');
     // Read by the page before the worker was there, and kept from the browser's cache: no second download.
     expect(site.verseDownloads()).toBe(1);
+  });
+
+  it('is served (as npm start serves it) with the files named after their content as never changing, and no other', async () => {
+    const paths = [fontsStyleSheet(site.dir), 'index.html', 'sw.js', 'images/secde1.png', 'suren.json'];
+    const lifetimes = await Promise.all(
+      paths.map(async (path) => {
+        const response = await fetch(`${site.url}${path}`, { method: 'HEAD' });
+        return [path, response.headers.get('Cache-Control') === NEVER_CHANGES];
+      }),
+    );
+    expect(lifetimes).toEqual(paths.map((path, i) => [path, i === 0]));
   });
 
   describe('with the network cut', () => {
@@ -322,6 +349,41 @@ describe('a site whose server lets no browser cache keep the verse file', () => 
   });
 });
 
+describe('a host that says nothing of how long its files keep', () => {
+  it('still has its files named after their content handed to the pages as never changing by the worker, and no other file', async () => {
+    const site = await serveCopy();
+    site.setPlainHeaders(true);
+    const context = await readerContext();
+    try {
+      const { page, errors } = await open(context, `${site.url}index.html`);
+      await waitForVerseData(page);
+      await untilKeptOffline(page);
+      const fonts = fontsStyleSheet(site.dir);
+      const lifetimes = (paths: string[]) =>
+        page.evaluate(
+          (addresses) =>
+            Promise.all(
+              addresses.map(async (address) => {
+                const response = await fetch(address);
+                return [address, response.headers.get('Cache-Control')];
+              }),
+            ),
+          paths,
+        );
+      const served = [fonts, 'index.html', 'images/secde1.png', 'manifest.webmanifest'];
+      expect(await lifetimes(served)).toEqual(
+        served.map((path) => [path, path === fonts ? NEVER_CHANGES : 'no-cache']),
+      );
+      // The host's own answer, which the worker's stands in for.
+      expect((await fetch(`${site.url}${fonts}`)).headers.get('Cache-Control')).toBe('no-cache');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await site.close();
+    }
+  });
+});
+
 describe('a site published without its worker file', () => {
   it('opens and reads as without a worker, the failed registration only logged', async () => {
     const site = await serveCopy();
@@ -374,9 +436,8 @@ describe('a new build', () => {
     writeFileSync(join(site.dir, newScript), code.replace(oldCredit, newCredit));
     rmSync(join(site.dir, script));
     writeFileSync(index, html.replace(`>${oldCredit}<`, `>${newCredit}<`).replace(script, newScript));
-    // And a file whose name stays from build to build, read by every page.
-    const fonts = join(site.dir, 'fonts/fonts.css');
-    writeFileSync(fonts, `${readFileSync(fonts, 'utf8')}:root { --build: 2; }\n`);
+    // And a file every page reads, under the new name its new content gives it.
+    markFontsStyleSheet(site.dir);
     await buildServiceWorker(site.dir);
   });
   afterAll(async () => {
@@ -459,6 +520,29 @@ describe('a new build', () => {
   });
 });
 
+/** The fonts' style sheet that every page of the site in `dir` names. */
+function fontsStyleSheet(dir: string): string {
+  const found = /assets\/fonts-[0-9a-f]{10}\.css/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[0];
+  if (!found) throw new Error('the main page names no fonts style sheet');
+  return found;
+}
+
+/**
+ * What a second build does when the fonts' style sheet changes (here: it sets a build mark):
+ * writes it under the name of its new content and names that in every page; the old file goes.
+ */
+function markFontsStyleSheet(dir: string): void {
+  const old = fontsStyleSheet(dir);
+  const text = `${readFileSync(join(dir, old), 'utf8')}:root { --build: 2; }\n`;
+  const renamed = contentName('fonts.css', Buffer.from(text));
+  writeFileSync(join(dir, renamed), text);
+  rmSync(join(dir, old));
+  for (const name of PAGE_NAMES) {
+    const page = join(dir, `${name}.html`);
+    writeFileSync(page, readFileSync(page, 'utf8').replace(old, renamed));
+  }
+}
+
 /** The build mark that the second build's font style sheet sets, empty before it. */
 function buildMark(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--build').trim());
@@ -490,8 +574,7 @@ describe('a new build offered on two open main pages', () => {
       await waitForLoad(side.page);
       const index = join(site.dir, 'index.html');
       writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="2"></head>'));
-      const fonts = join(site.dir, 'fonts/fonts.css');
-      writeFileSync(fonts, `${readFileSync(fonts, 'utf8')}:root { --build: 2; }\n`);
+      markFontsStyleSheet(site.dir);
       await buildServiceWorker(site.dir);
       await first.page.reload();
       const button = (page: Page) => page.locator('#updateNotice .update-notice-button');

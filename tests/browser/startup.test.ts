@@ -244,7 +244,7 @@ describe('surah 1 from the page before the verse data', () => {
       waitUntil: 'commit',
       setup: async (ctx) => {
         await ctx.route('**/suren.json', held.handler);
-        await ctx.route('**/images/info.png', picture.handler);
+        await ctx.route('**/assets/info-*.png', picture.handler);
       },
     });
     await page.waitForSelector('.bgnew .sure-heading');
@@ -391,7 +391,7 @@ describe('surah 1 from the page before the verse data', () => {
         await ctx.route('**/suren.json', (route) =>
           route.fulfill({ status: file.status, body: file.body, contentType: 'application/json' }),
         );
-        await ctx.route('**/images/info.png', picture.handler);
+        await ctx.route('**/assets/info-*.png', picture.handler);
       },
     });
     await page.waitForSelector('.bgnew p.load-error');

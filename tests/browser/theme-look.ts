@@ -20,8 +20,9 @@ export interface Look {
 /** The page's look: body classes, page ground, header bar, surface, first surah title and badge. */
 export function readLook(page: Page, surfaceSelector = '.bgnew'): Promise<Look> {
   return page.evaluate((surfaceSelector) => {
-    // The picture files named in a computed background-image, in order.
-    const picturesOf = (image: string) => Array.from(image.matchAll(/images\/([\w-]+\.png)/g), (m) => m[1] ?? '');
+    // The picture files named in a computed background-image, in order, by their plain names.
+    const picturesOf = (image: string) =>
+      Array.from(image.matchAll(/assets\/(\w+)-[0-9a-f]{10}\.png/g), (m) => `${m[1] ?? ''}.png`);
     const style = (el: Element | null) => (el ? getComputedStyle(el) : null);
     const body = getComputedStyle(document.body);
     const title = style(document.querySelector('.surah-title'));
@@ -61,7 +62,7 @@ export function readLoader(page: Page, inlineBefore = false) {
     const style = getComputedStyle(loader);
     const result = {
       colour: style.backgroundColor,
-      pattern: /images\/hatsanat2\.png/.test(style.backgroundImage),
+      pattern: /assets\/hatsanat2-[0-9a-f]{10}\.png/.test(style.backgroundImage),
       styleElements: document.querySelectorAll('style').length,
       addedSheets: document.adoptedStyleSheets.length,
     };

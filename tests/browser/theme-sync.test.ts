@@ -102,13 +102,13 @@ describe('the look step in the head', () => {
       const head = await page.evaluate(() => {
         const loader = document.getElementById('pageLoader') as HTMLElement;
         const order = Array.from(document.head.querySelectorAll('script[src], link[rel="stylesheet"]'), (el) =>
-          (el.getAttribute('src') ?? el.getAttribute('href') ?? '').replace(/^(\.\/assets\/\w+)-[\w-]+\./, '$1.'),
+          (el.getAttribute('src') ?? el.getAttribute('href') ?? '').replace(/-[\w-]{8,10}\.(\w+)$/, '.$1'),
         );
         return { colour: getComputedStyle(loader).backgroundColor, order };
       });
       expect(head).toEqual({
         colour: 'rgba(10, 10, 10, 0.95)',
-        order: ['./head-theme.js', './fonts/fonts.css', './assets/index.js', './assets/index.css'],
+        order: ['./assets/head-theme.js', './assets/fonts.css', './assets/index.js', './assets/index.css'],
       });
     } finally {
       await context.close();
@@ -128,7 +128,11 @@ describe('the first frame, before any page script has run', () => {
     const { page, context } = await open(path, {
       storage,
       // The pages' own scripts never run: what shows is the head script's and the style sheets' work.
-      setup: (context) => context.route('**/assets/*.js', (route) => route.abort()),
+      setup: (context) =>
+        context.route(
+          (url) => /\/assets\/[^/]+\.js$/.test(url.pathname) && !url.pathname.includes('/head-theme-'),
+          (route) => route.abort(),
+        ),
     });
     try {
       expect(await readLook(page)).toMatchObject({ dark: false, ...expected });

@@ -81,7 +81,7 @@ describe('zoom start', () => {
     const context = await browser().newContext({ locale: 'tr-TR', viewport: { width: 1200, height: 900 } });
     await context.addInitScript(() => localStorage.setItem('bgScale', '1.5'));
     // A picture that arrives only when the test lets it keeps the load event back.
-    await context.route('**/images/appkuranicon.png', picture.handler);
+    await context.route('**/assets/appkuranicon-*.png', picture.handler);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -2,6 +2,8 @@
 // the smoke suite, and the drawing of the Arabic and the selects where WebKit goes its own way.
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readContentNames } from '../../scripts/content-names.ts';
+import { REPO_ROOT } from '../../scripts/pages.ts';
 import { launchBrowser } from '../browser/chromium.ts';
 import { openSitePage, pageErrors, siteUrl, waitFor } from './engine.ts';
 import { place, smokeSuite, waitForPlace } from './smoke.ts';
@@ -13,13 +15,14 @@ describe('WebKit', () => {
 
 /** Loads the Qur'an face on its own, with no Latin face beside it that could take the spaces. */
 async function addQuranFaceAlone(driver: WebKitDriver): Promise<void> {
-  await driver.evaluate(async () => {
+  const file = readContentNames(REPO_ROOT)['fonts/amiri-quran-arabic-400-normal.woff2'];
+  await driver.evaluate(async (font: string) => {
     const flag = window as unknown as { quranFaceAlone?: boolean };
     if (flag.quranFaceAlone) return;
     flag.quranFaceAlone = true;
-    const face = new FontFace('QuranFaceAlone', 'url(./fonts/amiri-quran-arabic-400-normal.woff2)');
+    const face = new FontFace('QuranFaceAlone', `url(./${font})`);
     document.fonts.add(await face.load());
-  });
+  }, file);
 }
 
 /** How many pixels differ clearly between two viewport pictures inside `box`; and how many are ink in the second. */

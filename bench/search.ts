@@ -53,10 +53,17 @@ const FORGIVING_TERMS = [
 ];
 
 async function openSearchReady(browser: Parameters<Bench>[0], baseUrl: string): Promise<Page> {
-  // The search service keeps the verse records for the straightforward scans measured here.
+  // The search service keeps the verse records for the straightforward scans measured here. The
+  // tour is taken as asked, as a reader who searches has seen it: its dimmed layers over the whole
+  // page would have every frame of these figures draw them as well.
   const page = await openMainPage(browser, baseUrl, {
     initScript: () => {
       (window as { __keepSearchRecords?: boolean }).__keepSearchRecords = true;
+      try {
+        localStorage.setItem('tourAsked', 'true');
+      } catch {
+        // a page without storage offers the tour
+      }
     },
   });
   await page.evaluate(() => window.__readerBench?.searchTextsPrepared());

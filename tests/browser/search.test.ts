@@ -751,6 +751,30 @@ describe('the search found while the reader types', () => {
     },
   );
 
+  it.each([
+    ['before the answer', false],
+    ['after a pause', true],
+  ])(
+    'moves the focus from the field into the panel and back to the magnifier on Escape, Enter %s',
+    async (_, paused) => {
+      const places = fieldOutcome('Allah').places;
+      await withOwnPage(opened(), async ({ page }) => {
+        await page.click('#toggleSearchIcon');
+        if (paused) await typeAndPause(page, 'Allah');
+        // In the Enter key's task: into the panel when the answer is there, else onto the magnifier.
+        await enterNow(page, paused ? undefined : 'Allah');
+        expect(await focusedPlace(page)).toBe(paused ? places[0] : 'toggleSearchIcon');
+        await searchAnswered(page);
+        expect(await focusedPlace(page)).toBe(places[0]);
+        await page.keyboard.press('ArrowDown');
+        expect(await focusedPlace(page)).toBe(places[1]);
+        await page.keyboard.press('Escape');
+        expect([await focusedPlace(page), (await panel(page)).visible]).toEqual(['toggleSearchIcon', false]);
+        expect(await page.getAttribute('#toggleSearchIcon', 'aria-expanded')).toBe('false');
+      });
+    },
+  );
+
   it('never shows the answer for a term that was changed after it came', async () => {
     await withOwnPage(opened(), async ({ page }) => {
       await watchPanelTitles(page);

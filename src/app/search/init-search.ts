@@ -21,7 +21,7 @@ import {
   whenSearchTextsPrepared,
 } from './search-index.ts';
 import { foldSurahNames } from './surah-completion.ts';
-import type { SearchMatch } from './verse-matching.ts';
+import { listOf, type SearchMatch } from './verse-matching.ts';
 
 /**
  * What the benchmarks measure from the page: the exact search and the forgiving pass as the
@@ -79,7 +79,7 @@ export function initSearch(verses: SearchChannel): void {
     scanVersesFolded: (term) => searchPass(term, 'scan-folded'),
     timeSearchPreparation,
     searchTextsPrepared: whenSearchTextsPrepared,
-    showSearchResults,
+    showSearchResults: (term, matches) => showSearchResults(term, listOf(matches)),
     finishSearchResults,
     hideSearchResults,
     forgetAnswersAhead,

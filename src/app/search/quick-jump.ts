@@ -47,15 +47,19 @@ export function openSearchField(): void {
   input.focus();
 }
 
-/** Closes and empties the field; a keyboard focus in it goes back to the magnifier. */
-export function closeSearchField(): void {
+/**
+ * Closes and empties the field; a keyboard focus in it goes back to the magnifier, unless the
+ * caller moves it on itself (`focusMoves`) in the same task: a focus moved twice has the browser
+ * bring the page's styles and layout up to date twice.
+ */
+export function closeSearchField({ focusMoves = false } = {}): void {
   const input = searchField();
   if (!input) return;
   input.value = '';
   setFieldShown(input, false);
   setToggleExpanded(false);
   searchFieldClosed.announce();
-  if (document.activeElement === input) searchToggle()?.focus({ preventScroll: true });
+  if (!focusMoves && document.activeElement === input) searchToggle()?.focus({ preventScroll: true });
 }
 
 /** The magnifier: closes an open field (and the results with it), or opens an empty one. */
@@ -102,7 +106,8 @@ export function handleInput(value: string): void {
   }
   const focus = document.activeElement === searchField();
   if (reading.kind !== 'words') hideSearchResults();
-  closeSearchField();
+  // The text search moves the focus on: into the panel, or to the magnifier until the answer comes.
+  closeSearchField({ focusMoves: reading.kind === 'words' });
   switch (reading.kind) {
     case 'words':
       performTextSearch(reading.term, focus);

@@ -12,10 +12,10 @@ import { textsOf, uiLang } from '../language/interface-language.ts';
 import { showVerseOrSurah } from '../reader/reader.ts';
 import { findSure } from '../reader/state.ts';
 import { runInSlices, type SliceTiming } from '../scheduling/tasks.ts';
-import { byId, searchToggle } from '../screen/regions.ts';
+import { byId, searchField, searchToggle } from '../screen/regions.ts';
 import { translationLabel } from '../translation/translation-labels.ts';
 import { dropFieldSearch, searchForField } from './search-index.ts';
-import type { SearchField, SearchMatch } from './verse-matching.ts';
+import type { MatchList, SearchField, SearchMatch } from './verse-matching.ts';
 
 /** The most entries the panel lists. */
 export const SEARCH_RESULT_LIMIT = 5000;
@@ -118,23 +118,39 @@ export function getResultLanguageLabel(code: string): string {
 
 /**
  * Searches and shows the panel when the answer comes (at once when it is at hand); with
- * `takeFocus` the focus goes into it (the field it came from is closed), unless the reader has
- * moved it meanwhile. Until then the panel is marked busy and shows what it showed; a newer
- * search or a hidden panel drops the answer.
+ * `takeFocus` the focus goes into it, unless the reader has moved it meanwhile. `takeFocus`
+ * says that the focus is in the field, which the caller has just closed: it goes into the
+ * panel at once when the answer is at hand, else to the magnifier until the answer comes, and
+ * back to the magnifier when the panel is closed. Until the answer comes the panel is marked
+ * busy and shows what it showed; a newer search or a hidden panel drops the answer.
  */
 export function performTextSearch(term: string, takeFocus = false): void {
   if (!term) {
     hideSearchResults();
+    if (takeFocus) focusToggleFromField();
     return;
   }
-  const focused = document.activeElement;
+  let focused = document.activeElement;
   const panel = resultsPanel();
   panel?.setAttribute('aria-busy', 'true');
   const sent = searchForField(term, ({ matches, forgiving }) => {
     resultsPanel()?.removeAttribute('aria-busy');
-    showSearchResults(term, matches, { takeFocus: takeFocus && document.activeElement === focused, forgiving });
+    showSearchResults(term, matches, {
+      takeFocus: takeFocus && document.activeElement === focused,
+      forgiving,
+      fromClosedField: document.activeElement === searchField(),
+    });
   });
   if (!sent) panel?.removeAttribute('aria-busy');
+  // Not answered in this task: the focus waits on the magnifier, and the answer takes it from there.
+  if (takeFocus && focusToggleFromField()) focused = document.activeElement;
+}
+
+/** A focus left in the closed field goes to the magnifier; true when it did. */
+function focusToggleFromField(): boolean {
+  if (document.activeElement !== searchField()) return false;
+  searchToggle()?.focus({ preventScroll: true });
+  return true;
 }
 
 /** Where the focus goes back to when the panel is closed. */
@@ -256,7 +272,7 @@ class ResultEntries {
 
   constructor(
     readonly list: HTMLElement,
-    private readonly matches: readonly SearchMatch[],
+    private readonly matches: MatchList,
     readonly count: number,
   ) {
     this.drawn = new Uint8Array(groupOf(count - 1) + 1);
@@ -329,7 +345,7 @@ class ResultEntries {
     const parts: string[] = [];
     const end = Math.min(groupStart(group + 1), this.count);
     for (let i = groupStart(group); i < end; i++) {
-      const match = this.matches[i] as SearchMatch;
+      const match = this.matches.get(i);
       let label = this.labels.get(match.lang);
       if (label === undefined) {
         label = getResultLanguageLabel(match.lang);
@@ -393,6 +409,12 @@ export interface ShowResultsOptions {
   takeFocus?: boolean;
   /** The matches come from the forgiving pass: the panel says so under its header. */
   forgiving?: boolean;
+  /**
+   * The focus is in the field, closed in this same task: it goes back to the magnifier when
+   * the panel closes, and the panel is placed once the focus has brought the layout up to date
+   * (read before, the toolbar's place would cost a layout of its own).
+   */
+  fromClosedField?: boolean;
 }
 
 /**
@@ -401,8 +423,8 @@ export interface ShowResultsOptions {
  */
 export function showSearchResults(
   term: string,
-  matches: readonly SearchMatch[],
-  { takeFocus = false, forgiving = false }: ShowResultsOptions = {},
+  matches: MatchList,
+  { takeFocus = false, forgiving = false, fromClosedField = false }: ShowResultsOptions = {},
 ): void {
   const panel = resultsPanel();
   if (!panel) return;
@@ -441,10 +463,12 @@ export function showSearchResults(
       element('p', 'search-results-limited', getSearchText('limited').replace('{count}', String(SEARCH_RESULT_LIMIT))),
     );
   }
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const opener = fromClosedField ? searchToggle() : active;
   if (!panel.contains(opener)) focusBeforePanel = opener;
-  // The one read of the layout, before anything is written: the toolbar's place.
-  placeResultsPanel(panel);
+  // The one read of the layout, before anything is written: the toolbar's place; unless the
+  // field was just closed, whose layout is not up to date yet (see below).
+  if (!fromClosedField) placeResultsPanel(panel);
   // A scroller of its own for every search starts at the top, with no layout read to put it
   // there: the panel itself would keep where an earlier list was scrolled to, even while hidden.
   const scroller = element('div', SCROLLER_CLASS);
@@ -458,6 +482,8 @@ export function showSearchResults(
   // A search the reader typed takes the focus into the panel, to its first entry. Last, so
   // that the layout the focus needs is the task's one and the frame's.
   if (takeFocus) (first ?? close).focus({ preventScroll: true });
+  // After the focus's layout the read costs nothing; what it moves is the panel's box alone.
+  if (fromClosedField) placeResultsPanel(panel);
   shownEntries = entries;
   if (entries && !entries.allDrawn) {
     // The rest is added once the first entries are on the screen: no slice comes before that

@@ -16,7 +16,7 @@ import { hasArabic } from './arabic-fold.ts';
 import type { SearchPass, SearchReply, SearchRequest } from './search-messages.ts';
 import { nextTurn, VerseSearch } from './search-service.ts';
 import { createFoldedSnippet, createSearchSnippet } from './search-snippet.ts';
-import { SEARCH_FIELD_CODES, type SearchField, type SearchMatch, type SearchOutcome } from './verse-matching.ts';
+import { type MatchList, SEARCH_FIELD_CODES, type SearchField, type SearchMatch } from './verse-matching.ts';
 
 /** The page's copy of the verses, by their place in the surah list: what a found verse shows. */
 export interface FoundVerseSource {
@@ -106,18 +106,44 @@ class FoundVerse implements SearchMatch {
   }
 }
 
-/** The matches of an answer, read from `source`. */
-export function matchesOf(reply: SearchReply, term: string, source: FoundVerseSource): SearchMatch[] {
-  const answered: Answered = {
-    source,
-    term,
-    marking: reply.forgiving ? 'folded' : hasArabic(term) ? 'typed-arabic' : 'typed',
-  };
-  const matches: SearchMatch[] = new Array(reply.verses.length);
-  for (let i = 0; i < reply.verses.length; i++) {
-    const field = SEARCH_FIELD_CODES[reply.fields[i] as number] as SearchField;
-    matches[i] = new FoundVerse(reply.verses[i] as number, field, answered);
+/**
+ * The matches of an answer, in its order, each built when it is first read: a panel of
+ * thousands of entries reads a screenful in the Enter key's task and the rest in slices after it.
+ */
+export class FoundMatches implements MatchList {
+  declare readonly length: number;
+  declare private readonly reply: SearchReply;
+  declare private readonly answered: Answered;
+  declare private readonly built: SearchMatch[];
+
+  constructor(reply: SearchReply, term: string, source: FoundVerseSource) {
+    this.reply = reply;
+    this.length = reply.verses.length;
+    this.answered = {
+      source,
+      term,
+      marking: reply.forgiving ? 'folded' : hasArabic(term) ? 'typed-arabic' : 'typed',
+    };
+    this.built = [];
   }
+
+  /** The match at `index` (0 up to length - 1), the same each time it is read. */
+  get(index: number): SearchMatch {
+    let match = this.built[index];
+    if (match === undefined) {
+      const field = SEARCH_FIELD_CODES[this.reply.fields[index] as number] as SearchField;
+      match = new FoundVerse(this.reply.verses[index] as number, field, this.answered);
+      this.built[index] = match;
+    }
+    return match;
+  }
+}
+
+/** The matches of an answer, read from `source`, all built at once. */
+export function matchesOf(reply: SearchReply, term: string, source: FoundVerseSource): SearchMatch[] {
+  const found = new FoundMatches(reply, term, source);
+  const matches: SearchMatch[] = new Array(found.length);
+  for (let i = 0; i < found.length; i++) matches[i] = found.get(i);
   return matches;
 }
 
@@ -283,8 +309,14 @@ export function searchAhead(term: string | null): void {
   });
 }
 
-function outcomeOf(reply: SearchReply, term: string, from: FoundVerseSource): SearchOutcome {
-  return { matches: matchesOf(reply, term, from), forgiving: reply.forgiving };
+/** What the field's search shows: the matches of its answer, and whether the forgiving pass found them. */
+export interface FieldOutcome {
+  matches: MatchList;
+  forgiving: boolean;
+}
+
+function outcomeOf(reply: SearchReply, term: string, from: FoundVerseSource): FieldOutcome {
+  return { matches: new FoundMatches(reply, term, from), forgiving: reply.forgiving };
 }
 
 /**
@@ -293,7 +325,7 @@ function outcomeOf(reply: SearchReply, term: string, from: FoundVerseSource): Se
  * another search of the field was sent or the search was given up (`dropFieldSearch`) before.
  * False when no search is connected.
  */
-export function searchForField(term: string, show: (outcome: SearchOutcome) => void): boolean {
+export function searchForField(term: string, show: (outcome: FieldOutcome) => void): boolean {
   if (!channel) {
     console.error('the verse search is not connected: nothing is searched');
     return false;

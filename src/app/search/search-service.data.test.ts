@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { GENERATED_PUBLIC } from '../../../scripts/build-data.ts';
 import { groupSuren, parseVerseData } from '../reader/grouping.ts';
 import { buildVerseColumns, VerseColumnReader } from '../reader/verse-columns.ts';
-import { columnsSource, matchesOf } from './search-index.ts';
+import { columnsSource, FoundMatches, matchesOf } from './search-index.ts';
 import type { SearchReply, SearchRequest } from './search-messages.ts';
 import { recordsOf, replyOf, VerseSearch } from './search-service.ts';
 import { findVerses, type SearchMatch, scanVerses, scanVersesFolded } from './verse-matching.ts';
@@ -112,6 +112,17 @@ describe('the search service over the real data', () => {
     expect(TERMS.filter((term) => oracle.get(term)?.forgiving)).toEqual(
       expect.arrayContaining(['ابراهيم', 'موسي', 'يايها الذين امنوا']),
     );
+  });
+
+  it('reads the same matches whatever order the panel reads them in, each built once', () => {
+    for (const term of ['in', 'ابراهيم', 'Musa']) {
+      const { hits, forgiving } = search.field(term);
+      const found = new FoundMatches(replyOf(0, hits, forgiving), term, byColumns);
+      // From the end back, as the End key draws the last entries first.
+      const backwards = Array.from({ length: found.length }, (_, i) => found.get(found.length - 1 - i)).reverse();
+      expect({ matches: shown(backwards), forgiving }, term).toEqual(oracle.get(term));
+      expect(found.get(0)).toBe(backwards[0]);
+    }
   });
 
   it('answers only the last of the searches of the field sent one after the other', async () => {

@@ -72,8 +72,11 @@ export interface CompletionOptions {
   label: () => string;
 }
 
-/** Options built when the list fills: a few more than its tallest view shows. */
-const FIRST_OPTIONS = 12;
+/**
+ * Options built when the list fills: its tallest view shows eight and a half, and these fill it
+ * with one more below; every one of them is styled and laid out at the key stroke.
+ */
+const FIRST_OPTIONS = 10;
 /** Options built beyond the one the reader scrolls or moves the highlight to. */
 const OPTIONS_AHEAD = 10;
 /** How close the list's view may come to the last option built before more are built. */

@@ -137,6 +137,17 @@ export function foldedTermOf(term: string): string | null {
   return folded.trim() ? folded : null;
 }
 
+/** Matches in their order, read one at a time: an answer's may be built only as they are read. */
+export interface MatchList {
+  readonly length: number;
+  get(index: number): SearchMatch;
+}
+
+/** A list over matches already built. */
+export function listOf(matches: readonly SearchMatch[]): MatchList {
+  return { length: matches.length, get: (index) => matches[index] as SearchMatch };
+}
+
 /** For each verse the index (in `fields`) of the first field holding the term, or NO_HIT: what one pass found. */
 export interface Hits {
   best: Int8Array;

@@ -191,10 +191,11 @@ describe('the main screen where the verse worker cannot start', () => {
   const data = readFileSync(sitePath('suren.json'), 'utf8');
   const ways = ['http', 'http with the bridge', 'file: with the bridge'] as const;
 
-  async function start(way: (typeof ways)[number], refused: boolean) {
+  /** The page opened `way`; `refused`: the worker refused, or a script that breaks it. */
+  async function start(way: (typeof ways)[number], refused: boolean | string) {
     const context = await browser().newContext({ locale: 'tr-TR', viewport: { width: 1200, height: 900 } });
     await context.addInitScript(() => localStorage.setItem('tourAsked', 'true'));
-    if (refused) await context.addInitScript(REFUSALS.throws as string);
+    if (refused) await context.addInitScript(refused === true ? (REFUSALS.throws as string) : refused);
     if (way !== 'http') await context.addInitScript(REAL_BRIDGE, data);
     const page = await context.newPage();
     const errors: string[] = [];
@@ -228,15 +229,36 @@ describe('the main screen where the verse worker cannot start', () => {
       await refused.context.close();
     }
   });
+
+  it.each(ways)(
+    'takes %s in on the page when the worker fails at the data, and ends where the worker would',
+    async (way) => {
+      const normal = await start(way, false);
+      const failing = await start(way, failingWorker(true, way === 'http' ? 'read-file' : 'take-text'));
+      try {
+        const expected = await movesSeen(normal.page);
+        expect(await movesSeen(failing.page)).toEqual(expected);
+        // Before or after the worker said it runs: either way its work went to the page.
+        const moved = (line: string) =>
+          line.includes('verse worker failed') || line.includes('verse worker did not start');
+        expect(failing.logs.some(moved)).toBe(true);
+        expect([normal.errors, failing.errors]).toEqual([[], []]);
+      } finally {
+        await normal.context.close();
+        await failing.context.close();
+      }
+    },
+  );
 });
 
 /**
  * The worker the page starts, kept as `__verseWorker`; with `breaks`, the worker's code is
- * preceded by a listener that throws at every search, before the worker's own handler hears it.
+ * preceded by a listener that throws at every request of type `at` (a search unless said),
+ * before the worker's own handler hears it.
  */
-const failingWorker = (breaks: boolean): string => `(() => {
+const failingWorker = (breaks: boolean, at = 'search'): string => `(() => {
   const Made = window.Worker;
-  const prelude = "self.addEventListener('message', (event) => { if (event.data && event.data.type === 'search') { event.stopImmediatePropagation(); throw new Error('search broke'); } });";
+  const prelude = "self.addEventListener('message', (event) => { if (event.data && event.data.type === '${at}') { event.stopImmediatePropagation(); throw new Error('${at} broke'); } });";
   window.Worker = function (url, options) {
     const code = ${breaks} ? URL.createObjectURL(new Blob([prelude + 'importScripts(' + JSON.stringify(url) + ');'], { type: 'text/javascript' })) : url;
     const worker = new Made(code, options);

@@ -26,7 +26,11 @@ export type DataAnswer =
  * numbers, sent as soon as the data is parsed and grouped, ahead of its columns (which always
  * follow, or a failure); then the answer.
  */
-export type DataReply = { type: 'surah-list'; surahs: ListedSurah[] } | DataAnswer;
+export type DataReply =
+  | { type: 'surah-list'; surahs: ListedSurah[] }
+  | DataAnswer
+  /** The worker stopped once it ran: its work is on the page now, and what it left unanswered must be asked again. */
+  | { type: 'worker-failed' };
 
 /** The verse worker, as the verse data speaks with it (wherever its work runs). */
 export interface DataChannel {

@@ -68,8 +68,8 @@ export function showFirstSureFromPage(): void {
 }
 
 let channel: DataChannel | null = null;
-/** Who waits for the answers to the requests sent, in the order sent (they are answered so). */
-const waiting: Array<(answer: DataAnswer) => void> = [];
+/** The requests sent and who waits for their answers, in the order sent (they are answered so). */
+const waiting: Array<{ request: DataRequest; take: (answer: DataAnswer) => void }> = [];
 
 /**
  * Hands the verse data the verse worker, which owns the verse file; the page keeps its
@@ -79,8 +79,25 @@ export function connectVerseData(verses: DataChannel): void {
   channel = verses;
   verses.listen((reply) => {
     if (reply.type === 'surah-list') showSurahList(reply.surahs);
-    else waiting.shift()?.(reply);
+    else if (reply.type === 'worker-failed') askAgain();
+    else waiting.shift()?.take(reply);
   });
+}
+
+/**
+ * The worker stopped with requests unanswered, and its work runs on the page now. The file is
+ * asked for again there; the bridge's text went to the worker alone, so taking it in has failed
+ * (the file is read next, as after any failure of the bridge's text).
+ */
+function askAgain(): void {
+  for (const { request, take } of waiting.splice(0)) {
+    if (request.type === 'read-file') {
+      waiting.push({ request, take });
+      verseChannel().send(request);
+    } else if (!request.more) {
+      take({ type: 'failed', source: request.type, invalid: false, message: 'Error: the verse worker stopped' });
+    }
+  }
 }
 
 function verseChannel(): DataChannel {
@@ -89,8 +106,8 @@ function verseChannel(): DataChannel {
 }
 
 function ask(request: DataRequest): Promise<DataAnswer> {
-  return new Promise((resolve) => {
-    waiting.push(resolve);
+  return new Promise((take) => {
+    waiting.push({ request, take });
     verseChannel().send(request);
   });
 }

@@ -1,7 +1,8 @@
 // Starts the verse worker from a Blob of its code, which the page script carries, so that it
 // runs from file: addresses as over http and the page needs no second file. Where the web
 // view has no workers, refuses a Blob worker or the worker fails before it runs, the same code
-// runs on the page instead, and the requests already sent are handled there.
+// runs on the page instead, and the requests already sent are handled there; a worker that
+// fails later hands its work to the page as well, and those waiting for it ask there again.
 import WORKER_CODE from 'virtual:verse-worker-code';
 import type { DataChannel } from '../reader/data-messages.ts';
 import type { SearchChannel } from '../search/search-index.ts';
@@ -47,7 +48,7 @@ class Channel implements VerseChannel {
         URL.revokeObjectURL(url);
         if (this.workerRuns) {
           console.error('verse worker failed', event.message);
-          this.deliver({ type: 'worker-failed' });
+          this.workerFailed();
           return;
         }
         console.warn('verse worker did not start, working on the page', event.message);
@@ -57,7 +58,7 @@ class Channel implements VerseChannel {
       // the handler property on workers.)
       worker.addEventListener('messageerror', () => {
         console.error('a message of the verse worker could not be read');
-        this.deliver({ type: 'worker-failed' });
+        this.workerFailed();
       });
     } catch (error) {
       console.warn('verse worker did not start, working on the page', error);
@@ -93,6 +94,16 @@ class Channel implements VerseChannel {
     }
   }
 
+  /**
+   * A worker that failed once it ran may have left requests unanswered: its work moves to the
+   * page for good, and the listeners hear of it first thing there, to ask again what they miss.
+   */
+  private workerFailed(): void {
+    if (!this.worker) return;
+    this.moveToPage();
+    this.deliver({ type: 'worker-failed' });
+  }
+
   private moveToPage(): void {
     this.worker?.terminate();
     this.worker = null;
@@ -115,7 +126,13 @@ export function dataChannelOf(verses: VerseChannel): DataChannel {
     send: (request) => verses.send(request),
     listen: (take) =>
       verses.listen((reply) => {
-        if (reply.type === 'surah-list' || reply.type === 'columns' || reply.type === 'failed') take(reply);
+        if (
+          reply.type === 'surah-list' ||
+          reply.type === 'columns' ||
+          reply.type === 'failed' ||
+          reply.type === 'worker-failed'
+        )
+          take(reply);
       }),
   };
 }

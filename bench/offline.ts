@@ -167,41 +167,39 @@ async function startRows(earlierUrl: string | null, baseUrl: string): Promise<Be
   // than the ratio of the medians when the machine's load changes during the run.
   const byRounds = (runs: Start[], references: Start[], key: keyof Start) =>
     median(runs.map((run, i) => run[key] / (references[i]?.[key] ?? Number.NaN)));
+  /** A start with the warm worker beside the same start without one: the medians' ratio, and the rounds'. */
+  const besideNoWorker = (
+    place: string,
+    runs: { worker: Start[]; plain: Start[] },
+    what: string,
+    key: keyof Start,
+  ): BenchRow[] => [
+    {
+      name: `${place}, warm worker: navigation to ${what}`,
+      value: figure(runs.worker, key),
+      reference: figure(runs.plain, key),
+      referenceName: 'no service worker, warm cache',
+      aim: 'ratio ≤ 1.1',
+    },
+    {
+      name: `${place}: ${what}, ratio round by round (median)`,
+      value: byRounds(runs.worker, runs.plain, key),
+      unit: '×',
+    },
+  ];
   for (const [what, key] of [
     ["surah 1's Arabic painted", 'paint'],
     ['selects filled', 'filled'],
   ] as const) {
     rows.push(
-      {
-        name: `open tab, warm worker: navigation to ${what}`,
-        value: figure(open.worker, key),
-        reference: figure(open.plain, key),
-        referenceName: 'no service worker, warm cache',
-        aim: 'ratio ≤ 1.1',
-      },
-      {
-        name: `open tab: ${what}, ratio round by round (median)`,
-        value: byRounds(open.worker, open.plain, key),
-        unit: '×',
-      },
+      ...besideNoWorker('open tab', open, what, key),
       {
         name: `open tab, warm worker: navigation to ${what}`,
         value: figure(open.worker, key),
         reference: figure(open.phoneNetwork, key),
         referenceName: `no worker, ${PHONE_LATENCY_MS} ms to the server`,
       },
-      {
-        name: `browser started, warm worker: navigation to ${what}`,
-        value: figure(cold.worker, key),
-        reference: figure(cold.plain, key),
-        referenceName: 'no service worker, warm cache',
-        aim: 'ratio ≤ 1.1',
-      },
-      {
-        name: `browser started: ${what}, ratio round by round (median)`,
-        value: byRounds(cold.worker, cold.plain, key),
-        unit: '×',
-      },
+      ...besideNoWorker('browser started', cold, what, key),
     );
     if (earlierUrl) {
       rows.push(

@@ -11,6 +11,7 @@ import { pagePlaceLabel, showPage, showVerseOrSurah } from '../reader/reader.ts'
 import type { ReadingPlace } from '../reader/reading-place.ts';
 import { currentPage, currentSure, findSure, hasVerseData, isPageView } from '../reader/state.ts';
 import { scrollToTopInstant } from '../reader/surface-scroll.ts';
+import { IDLE_SLICES, runInSlices } from '../scheduling/tasks.ts';
 import { byId, verseSelect } from '../screen/regions.ts';
 import { readWholeNumber } from '../screen/whole-number.ts';
 import { announceChange, followOtherPages, keepChange } from './bookmark-changes.ts';
@@ -315,11 +316,6 @@ function layOutMessageSigns(): void {
   signs.remove();
 }
 
-function whenIdle(step: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 5000 });
-  else setTimeout(step, 2000);
-}
-
 /** The verse the verse select shows as a whole number, or null while it shows its placeholder. */
 function selectedVerse(): number | null {
   return readWholeNumber(verseSelect()?.value ?? '');
@@ -420,7 +416,15 @@ function redrawForOtherPage(): void {
 
 export function bindBookmarks(): void {
   followOtherPages(redrawForOtherPage);
-  window.addEventListener('load', () => whenIdle(layOutMessageSigns), { once: true });
+  window.addEventListener(
+    'load',
+    () =>
+      runInSlices(() => {
+        layOutMessageSigns();
+        return true;
+      }, IDLE_SLICES),
+    { once: true },
+  );
   byId(ADD_ID)?.addEventListener('click', addBookmark);
   const toggle = byId(TOGGLE_ID);
   toggle?.addEventListener('click', toggleBookmarks);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { mouseDrag, openPage, readerPlace, touchSwipe, useBrowser } from './helper.ts';
+import { HOLD_COLUMNS, mouseDrag, openPage, readerPlace, touchSwipe, useBrowser, waitForVerseData } from './helper.ts';
 
 const browser = useBrowser();
 const MID = 450; // the viewport is 900 px high: the gesture band is 225..675
@@ -128,6 +128,23 @@ describe('edge swipes', () => {
     expect(await readerPlace(page)).toMatchObject({ surah: '1', label: '1 · Fâtiha' });
     expect(await page.locator('.bgnew.shake').count()).toBe(0);
     expect((await indicator(page)).visible).toBe(false);
+    await context.close();
+  });
+
+  it('keep the main page when a sideways swipe beside the surface runs past its edge, data in or not', async () => {
+    // Before the verse data is in, nothing on the page takes the swipe, and the browser would go back.
+    const { page, context } = await open({ initScript: HOLD_COLUMNS, waitForSurah: false });
+    const address = page.url();
+    await touchSwipe(page, { x: 80, y: 200 }, 120);
+    await touchSwipe(page, { x: 1150, y: 200 }, -120);
+    await page.waitForTimeout(1000);
+    expect(page.url()).toBe(address);
+    await page.evaluate(() => (window as unknown as { __releaseColumns: () => void }).__releaseColumns());
+    await waitForVerseData(page);
+    await touchSwipe(page, { x: 80, y: 200 }, 120);
+    await page.waitForTimeout(1000);
+    expect(page.url()).toBe(address);
+    expect((await readerPlace(page)).surah).toBe('1');
     await context.close();
   });
 

@@ -61,19 +61,41 @@ export function showInSelect(select: HTMLSelectElement, value: string): void {
 let listedSure: SurahGroup | null = null;
 export const verseSelectSure = (): SurahGroup | null => listedSure;
 
-/** Refills the verse select: its placeholder, then the verse numbers of `group` (the current surah). */
+/**
+ * Refills the verse select: its placeholder, then the verse numbers of `group` (the current
+ * surah). The options it already lists in the same order are kept and only the rest is
+ * changed: most surahs number their verses from 1, so a move to another surah adds or takes
+ * away a few dozen options instead of building some hundreds again.
+ */
 export function updateAyetDropdown(group: SurahGroup | null = currentSure): void {
   const select = verseSelect();
   if (!select) return;
   listedSure = group;
-  select.replaceChildren();
-  const placeholder = new Option(L('ayetLabel'), '', true, true);
-  placeholder.disabled = true;
-  select.add(placeholder);
-  if (group) {
-    const options = document.createDocumentFragment();
-    for (const nr of verseNumbersOf(group)) options.append(new Option(nr, nr));
-    select.append(options);
+  const label = L('ayetLabel');
+  const first = select.options[0];
+  if (!first || first.value !== '' || !first.disabled || first.text !== label) {
+    select.replaceChildren();
+    const placeholder = new Option(label, '', true, true);
+    placeholder.disabled = true;
+    select.add(placeholder);
+  }
+  const numbers = group ? verseNumbersOf(group) : [];
+  const options = select.options;
+  let kept = 0;
+  while (kept < numbers.length && kept + 1 < options.length) {
+    const option = options[kept + 1] as HTMLOptionElement;
+    const nr = numbers[kept] as string;
+    if (option.value !== nr || option.text !== nr) break;
+    kept++;
+  }
+  select.length = kept + 1;
+  if (kept < numbers.length) {
+    const added = document.createDocumentFragment();
+    for (let i = kept; i < numbers.length; i++) {
+      const nr = numbers[i] as string;
+      added.append(new Option(nr, nr));
+    }
+    select.append(added);
   }
   showInSelect(select, '');
 }

@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { verseWorkerCode } from '../../scripts/worker-code.ts';
 import { groupSuren, parseVerseData } from '../../src/app/reader/grouping.ts';
-import type { VerseColumnReader } from '../../src/app/reader/verse-columns.ts';
+import type { plainRecord, VerseColumnReader } from '../../src/app/reader/verse-columns.ts';
 import type { VerseReply } from '../../src/app/verse-worker/messages.ts';
 import type { VerseChannel } from '../../src/app/verse-worker/start-worker.ts';
 import type { SurahGroup } from '../../src/shared/verses/verse-record.ts';
@@ -56,6 +56,7 @@ const REFUSALS: Record<string, string> = {
 interface Check {
   startVerseChannel: () => VerseChannel;
   VerseColumnReader: typeof VerseColumnReader;
+  plainRecord: typeof plainRecord;
 }
 
 interface Answer {
@@ -79,8 +80,13 @@ function ask(page: Page, request: { type: 'read-file' } | { type: 'take-text'; t
         if (reply.type !== 'columns') return;
         replies.push({ type: reply.type });
         const reader = new check.VerseColumnReader(reply.columns);
-        // Surahs 1, 2 and the last, as the page would draw them.
-        done([0, 1, reader.surahCount - 1].map((k) => reader.surah(k) as SurahGroup));
+        // Surahs 1, 2 and the last, as the page would draw them, their records as plain objects.
+        done(
+          [0, 1, reader.surahCount - 1].map((k) => {
+            const surah = reader.surah(k) as SurahGroup;
+            return { ...surah, ayetler: surah.ayetler.map(check.plainRecord) };
+          }),
+        );
       });
       channel.send(
         request.type === 'read-file' ? { type: 'read-file', url: new URL('suren.json', location.href).href } : request,

@@ -51,17 +51,25 @@ export function groupSuren(records: readonly VerseRecord[]): SurahGroup[] {
 }
 
 /**
- * Two groups hold the same surah: the same number and names, and records with the same fields
- * and values. Values read from JSON are never undefined, so an equal value is a field present.
+ * The fields `record` carries with a value: its own, and those a record read from the columns
+ * answers from them. Values read from JSON are never undefined, so a field with a value is a
+ * field present.
  */
+function fieldsOf(record: Record<string, unknown>): string[] {
+  const fields: string[] = [];
+  for (const field in record) if (record[field] !== undefined) fields.push(field);
+  return fields;
+}
+
+/** Two groups hold the same surah: the same number and names, and records with the same fields and values. */
 export function sameSure(a: SurahGroup, b: SurahGroup): boolean {
   if (a.surenr !== b.surenr || a.sure !== b.sure || a.surear !== b.surear) return false;
   if (a.ayetler.length !== b.ayetler.length) return false;
   return a.ayetler.every((record, index) => {
     const mine = record as Record<string, unknown>;
     const other = b.ayetler[index] as Record<string, unknown> | undefined;
-    const fields = Object.keys(mine);
-    if (!other || Object.keys(other).length !== fields.length) return false;
-    return fields.every((field) => mine[field] !== undefined && other[field] === mine[field]);
+    if (!other) return false;
+    const fields = fieldsOf(mine);
+    return fieldsOf(other).length === fields.length && fields.every((field) => other[field] === mine[field]);
   });
 }

@@ -249,40 +249,122 @@ function findKey(keys: Float64Array, key: number): number {
   return -1;
 }
 
+/** Where a record read from the columns keeps its run and its place in it. */
+const RUN = Symbol('run');
+const INDEX = Symbol('index');
+
+/** A record read from the columns: its texts are read through its run when asked for. */
+interface RunRecord {
+  [RUN]: RecordRun;
+  [INDEX]: number;
+}
+
+/**
+ * The verses `from` to `to` of the columns as one run. A field's texts are decoded for the
+ * whole run, in one call, the first time one of its records reads that field: a drawing reads
+ * a few of the fields, and the rest are never decoded.
+ */
+class RecordRun {
+  private readonly runs: Array<string | undefined>;
+
+  constructor(
+    private readonly data: VerseColumns,
+    private readonly decoder: TextDecoder,
+    readonly from: number,
+    readonly to: number,
+  ) {
+    this.runs = new Array(data.columns.length);
+  }
+
+  /** The text of column `c` of the run's verse `i`; undefined where the verse lacks the field. */
+  text(c: number, i: number): string | undefined {
+    const column = this.data.columns[c] as TextColumn;
+    if (column.present && column.present[i] === 0) return undefined;
+    if (column.odd.length > 0) for (const [at, text] of column.odd) if (at === i) return text;
+    let run = this.runs[c];
+    if (run === undefined) {
+      run = this.decoder.decode(
+        column.bytes.subarray(column.byteStarts[this.from] as number, column.byteStarts[this.to] as number),
+      );
+      this.runs[c] = run;
+    }
+    const charFrom = column.charStarts[this.from] as number;
+    return run.slice((column.charStarts[i] as number) - charFrom, (column.charStarts[i + 1] as number) - charFrom);
+  }
+}
+
+/**
+ * The shape every record of `data` shares: a field read is answered from the record's run, a
+ * field written becomes the record's own, as on any object.
+ */
+function recordPrototype(data: VerseColumns): object {
+  const prototype = {};
+  data.columns.forEach((column, c) => {
+    Object.defineProperty(prototype, column.field, {
+      enumerable: true,
+      configurable: true,
+      get(this: RunRecord) {
+        return this[RUN].text(c, this[INDEX]);
+      },
+      set(this: RunRecord, value: unknown) {
+        Object.defineProperty(this, column.field, { value, writable: true, enumerable: true, configurable: true });
+      },
+    });
+  });
+  return prototype;
+}
+
+/** The fields of `record` that it carries, as a plain object: what the verse file held for it. */
+export function plainRecord(record: VerseRecord): VerseRecord {
+  const plain: Record<string, string> = {};
+  for (const field of ALL_VERSE_FIELDS) {
+    const value = (record as unknown as Record<string, unknown>)[field];
+    if (typeof value === 'string') plain[field] = value;
+  }
+  return plain as VerseRecord;
+}
+
 /**
  * Reads records back out of the columns. Each call builds fresh records; a caller that draws
  * the same surah again keeps the ones it has.
  */
 export class VerseColumnReader {
   private readonly decoder = new TextDecoder();
+  private readonly prototype: object;
 
-  constructor(readonly data: VerseColumns) {}
+  constructor(readonly data: VerseColumns) {
+    this.prototype = recordPrototype(data);
+  }
 
   get surahCount(): number {
     return this.data.surahStarts.length - 1;
   }
 
-  /** The records of verses `from` to `to` (surah-list order), each with every field of the columns. */
+  /**
+   * The records of verses `from` to `to` (surah-list order), each with every field of the
+   * columns; a field's texts are decoded for all of them when one of them first reads it.
+   */
   recordsOf(from: number, to: number): VerseRecord[] {
-    const records: Array<Record<string, string>> = [];
-    for (let i = from; i < to; i++) records.push({});
-    if (to <= from) return records as VerseRecord[];
-    for (const column of this.data.columns) {
-      const byteFrom = column.byteStarts[from] as number;
-      const charFrom = column.charStarts[from] as number;
-      const run = this.decoder.decode(column.bytes.subarray(byteFrom, column.byteStarts[to]));
-      for (let i = from; i < to; i++) {
-        if (column.present && column.present[i] === 0) continue;
-        (records[i - from] as Record<string, string>)[column.field] = run.slice(
-          (column.charStarts[i] as number) - charFrom,
-          (column.charStarts[i + 1] as number) - charFrom,
-        );
-      }
-      for (const [i, text] of column.odd) {
-        if (i >= from && i < to) (records[i - from] as Record<string, string>)[column.field] = text;
-      }
+    const records: VerseRecord[] = [];
+    if (to <= from) return records;
+    const run = new RecordRun(this.data, this.decoder, from, to);
+    for (let i = from; i < to; i++) {
+      const record = Object.create(this.prototype) as RunRecord;
+      record[RUN] = run;
+      record[INDEX] = i;
+      records.push(record as unknown as VerseRecord);
     }
-    return records as unknown as VerseRecord[];
+    return records;
+  }
+
+  /** The texts of one field for verses `from` to `to`, decoded in one call; '' where a verse lacks it. */
+  textsOf(field: string, from: number, to: number): string[] {
+    const c = this.data.columns.findIndex((candidate) => candidate.field === field);
+    const texts: string[] = [];
+    if (c < 0 || to <= from) return texts;
+    const run = new RecordRun(this.data, this.decoder, from, to);
+    for (let i = from; i < to; i++) texts.push(run.text(c, i) ?? '');
+    return texts;
   }
 
   /** Surah `k` of the list as a group, its name taken from its first record as the grouping does. */
@@ -434,11 +516,7 @@ export function surahListOf(reader: VerseColumnReader): SurahGroup[] {
     const first = surahStarts[k] as number;
     const name = reader.text('sure', first);
     const arabic = reader.text('sure_ar', first);
-    const verseNumbers = (): string[] => {
-      const numbers: string[] = [];
-      for (let i = first; i < (surahStarts[k + 1] as number); i++) numbers.push(reader.text('ayetnr', i) ?? '');
-      return numbers;
-    };
+    const verseNumbers = (): string[] => reader.textsOf('ayetnr', first, surahStarts[k + 1] as number);
     groups.push(
       new ColumnSurah(
         reader.text('surenr', first) ?? '',

@@ -73,7 +73,8 @@ export function updateAyetDropdown(group: SurahGroup | null = currentSure): void
   listedSure = group;
   const label = L('ayetLabel');
   const first = select.options[0];
-  if (!first || first.value !== '' || !first.disabled || first.text !== label) {
+  const placeholderShown = first !== undefined && first.value === '' && first.disabled && first.text === label;
+  if (!placeholderShown) {
     select.replaceChildren();
     const placeholder = new Option(label, '', true, true);
     placeholder.disabled = true;

@@ -466,6 +466,29 @@ describe('bridge data with a record of the wrong kind', () => {
       await context.close();
     }
   });
+
+  it('a surah whose verse numbers skip one: the verse select lists exactly the verses shown, move after move', async () => {
+    const { page, context, errors } = await openPage(browser(), {
+      initScript: spoiledBridge("delete records[at('2', '5')].ayetnr;"),
+      setup: (ctx) => ctx.route('**/bridge-data.json', (route) => route.fulfill({ path: sitePath('suren.json') })),
+    });
+    try {
+      for (const surah of ['2', '3', '2', '114', '2', '9']) {
+        await page.selectOption('#single', surah);
+        const listed = await page.evaluate(() => ({
+          options: Array.from((document.getElementById('ayetno') as HTMLSelectElement).options, (o) => o.value),
+          badges: Array.from(document.querySelectorAll('.bgnew > .nrbg3'), (b) => b.getAttribute('data-val')),
+        }));
+        expect(listed.options).toEqual(['', ...listed.badges]);
+      }
+      await page.selectOption('#single', '2');
+      await page.selectOption('#ayetno', '6');
+      expect(await page.locator('.bgnew .nrbg3').getAttribute('data-val')).toBe('6');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 /** Moves a reader may make as soon as the selects are filled. */

@@ -43,7 +43,12 @@ export function scrollToTop(durationMs = 1000): void {
   window.requestAnimationFrame(step);
 }
 
-/** Binds the button: visibility and the end-of-document rule on every scroll, the footer rule on resizes. */
+/**
+ * Binds the button: visibility and the end-of-document rule on every scroll, the footer rule on
+ * resizes. The first placing waits for the first frame, which lays the page out anyway: the
+ * button is hidden until the page is scrolled, and read now, the footer's place would lay out
+ * a page whose content is still being drawn.
+ */
 export function bindScrollToTopButton(): void {
   const button = scrollButton();
   if (!button) return;
@@ -57,5 +62,5 @@ export function bindScrollToTopButton(): void {
   );
   window.addEventListener('resize', placeAboveFooter);
   button.addEventListener('click', () => scrollToTop(BUTTON_SCROLL_MS));
-  placeAboveFooter();
+  window.requestAnimationFrame(placeAboveFooter);
 }

@@ -165,6 +165,21 @@ describe('scroll-to-top button', () => {
     }
   });
 
+  it('stands 20 px above a footer in view from the start, placed by the first frame', async () => {
+    const { page, context } = await openPage(browser(), { viewport: { width: 800, height: 2400 } });
+    try {
+      await waitForLoad(page);
+      const placed = await page.evaluate(() => ({
+        bottom: (document.getElementById('scrollToTopBtn') as HTMLElement).style.bottom,
+        footerTop: (document.querySelector('footer') as HTMLElement).getBoundingClientRect().top,
+      }));
+      expect(placed.footerTop).toBeLessThan(2400);
+      expect(placed.bottom).toBe(`${2400 - placed.footerTop + 20}px`);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('lifts itself 20 px above a footer that is half in view when the window changes size', async () => {
     const { page, context } = await openPage(browser(), { viewport: { width: 800, height: 900 } });
     try {

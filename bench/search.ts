@@ -600,8 +600,11 @@ async function search(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
 const slowSearchBench: Bench = (browser, baseUrl) =>
   withEarlierSite((earlierUrl) => slowSearch(browser, baseUrl, earlierUrl));
 
-/** What a reader types first: a Latin letter, an Arabic one, and a space (every surah offered). */
-const KEYS = ['a', 'ب', ' '] as const;
+/**
+ * What a reader types first: a Latin letter, an Arabic one, and a space (every surah offered);
+ * and three letters typed without a pause, as a reader types a name.
+ */
+const KEYS = ['a', 'ب', ' ', 'fat'] as const;
 /** Key presses of each key in each field, taken by turns. */
 const KEY_ROUNDS = 9;
 /** The longest a key press may hold the thread: one frame at 60 frames a second. */
@@ -774,14 +777,14 @@ function typingRows(presses: Record<string, Record<string, KeyPress[]>>): BenchR
     median((presses[name]?.[key] ?? []).map((press) => press.phases[of]));
   const earlier = presses.before !== undefined;
   for (const key of KEYS) {
-    const shown = key === ' ' ? 'a space' : `"${key}"`;
+    const shown = key === ' ' ? 'key a space' : `${key.length > 1 ? 'keys' : 'key'} "${key}"`;
     for (const [figure, of] of [
       [`worst of ${KEY_ROUNDS}`, worst],
       [`median of ${KEY_ROUNDS}`, middle],
     ] as const) {
       rows.push(
         {
-          name: `key ${shown} in the field: longest task (${figure})`,
+          name: `${shown} in the field: longest task (${figure})`,
           value: of('now', key),
           ...(earlier ? { reference: of('before', key), referenceName: 'the earlier build' } : {}),
           aim: `≤ ${FRAME_MS.toFixed(1)} ms`,

@@ -342,6 +342,13 @@ describe('surah completion', () => {
       { shown: true, texts: ['36 · Yâsîn'], selected: ['searchSuggestions-0'] },
     ],
     ['Escape', 'ya', 'closes the list, which stays closed', { shown: false, expanded: 'false', value: 'ya' }],
+    // A key that only types leaves the list to follow the last text by itself.
+    [
+      'a',
+      'ya',
+      'offers the entries of the new text',
+      { shown: true, texts: ['36 · Yâsîn'], selected: [], active: null },
+    ],
     // A single letter is no search: the field stays open with it.
     ['blur', 'a', 'leaves the list closed', { shown: false, expanded: 'false', texts: [], value: 'a' }],
   ])('%s right after the text changes to %j %s', async (key, typed, _, expected) => {
@@ -427,6 +434,15 @@ describe('surah completion', () => {
     // "fa" alone would have left a results panel open.
     expect(await fieldAndPanel()).toEqual({ field: 'closed', value: '', panel: 'hidden' });
     expect(await readerPlace(sharedPage())).toMatchObject({ surah: '1', verse: '', marked: ['single'] });
+  });
+
+  it('takes the surah highlighted by keys pressed without a pause after the typed text', async () => {
+    await openField();
+    await sharedPage().keyboard.type('ya');
+    await sharedPage().keyboard.press('ArrowDown');
+    await sharedPage().keyboard.press('Enter');
+    expect(await fieldAndPanel()).toEqual({ field: 'closed', value: '', panel: 'hidden' });
+    expect(await readerPlace(sharedPage())).toMatchObject({ surah: '36', verse: '', marked: ['single'] });
   });
 
   it('swallows the first evaluation within 200 ms of a choice, and only that one', async () => {

@@ -5,9 +5,9 @@
 
 import { hasVerseData, jsonData } from '../reader/state.ts';
 import { verseDataReady } from '../reader/verse-data.ts';
-import { IDLE_SLICES, runInSlices } from '../scheduling/tasks.ts';
+import { IDLE_SLICES, runInSlices, soonTask } from '../scheduling/tasks.ts';
 import { searchField } from '../screen/regions.ts';
-import { bindQuickJump } from './quick-jump.ts';
+import { bindQuickJump, isSearchFieldOpen } from './quick-jump.ts';
 import { parseReference } from './reference.ts';
 import { bindSearchResults, finishSearchResults, hideSearchResults, showSearchResults } from './results-panel.ts';
 import {
@@ -52,17 +52,27 @@ declare global {
 
 /** Binds the search to the field and the panel; `verses` is the verse worker it asks. */
 export function initSearch(verses: SearchChannel): void {
+  // What the field would search on Enter is searched while the reader types, in a task of its
+  // own right after the key's (one for a run of keys, with the text as it then stands), so that
+  // the key's task holds the browser's editing of the field alone. Bound ahead of the completion
+  // list, so the worker has the term before the list fills. An Enter that comes first asks for
+  // its term itself; a field closed by then asks nothing more.
+  const input = searchField();
+  let aheadPending = false;
+  input?.addEventListener('input', () => {
+    if (aheadPending) return;
+    aheadPending = true;
+    soonTask(() => {
+      aheadPending = false;
+      if (!hasVerseData() || !isSearchFieldOpen()) return;
+      const reading = parseReference(input.value);
+      searchAhead(reading.kind === 'words' ? reading.term : null);
+    });
+  });
   bindQuickJump();
   bindSearchResults();
   // The search runs where the verse data is parsed, and reads the found verses from its columns.
   connectSearch(verses);
-  // What the field would search on Enter is searched while the reader types.
-  const input = searchField();
-  input?.addEventListener('input', () => {
-    if (!hasVerseData()) return;
-    const reading = parseReference(input.value);
-    searchAhead(reading.kind === 'words' ? reading.term : null);
-  });
   void verseDataReady.then(() => {
     runInSlices(() => {
       foldSurahNames(jsonData.suren);

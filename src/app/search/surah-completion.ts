@@ -14,7 +14,8 @@
 // left dirty, it would be laid out by whatever task of the browser's comes next (in Chromium the
 // form-filling helper's, which reads the page after every change of a field) or by the frame,
 // adding to a task that is long enough already. A key that works the list (the arrows, Home,
-// End, Escape, Enter) brings it up to date first.
+// End, Escape) brings it up to date first; Enter before the list has followed the text finds
+// no entry highlighted, as the list would have none.
 
 import { MIDDLE_DOT } from '../../shared/typography.ts';
 import type { SurahGroup } from '../../shared/verses/verse-record.ts';
@@ -83,6 +84,8 @@ const OPTIONS_AHEAD = 10;
 const SCROLL_MARGIN = 3;
 /** The custom property that holds how many entries have no option yet (the style sheet sizes their space). */
 const UNBUILT_PROPERTY = '--unbuilt-options';
+/** The keys that work the list while the focus stays in the field (Enter: see `highlighted`). */
+const LIST_KEYS = new Set(['ArrowDown', 'ArrowUp', 'Home', 'End', 'Escape']);
 /** The style sheet gives the list's height for each number of rows up to this one, and one for more. */
 const LISTED_ROWS = 8;
 
@@ -161,7 +164,8 @@ export class SurahCompletion {
 
   /** The entry the arrow keys have highlighted, if any. */
   highlighted(): CompletionEntry | null {
-    this.catchUp();
+    // A list that has not followed the text yet would follow it with none highlighted.
+    if (this.pending) return null;
     return this.isOpen ? (this.entries[this.active] ?? null) : null;
   }
 
@@ -280,6 +284,9 @@ export class SurahCompletion {
   }
 
   private onKeydown(event: KeyboardEvent): void {
+    // A key that edits the text leaves the list to its own task (a run of keys typed faster
+    // than that task comes fills it once); a key that works the list needs it up to date.
+    if (!LIST_KEYS.has(event.key)) return;
     this.catchUp();
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       if (!this.isOpen) this.update();

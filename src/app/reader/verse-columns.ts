@@ -359,7 +359,7 @@ export class VerseColumnReader {
 
   /** The texts of one field for verses `from` to `to`, decoded in one call; '' where a verse lacks it. */
   textsOf(field: string, from: number, to: number): string[] {
-    const c = this.data.columns.findIndex((candidate) => candidate.field === field);
+    const c = this.columnIndex(field);
     const texts: string[] = [];
     if (c < 0 || to <= from) return texts;
     const run = new RecordRun(this.data, this.decoder, from, to);
@@ -428,11 +428,14 @@ export class VerseColumnReader {
 
   /** The text of one field of verse `index`; undefined when the columns lack the field or the verse lacks it. */
   text(field: string, index: number): string | undefined {
-    const column = this.data.columns.find((candidate) => candidate.field === field);
-    if (!column || index < 0 || index >= this.data.verseCount) return undefined;
-    if (column.present && column.present[index] === 0) return undefined;
-    for (const [i, text] of column.odd) if (i === index) return text;
-    return this.decoder.decode(column.bytes.subarray(column.byteStarts[index], column.byteStarts[index + 1]));
+    const c = this.columnIndex(field);
+    if (c < 0 || index < 0 || index >= this.data.verseCount) return undefined;
+    return new RecordRun(this.data, this.decoder, index, index + 1).text(c, index);
+  }
+
+  /** The position of `field`'s column, or -1. */
+  private columnIndex(field: string): number {
+    return this.data.columns.findIndex((candidate) => candidate.field === field);
   }
 }
 

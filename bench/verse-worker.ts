@@ -330,87 +330,108 @@ async function workerRows(browser: Browser, url: string, earlierUrl: string | nu
 const FIRST_SURAHS = ['2', '3', '4', '7', '9', '18', '36', '114'];
 const FIRST_PAGES = ['1', '77', '150', '222', '301', '388', '455', '520', '603'];
 
-/** With the CPU slower: each surah of FIRST_SURAHS picked, then each page typed, change to laid out. */
-async function firstDraws(browser: Browser, url: string): Promise<{ surah: number; page: number }> {
+/** A main page opened for first draws: the data in, the search texts prepared, the CPU slowed after. */
+async function drawingPage(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page, cdp } = await slowContext(browser, false);
-  try {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.goto(`${url}index.html`);
-    await page.waitForFunction(
-      () =>
-        (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
-        document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
-    );
-    await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const times = await page.evaluate(
-      ({ surahs, pages }) => {
-        const surface = document.querySelector('.bgnew') as HTMLElement;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(`${url}index.html`);
+  await page.waitForFunction(
+    () =>
+      (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
+      document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
+  );
+  await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** A surah picked in the select, or a page typed into the page field: the change to laid out. */
+function drawOnce(page: Page, kind: 'surah' | 'page', value: string): Promise<number> {
+  return page.evaluate(
+    ({ kind, value }) => {
+      const surface = document.querySelector('.bgnew') as HTMLElement;
+      const t0 = performance.now();
+      if (kind === 'surah') {
         const select = document.getElementById('single') as HTMLSelectElement;
+        select.value = value;
+        select.dispatchEvent(new Event('change'));
+      } else {
         const field = document.getElementById('cuez') as HTMLInputElement;
-        const surahTimes: number[] = [];
-        const pageTimes: number[] = [];
-        for (const value of surahs) {
-          const t0 = performance.now();
-          select.value = value;
-          select.dispatchEvent(new Event('change'));
-          void surface.offsetHeight;
-          surahTimes.push(performance.now() - t0);
-        }
-        for (const value of pages) {
-          const t0 = performance.now();
-          field.value = value;
-          field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-          void surface.offsetHeight;
-          pageTimes.push(performance.now() - t0);
-        }
-        return { surahTimes, pageTimes };
-      },
-      { surahs: FIRST_SURAHS, pages: FIRST_PAGES },
-    );
-    return { surah: median(times.surahTimes), page: median(times.pageTimes) };
+        field.value = value;
+        field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      }
+      void surface.offsetHeight;
+      return performance.now() - t0;
+    },
+    { kind, value },
+  );
+}
+
+type Draws = { surah: number[]; page: number[] };
+
+/**
+ * With the CPU slower, in fresh pages of each build side by side: each surah of FIRST_SURAHS
+ * picked, then each page typed, the builds by turns at every draw (the first of them taking
+ * turns too), so that a busy moment of the machine falls on both alike.
+ */
+async function firstDraws(browser: Browser, urls: string[], round: number): Promise<Draws[]> {
+  const opened: Array<{ context: BrowserContext; page: Page }> = [];
+  try {
+    for (const url of urls) opened.push(await drawingPage(browser, url));
+    const draws: Draws[] = urls.map(() => ({ surah: [], page: [] }));
+    const order = urls.map((_, i) => (i + round) % urls.length);
+    for (const [kind, values] of [
+      ['surah', FIRST_SURAHS],
+      ['page', FIRST_PAGES],
+    ] as const) {
+      for (const value of values) {
+        for (const i of order) draws[i]?.[kind].push(await drawOnce(opened[i]?.page as Page, kind, value));
+      }
+    }
+    return draws;
   } finally {
-    await context.close();
+    for (const { context } of opened) await context.close();
   }
 }
 
 async function firstDrawRows(browser: Browser, url: string, earlierUrl: string | null): Promise<BenchRow[]> {
-  const runs: Array<{ surah: number; page: number }> = [];
-  const earlierRuns: Array<{ surah: number; page: number }> = [];
+  const runs: Draws[] = [];
+  const earlierRuns: Draws[] = [];
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await firstDraws(browser, url));
-    if (earlierUrl) earlierRuns.push(await firstDraws(browser, earlierUrl));
+    const [now, before] = await firstDraws(browser, earlierUrl ? [url, earlierUrl] : [url], i);
+    if (now) runs.push(now);
+    if (before) earlierRuns.push(before);
   }
-  const earlier = (of: (run: { surah: number; page: number }) => number): number[] | null =>
-    earlierUrl ? earlierRuns.map(of) : null;
+  // Per run the median of its draws, then the median of the runs.
+  const figure = (of: Draws[], kind: keyof Draws): number => median(of.map((run) => median(run[kind])));
+  const earlier = (kind: keyof Draws): number[] | null => (earlierUrl ? [figure(earlierRuns, kind)] : null);
   return [
     beside(
-      {
-        name: `a surah drawn for the first time (median of ${FIRST_SURAHS.length})`,
-        value: median(runs.map((r) => r.surah)),
-      },
-      earlier((r) => r.surah),
+      { name: `a surah drawn for the first time (median of ${FIRST_SURAHS.length})`, value: figure(runs, 'surah') },
+      earlier('surah'),
     ),
     beside(
-      {
-        name: `a page drawn for the first time (median of ${FIRST_PAGES.length})`,
-        value: median(runs.map((r) => r.page)),
-      },
-      earlier((r) => r.page),
+      { name: `a page drawn for the first time (median of ${FIRST_PAGES.length})`, value: figure(runs, 'page') },
+      earlier('page'),
     ),
   ];
 }
 
-async function verseWorker(browser: Browser, baseUrl: string): Promise<BenchRow[]> {
+/** Runs `rows` against this build, with the earlier one beside where BENCH_EARLIER_SITE names it. */
+function withEarlier(rows: (earlierUrl: string | null) => Promise<BenchRow[]>): Promise<BenchRow[]> {
   const earlierSite = process.env.BENCH_EARLIER_SITE;
-  const rows = async (earlierUrl: string | null): Promise<BenchRow[]> => [
-    ...(await firstDrawRows(browser, baseUrl, earlierUrl)),
-    ...(await workerRows(browser, baseUrl, earlierUrl)),
-  ];
   if (!earlierSite) return rows(null);
   return servingSite(resolve(earlierSite), rows);
 }
 
+const verseWorker: Bench = (browser, baseUrl) => withEarlier((earlierUrl) => workerRows(browser, baseUrl, earlierUrl));
+const firstDrawing: Bench = (browser, baseUrl) =>
+  withEarlier((earlierUrl) => firstDrawRows(browser, baseUrl, earlierUrl));
+
 export const verseWorkerBenches: Array<[string, Bench]> = [
+  [
+    `First draws of surahs and pages from the columns, with the CPU ${CPU_SLOWDOWN}× slower (median of ${RUNS})`,
+    firstDrawing,
+  ],
   [`The verse worker: start-up, taps and memory with the CPU ${CPU_SLOWDOWN}× slower (median of ${RUNS})`, verseWorker],
 ];

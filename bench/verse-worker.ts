@@ -183,12 +183,7 @@ async function heapAfterSearches(browser: Browser, url: string, bridge: boolean)
     const workers = workerSessions(cdp);
     await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
     await page.goto(`${url}index.html`);
-    await page.waitForFunction(
-      () =>
-        (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
-        document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
-    );
-    await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
+    await untilReady(page);
     for (const term of SEARCH_TERMS) await searchTerm(page, term);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -330,17 +325,22 @@ async function workerRows(browser: Browser, url: string, earlierUrl: string | nu
 const FIRST_SURAHS = ['2', '3', '4', '7', '9', '18', '36', '114'];
 const FIRST_PAGES = ['1', '77', '150', '222', '301', '388', '455', '520', '603'];
 
-/** A main page opened for first draws: the data in, the search texts prepared, the CPU slowed after. */
-async function drawingPage(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page, cdp } = await slowContext(browser, false);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.goto(`${url}index.html`);
+/** Until the page has its data in, its surah select filled and its search texts prepared. */
+async function untilReady(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       (document.getElementById('single') as HTMLSelectElement).options.length > 0 &&
       document.getElementById('controls')?.getAttribute('aria-busy') !== 'true',
   );
   await page.evaluate(() => window.__readerBench?.searchTextsPrepared());
+}
+
+/** A main page opened for first draws: the data in, the search texts prepared, the CPU slowed after. */
+async function drawingPage(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page, cdp } = await slowContext(browser, false);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(`${url}index.html`);
+  await untilReady(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
 }

@@ -411,23 +411,26 @@ interface EnterRound {
 }
 
 /**
- * `rounds` searches of a term typed and sent with Enter, as the reader does, each until the
- * panel holds every entry it lists; the panel is closed afterwards. Each round begins with the
- * garbage of the rounds before collected, as it is by the time a reader has typed the next
- * term: else a collection of an earlier panel's entries falls into a round as it happens to. Without `answerIn`, what the page found while the
- * term was typed is let go before Enter, as if Enter had come before that answer. The page notes the moment of the key and of the
- * next frame drawn (an animation frame, then a task after its drawing) once the panel shows the
+ * `count` searches of each term typed and sent with Enter, as the reader does, the terms one
+ * after the other in each round so that they all meet the same load; each until the panel
+ * holds every entry it lists, and the panel is closed afterwards. Each search begins with the
+ * garbage of the ones before collected, as it is by the time a reader has typed the next
+ * term: else a collection of an earlier panel's entries falls into a search as it happens to.
+ * Without `answerIn`, what the page found while the term was typed is let go before Enter, as
+ * if Enter had come before that answer. The page notes the moment of the key and of the next
+ * frame drawn (an animation frame, then a task after its drawing) once the panel shows the
  * answer: at once where the search is answered in the key's task, later where it is answered
  * after it.
  */
 async function enterRounds(
   { page, collectGarbage }: SlowPage,
-  term: string,
+  terms: readonly string[],
   { answerIn = true, count = ROUNDS_PER_TURN } = {},
-): Promise<EnterRound[]> {
-  const rounds: EnterRound[] = [];
+): Promise<Record<string, EnterRound[]>> {
+  const rounds: Array<{ term: string; round: EnterRound }> = [];
+  const order = Array.from({ length: count }, () => terms).flat();
   const { tasks, marks, keydowns, shown } = await traceTasks(page, async () => {
-    for (let i = 0; i < count; i++) {
+    for (const term of order) {
       await collectGarbage();
       if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
       await page.fill('#searchInput', term);
@@ -480,12 +483,16 @@ async function enterRounds(
         return { frame: w.__enter.frame, complete: performance.now() - w.__enter.at };
       });
       await writeMark(page);
-      rounds.push({ frame: seen.frame, complete: seen.complete, enterTask: 0, shownTask: 0, restTask: 0 });
+      rounds.push({
+        term,
+        round: { frame: seen.frame, complete: seen.complete, enterTask: 0, shownTask: 0, restTask: 0 },
+      });
       await page.evaluate(() => window.__readerBench?.hideSearchResults());
       await page.waitForTimeout(300);
     }
   });
-  rounds.forEach((round, i) => {
+  const byTerm: Record<string, EnterRound[]> = {};
+  rounds.forEach(({ term, round }, i) => {
     const [from, to] = [marks[2 * i] ?? 0, marks[2 * i + 1] ?? 0];
     // The key press's task is the one that holds the Enter key's key-down.
     const keydown = keydowns.find((at) => at >= from && at < to) ?? from;
@@ -495,8 +502,9 @@ async function enterRounds(
     const filled = tasks.find((t) => t.start <= shownAt && t.end >= shownAt) ?? enter;
     round.shownTask = filled ? filled.end - filled.start : 0;
     round.restTask = longestTask(tasks, filled?.end ?? keydown, to);
+    byTerm[term] = [...(byTerm[term] ?? []), round];
   });
-  return rounds;
+  return byTerm;
 }
 
 interface SlowFigures {
@@ -505,17 +513,14 @@ interface SlowFigures {
   enterEarly: Record<string, EnterRound[]>;
 }
 
-/** Adds the rounds of one turn to each build's figures: the term's on every build, then the next term. */
+/** Adds the rounds of one turn to each build's figures, on one build after the other. */
 async function slowTurn(builds: ReadonlyArray<readonly [SlowPage, SlowFigures]>): Promise<void> {
-  const add = (rounds: Record<string, EnterRound[]>, term: string, more: EnterRound[]) => {
-    rounds[term] = [...(rounds[term] ?? []), ...more];
+  const add = (rounds: Record<string, EnterRound[]>, more: Record<string, EnterRound[]>) => {
+    for (const [term, taken] of Object.entries(more)) rounds[term] = [...(rounds[term] ?? []), ...taken];
   };
-  for (const term of [...BIG_TERMS, SMALL_TERM]) {
-    for (const [page, figures] of builds) add(figures.enter, term, await enterRounds(page, term));
-    for (const [page, figures] of builds) {
-      add(figures.enterEarly, term, await enterRounds(page, term, { answerIn: false }));
-    }
-  }
+  const terms = [...BIG_TERMS, SMALL_TERM];
+  for (const [page, figures] of builds) add(figures.enter, await enterRounds(page, terms));
+  for (const [page, figures] of builds) add(figures.enterEarly, await enterRounds(page, terms, { answerIn: false }));
 }
 
 function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {

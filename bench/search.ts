@@ -191,7 +191,8 @@ async function panelDrawing(page: Page): Promise<BenchRow[]> {
     const matches = await hook.searchVerses(term);
     const panel = document.getElementById('searchResults') as HTMLElement;
     const plainStyle = document.createElement('style');
-    plainStyle.textContent = '.search-results-group, .search-result-item { content-visibility: visible !important; }';
+    plainStyle.textContent =
+      '.search-results-chapter, .search-results-group, .search-result-item { content-visibility: visible !important; }';
     const times = { first: [] as number[], whole: [] as number[], plain: [] as number[] };
     let firstCount = 0;
     let count = 0;
@@ -297,7 +298,13 @@ async function forgivingQueries(page: Page, earlier: Page | null): Promise<Bench
 
 /** How much slower the CPU runs in the slow figures: a stand-in for a mid-range phone. */
 const CPU_SLOWDOWN = 4;
-const SLOW_ROUNDS = 5;
+/**
+ * Rounds of each slow figure: a few at a time of every term on each build by turns, so that
+ * all of them meet the same load; five in a row were too few to be steady on a shared machine.
+ */
+const SLOW_TURNS = 3;
+const ROUNDS_PER_TURN = 3;
+const SLOW_ROUNDS = SLOW_TURNS * ROUNDS_PER_TURN;
 /** Two searches with thousands of matches, and one with three (31:12, 31:13, 31:16). */
 const BIG_TERMS = ['in', 'Allah'] as const;
 const SMALL_TERM = 'Lokman';
@@ -370,10 +377,25 @@ function longestTask(tasks: readonly Task[], from: number, to: number): number {
 }
 
 async function openSlowPage(browser: Browser, baseUrl: string): Promise<Page> {
+  return (await openSlowSearchPage(browser, baseUrl)).page;
+}
+
+/** A page with the CPU slowed down, and a way to collect its garbage. */
+interface SlowPage {
+  page: Page;
+  collectGarbage: () => Promise<void>;
+}
+
+async function openSlowSearchPage(browser: Browser, baseUrl: string): Promise<SlowPage> {
   const page = await openSearchReady(browser, baseUrl);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
+  return {
+    page,
+    collectGarbage: async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+    },
+  };
 }
 
 interface EnterRound {
@@ -390,17 +412,27 @@ interface EnterRound {
 }
 
 /**
- * One search typed and sent with Enter, as the reader does, until the panel holds every entry
- * it lists; the panel is closed afterwards. Without `answerIn`, what the page found while the
- * term was typed is let go before Enter, as if Enter had come before that answer. The page notes the moment of the key and of the
- * next frame drawn (an animation frame, then a task after its drawing) once the panel shows the
+ * `count` searches of each term typed and sent with Enter, as the reader does, the terms one
+ * after the other in each round so that they all meet the same load; each until the panel
+ * holds every entry it lists, and the panel is closed afterwards. Each search begins with the
+ * garbage of the ones before collected, as it is by the time a reader has typed the next
+ * term: else a collection of an earlier panel's entries falls into a search as it happens to.
+ * Without `answerIn`, what the page found while the term was typed is let go before Enter, as
+ * if Enter had come before that answer. The page notes the moment of the key and of the next
+ * frame drawn (an animation frame, then a task after its drawing) once the panel shows the
  * answer: at once where the search is answered in the key's task, later where it is answered
  * after it.
  */
-async function enterRounds(page: Page, term: string, { answerIn = true } = {}): Promise<EnterRound[]> {
-  const rounds: EnterRound[] = [];
+async function enterRounds(
+  { page, collectGarbage }: SlowPage,
+  terms: readonly string[],
+  { answerIn = true, count = ROUNDS_PER_TURN } = {},
+): Promise<Record<string, EnterRound[]>> {
+  const rounds: Array<{ term: string; round: EnterRound }> = [];
+  const order = Array.from({ length: count }, () => terms).flat();
   const { tasks, marks, keydowns, shown } = await traceTasks(page, async () => {
-    for (let i = 0; i < SLOW_ROUNDS; i++) {
+    for (const term of order) {
+      await collectGarbage();
       if (!(await page.locator('#searchInput.visible').count())) await page.click('#toggleSearchIcon');
       await page.fill('#searchInput', term);
       await page.waitForTimeout(300);
@@ -452,12 +484,16 @@ async function enterRounds(page: Page, term: string, { answerIn = true } = {}): 
         return { frame: w.__enter.frame, complete: performance.now() - w.__enter.at };
       });
       await writeMark(page);
-      rounds.push({ frame: seen.frame, complete: seen.complete, enterTask: 0, shownTask: 0, restTask: 0 });
+      rounds.push({
+        term,
+        round: { frame: seen.frame, complete: seen.complete, enterTask: 0, shownTask: 0, restTask: 0 },
+      });
       await page.evaluate(() => window.__readerBench?.hideSearchResults());
       await page.waitForTimeout(300);
     }
   });
-  rounds.forEach((round, i) => {
+  const byTerm: Record<string, EnterRound[]> = {};
+  rounds.forEach(({ term, round }, i) => {
     const [from, to] = [marks[2 * i] ?? 0, marks[2 * i + 1] ?? 0];
     // The key press's task is the one that holds the Enter key's key-down.
     const keydown = keydowns.find((at) => at >= from && at < to) ?? from;
@@ -467,8 +503,9 @@ async function enterRounds(page: Page, term: string, { answerIn = true } = {}): 
     const filled = tasks.find((t) => t.start <= shownAt && t.end >= shownAt) ?? enter;
     round.shownTask = filled ? filled.end - filled.start : 0;
     round.restTask = longestTask(tasks, filled?.end ?? keydown, to);
+    byTerm[term] = [...(byTerm[term] ?? []), round];
   });
-  return rounds;
+  return byTerm;
 }
 
 interface SlowFigures {
@@ -477,13 +514,14 @@ interface SlowFigures {
   enterEarly: Record<string, EnterRound[]>;
 }
 
-async function slowFigures(page: Page): Promise<SlowFigures> {
-  const figures: SlowFigures = { enter: {}, enterEarly: {} };
-  for (const term of [...BIG_TERMS, SMALL_TERM]) {
-    figures.enter[term] = await enterRounds(page, term);
-    figures.enterEarly[term] = await enterRounds(page, term, { answerIn: false });
-  }
-  return figures;
+/** Adds the rounds of one turn to each build's figures, on one build after the other. */
+async function slowTurn(builds: ReadonlyArray<readonly [SlowPage, SlowFigures]>): Promise<void> {
+  const add = (rounds: Record<string, EnterRound[]>, more: Record<string, EnterRound[]>) => {
+    for (const [term, taken] of Object.entries(more)) rounds[term] = [...(rounds[term] ?? []), ...taken];
+  };
+  const terms = [...BIG_TERMS, SMALL_TERM];
+  for (const [page, figures] of builds) add(figures.enter, await enterRounds(page, terms));
+  for (const [page, figures] of builds) add(figures.enterEarly, await enterRounds(page, terms, { answerIn: false }));
 }
 
 function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
@@ -556,22 +594,18 @@ function slowRows(now: SlowFigures, before: SlowFigures | null): BenchRow[] {
 
 /** The slow figures of this build, and of the earlier one by turns (one term or key at a time each). */
 async function slowSearch(browser: Browser, baseUrl: string, earlierUrl: string | null): Promise<BenchRow[]> {
-  const page = await openSlowPage(browser, baseUrl);
-  const earlier = earlierUrl ? await openSlowPage(browser, earlierUrl) : null;
+  const page = await openSlowSearchPage(browser, baseUrl);
+  const earlier = earlierUrl ? await openSlowSearchPage(browser, earlierUrl) : null;
   try {
-    if (!earlier) return slowRows(await slowFigures(page), null);
     const now: SlowFigures = { enter: {}, enterEarly: {} };
     const before: SlowFigures = { enter: {}, enterEarly: {} };
-    for (const term of [...BIG_TERMS, SMALL_TERM]) {
-      now.enter[term] = await enterRounds(page, term);
-      before.enter[term] = await enterRounds(earlier, term);
-      now.enterEarly[term] = await enterRounds(page, term, { answerIn: false });
-      before.enterEarly[term] = await enterRounds(earlier, term, { answerIn: false });
-    }
-    return slowRows(now, before);
+    const builds: Array<[SlowPage, SlowFigures]> = [[page, now]];
+    if (earlier) builds.push([earlier, before]);
+    for (let turn = 0; turn < SLOW_TURNS; turn++) await slowTurn(builds);
+    return slowRows(now, earlier ? before : null);
   } finally {
-    await page.close();
-    await earlier?.close();
+    await page.page.close();
+    await earlier?.page.close();
   }
 }
 

@@ -243,6 +243,18 @@ function groupStart(group: number): number {
   return NEAR_END + (group - 1 - NEAR_GROUPS) * ENTRIES_PER_GROUP;
 }
 const GROUP_CLASS = 'search-results-group';
+/** The group drawn with the header: on the screen at once, so drawn as it is. */
+const FIRST_GROUP_CLASS = 'search-results-first';
+/**
+ * The groups stand in chapters of this many. A chapter out of view is skipped whole (the style
+ * sheet's content-visibility), so what a frame styles, lays out and paints while the rest is
+ * added grows with the chapters in the list, not with its hundreds of groups; a group added to
+ * a chapter out of view costs the frame nothing.
+ */
+const GROUPS_PER_CHAPTER = 16;
+/** The height the style sheet gives a group that was never drawn on the screen. */
+const GROUP_HEIGHT_PX = 2000;
+const CHAPTER_CLASS = 'search-results-chapter';
 /** What scrolls in the panel: the header, the entries and the lines under them. */
 const SCROLLER_CLASS = 'search-results-scroll';
 /** The other groups are added in short tasks of this many milliseconds, one after the other. */
@@ -261,6 +273,7 @@ const PLACE_EVERY_MS = 200;
  */
 class ResultEntries {
   private readonly groups: HTMLElement[] = [];
+  private readonly chapters: HTMLElement[] = [];
   private readonly drawn: Uint8Array;
   private readonly labels = new Map<string, string>();
   /** Groups before this one are all drawn. */
@@ -307,9 +320,7 @@ class ResultEntries {
 
   /** Puts the drawn groups that are not in the list yet into it, in order. */
   placeDrawn(): void {
-    while (this.placed < this.groups.length && this.drawn[this.placed]) {
-      this.list.append(this.groups[this.placed++] as HTMLElement);
-    }
+    while (this.placed < this.groups.length && this.drawn[this.placed]) this.placeNext();
   }
 
   /** Nothing more joins the list. */
@@ -324,7 +335,7 @@ class ResultEntries {
     const group = groupOf(index);
     // The groups before it are placed too, those still to draw empty, so that it stands where it belongs.
     this.groupElement(group);
-    while (this.placed <= group) this.list.append(this.groups[this.placed++] as HTMLElement);
+    while (this.placed <= group) this.placeNext();
     if (!this.drawn[group]) this.drawGroup(group);
     return (this.groups[group]?.children[index - groupStart(group)] as HTMLElement | undefined) ?? null;
   }
@@ -337,8 +348,26 @@ class ResultEntries {
   }
 
   private groupElement(group: number): HTMLElement {
-    while (this.groups.length <= group) this.groups.push(element('div', GROUP_CLASS));
+    while (this.groups.length <= group) {
+      this.groups.push(element('div', this.groups.length === 0 ? `${GROUP_CLASS} ${FIRST_GROUP_CLASS}` : GROUP_CLASS));
+    }
     return this.groups[group] as HTMLElement;
+  }
+
+  /** Puts the next group into the list, into its chapter, which joins the list with its first group. */
+  private placeNext(): void {
+    const group = this.placed++;
+    const at = Math.floor(group / GROUPS_PER_CHAPTER);
+    let chapter = this.chapters[at];
+    if (!chapter) {
+      chapter = element('div', CHAPTER_CLASS);
+      // The last one is as high as the groups it holds, so the list scrolls as far as its entries.
+      const holds = this.drawn.length - at * GROUPS_PER_CHAPTER;
+      if (holds < GROUPS_PER_CHAPTER) chapter.style.containIntrinsicSize = `auto ${holds * GROUP_HEIGHT_PX}px`;
+      this.chapters[at] = chapter;
+      this.list.append(chapter);
+    }
+    chapter.append(this.groups[group] as HTMLElement);
   }
 
   private drawGroup(group: number): void {

@@ -96,9 +96,8 @@ export function startMainScreen(): void {
   initVerseActions();
   keepJoinersOutOfCopies(document);
   applyAccessibleNames(uiLang);
-  // Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.
+  // Surah 1 is drawn from the page itself in the stored translation, in a task of its own (below).
   putStoredTranslationChoice();
-  showFirstSureFromPage();
   void verseDataReady.then(() => {
     setPageFieldBounds();
     renderBookmarks();
@@ -111,11 +110,17 @@ export function startMainScreen(): void {
 
   let tourSteps: TourStep[] = [];
   onPageReady(() => {
-    initDataLoad();
     initTitleAndFooter();
     initThemes();
     tourSteps = buildTourSteps();
     initSearch(searchChannelOf(verses));
+    // Right after this task, so that the surah's styles and layout come with the next frame
+    // rather than inside the script's task, where a tap would wait for them. The verse data is
+    // asked for after the frame that shows it: the bridge's call holds the thread.
+    soonTask(() => {
+      showFirstSureFromPage();
+      initDataLoad();
+    });
   });
 
   onPageLoaded(() => {

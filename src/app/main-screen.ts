@@ -78,7 +78,6 @@ export function startMainScreen(): void {
   const verses = startVerseChannel();
   connectVerseData(dataChannelOf(verses));
   bindScrollToTopButton();
-  incrementCounter('views');
   markTouchDevice();
   bindSelects();
   bindVerseArrows();
@@ -95,7 +94,6 @@ export function startMainScreen(): void {
   drawIcons();
   initVerseActions();
   keepJoinersOutOfCopies(document);
-  applyAccessibleNames(uiLang);
   // Surah 1 is drawn from the page itself in the stored translation, in a task of its own (below).
   putStoredTranslationChoice();
   void verseDataReady.then(() => {
@@ -109,21 +107,30 @@ export function startMainScreen(): void {
     window.__readingPlaceBench = { setRecording: setReadingPlaceRecording, record: recordReadingPlaceNow };
 
   let tourSteps: TourStep[] = [];
+  // What binds nothing runs in a task right after the script's, so that a tap made meanwhile
+  // waits for the bindings alone; the styles and layout of what it draws come with the next
+  // frame. The loader covers the page until it is done. The load event's steps find it done.
+  let drawn = false;
+  const drawFirstScreen = (): void => {
+    if (drawn) return;
+    drawn = true;
+    incrementCounter('views');
+    applyAccessibleNames(uiLang);
+    tourSteps = buildTourSteps();
+    showFirstSureFromPage();
+    // After the frame that shows surah 1: the bridge's call holds the thread.
+    initDataLoad();
+  };
+
   onPageReady(() => {
     initTitleAndFooter();
     initThemes();
-    tourSteps = buildTourSteps();
     initSearch(searchChannelOf(verses));
-    // Right after this task, so that the surah's styles and layout come with the next frame
-    // rather than inside the script's task, where a tap would wait for them. The verse data is
-    // asked for after the frame that shows it: the bridge's call holds the thread.
-    soonTask(() => {
-      showFirstSureFromPage();
-      initDataLoad();
-    });
+    soonTask(drawFirstScreen);
   });
 
   onPageLoaded(() => {
+    drawFirstScreen();
     window.setTimeout(hideInitialLoader, LOADER_FALLBACK_MS);
     initLanguageSelector();
     writeScreenTexts();

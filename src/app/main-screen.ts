@@ -10,7 +10,7 @@ import { bindScrollToTopButton } from '../shared/scroll.ts';
 import { markTouchDevice } from '../shared/touch-device.ts';
 import { bindBookmarks, renderBookmarks } from './bookmarks/bookmarks.ts';
 import { startReadingZoom } from './display/reading-zoom.ts';
-import { initThemes } from './display/themes.ts';
+import { applyAll, bindThemes } from './display/themes.ts';
 import { uiLang } from './language/interface-language.ts';
 import {
   followStoredLanguage,
@@ -117,6 +117,8 @@ export function startMainScreen(): void {
     incrementCounter('views');
     applyAccessibleNames(uiLang);
     tourSteps = buildTourSteps();
+    // The stored look, which the drawing of surah 1 applies again as every drawing does.
+    applyAll();
     showFirstSureFromPage();
     // After the frame that shows surah 1: the bridge's call holds the thread.
     initDataLoad();
@@ -124,7 +126,7 @@ export function startMainScreen(): void {
 
   onPageReady(() => {
     initTitleAndFooter();
-    initThemes();
+    bindThemes();
     initSearch(searchChannelOf(verses));
     soonTask(drawFirstScreen);
   });

@@ -35,7 +35,7 @@ const TOUR_ASKED = `try { localStorage.setItem('tourAsked', 'true'); } catch (er
 interface Start {
   paint: number;
   filled: number;
-  /** The longest task that began before the paint: the page's start-up, which a tap then waits for. */
+  /** The longest task that ended before the paint: the page's start-up, which a tap then waits for. */
   longestToPaint: number;
   longestAfterPaint: number;
   /** With the bridge: the call itself, the task that made it, and the longest other task after the paint. */
@@ -103,7 +103,11 @@ async function slowStart(browser: Browser, url: string, bridge: boolean, taps: b
     const paint = seen.paint ?? 0;
     const later = seen.longTasks.filter(([start, duration]) => start + duration > paint);
     const after = later.map(([, duration]) => duration);
-    const before = seen.longTasks.filter(([start]) => start < paint).map(([, duration]) => duration);
+    // Ended before the paint: the task that follows the painted frame (the bridge's) begins
+    // before that frame is on the screen.
+    const before = seen.longTasks
+      .filter(([start, duration]) => start + duration <= paint)
+      .map(([, duration]) => duration);
     const [callStart, call] = seen.bridgeCall ?? [Number.NaN, 0];
     const holdsCall = ([start, duration]: [number, number]): boolean =>
       start <= callStart && callStart < start + duration;

@@ -52,6 +52,8 @@ import { initVerseActions } from './verse-actions/verse-menu.ts';
 import { dataChannelOf, searchChannelOf, startVerseChannel } from './verse-worker/start-worker.ts';
 
 const LOADER_FALLBACK_MS = 500;
+/** Where the web view gives no frames (a hidden one does not), surah 1 is drawn after this. */
+const FIRST_DRAW_FALLBACK_MS = 250;
 
 /** The labels of the main screen in the interface language, the translation options first. */
 function writeScreenTexts(): void {
@@ -107,9 +109,10 @@ export function startMainScreen(): void {
     window.__readingPlaceBench = { setRecording: setReadingPlaceRecording, record: recordReadingPlaceNow };
 
   let tourSteps: TourStep[] = [];
-  // What binds nothing runs in a task right after the script's, so that a tap made meanwhile
-  // waits for the bindings alone; the styles and layout of what it draws come with the next
-  // frame. The loader covers the page until it is done. The load event's steps find it done.
+  // What binds nothing runs at the next frame, just before it is drawn, so that a tap made
+  // meanwhile waits for the bindings alone, and surah 1's styles and layout come with the frame
+  // that shows it, not with the script's task. The loader covers the page until it is done.
+  // The load event's steps find it done.
   let drawn = false;
   const drawFirstScreen = (): void => {
     if (drawn) return;
@@ -128,7 +131,8 @@ export function startMainScreen(): void {
     initTitleAndFooter();
     bindThemes();
     initSearch(searchChannelOf(verses));
-    soonTask(drawFirstScreen);
+    window.requestAnimationFrame(drawFirstScreen);
+    window.setTimeout(drawFirstScreen, FIRST_DRAW_FALLBACK_MS);
   });
 
   onPageLoaded(() => {

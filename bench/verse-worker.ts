@@ -1,5 +1,5 @@
-// The verse worker at start-up, with the CPU four times slower: the longest task on the page
-// after surah 1 is painted, how long a tap waits for its handler while the data comes, the
+// The verse worker at start-up, with the CPU four times slower: when surah 1 is painted, the
+// longest task on the page up to then and after it, how long a tap waits for its handler while the data comes, the
 // memory the page and its worker hold once seven searches are done, and the first drawing of a
 // surah or a page, whose records are built from the columns then. Where BENCH_EARLIER_SITE
 // names an earlier build, every figure is measured on it by turns and shown beside.
@@ -35,6 +35,8 @@ const TOUR_ASKED = `try { localStorage.setItem('tourAsked', 'true'); } catch (er
 interface Start {
   paint: number;
   filled: number;
+  /** The longest task that ended before the paint: the page's start-up, which a tap then waits for. */
+  longestToPaint: number;
   longestAfterPaint: number;
   /** With the bridge: the call itself, the task that made it, and the longest other task after the paint. */
   bridgeCall: number;
@@ -101,6 +103,11 @@ async function slowStart(browser: Browser, url: string, bridge: boolean, taps: b
     const paint = seen.paint ?? 0;
     const later = seen.longTasks.filter(([start, duration]) => start + duration > paint);
     const after = later.map(([, duration]) => duration);
+    // Ended before the paint: the task that follows the painted frame (the bridge's) begins
+    // before that frame is on the screen.
+    const before = seen.longTasks
+      .filter(([start, duration]) => start + duration <= paint)
+      .map(([, duration]) => duration);
     const [callStart, call] = seen.bridgeCall ?? [Number.NaN, 0];
     const holdsCall = ([start, duration]: [number, number]): boolean =>
       start <= callStart && callStart < start + duration;
@@ -108,6 +115,7 @@ async function slowStart(browser: Browser, url: string, bridge: boolean, taps: b
     return {
       paint,
       filled: seen.filled,
+      longestToPaint: Math.max(0, ...before),
       longestAfterPaint: Math.max(0, ...after),
       bridgeCall: call,
       bridgeTask: Math.max(0, ...later.filter(holdsCall).map(([, duration]) => duration)),
@@ -225,6 +233,14 @@ async function workerRows(browser: Browser, url: string, earlierUrl: string | nu
     }
     const earlier = <T>(runs: T[], of: (run: T) => number): number[] | null => (earlierUrl ? runs.map(of) : null);
     rows.push(
+      beside(
+        { name: `${path}: navigation to surah 1 painted`, value: median(starts.map((s) => s.paint)) },
+        earlier(earlierStarts, (s) => s.paint),
+      ),
+      beside(
+        { name: `${path}: longest task up to the paint`, value: median(starts.map((s) => s.longestToPaint)) },
+        earlier(earlierStarts, (s) => s.longestToPaint),
+      ),
       beside(
         {
           name: `${path}: navigation to selects filled`,

@@ -10,6 +10,7 @@ import { type AppSettings, readAppSettings, SETTINGS_FILE, withSettings } from '
 import { type ContentNames, readContentNames, withContentNames } from './content-names.ts';
 import { drawnNamesInPage } from './drawn-names.ts';
 import { applyFrame } from './page-frame.ts';
+import { iconsInPage } from './page-icons.ts';
 import { versesInPage } from './page-verses.ts';
 import { OUT_DIR, PAGES_DIR, type PageName, PUBLIC_DIR, pageOfFile, REPO_ROOT } from './pages.ts';
 import { verseWorkerCode } from './worker-code.ts';
@@ -142,6 +143,7 @@ export function pageBuildConfig(page: PageName, first: boolean): InlineConfig {
       // The verse worker's code, which the main page's script carries as text.
       verseWorkerCode(pageDefines(settings), WEB_VIEW_TARGET),
       pageFrame(settings),
+      iconsInPage(),
       contentNamesInMarkup(names),
       contentNamesInStyles(names),
       settingsInMarkup(settings),
@@ -187,6 +189,7 @@ export function devServerConfig(): UserConfig {
       // The verse worker's code, which the main page's script carries as text.
       verseWorkerCode(pageDefines(settings), WEB_VIEW_TARGET),
       pageFrame(settings),
+      iconsInPage(),
       contentNamesInMarkup(names),
       contentNamesInStyles(names),
       settingsInMarkup(settings),

@@ -10,7 +10,7 @@ import { bindScrollToTopButton } from '../shared/scroll.ts';
 import { markTouchDevice } from '../shared/touch-device.ts';
 import { bindBookmarks, renderBookmarks } from './bookmarks/bookmarks.ts';
 import { startReadingZoom } from './display/reading-zoom.ts';
-import { initThemes } from './display/themes.ts';
+import { applyAll, bindThemes } from './display/themes.ts';
 import { uiLang } from './language/interface-language.ts';
 import {
   followStoredLanguage,
@@ -52,6 +52,8 @@ import { initVerseActions } from './verse-actions/verse-menu.ts';
 import { dataChannelOf, searchChannelOf, startVerseChannel } from './verse-worker/start-worker.ts';
 
 const LOADER_FALLBACK_MS = 500;
+/** Where the web view gives no frames (a hidden one does not), surah 1 is drawn after this. */
+const FIRST_DRAW_FALLBACK_MS = 250;
 
 /** The labels of the main screen in the interface language, the translation options first. */
 function writeScreenTexts(): void {
@@ -78,7 +80,6 @@ export function startMainScreen(): void {
   const verses = startVerseChannel();
   connectVerseData(dataChannelOf(verses));
   bindScrollToTopButton();
-  incrementCounter('views');
   markTouchDevice();
   bindSelects();
   bindVerseArrows();
@@ -95,10 +96,8 @@ export function startMainScreen(): void {
   drawIcons();
   initVerseActions();
   keepJoinersOutOfCopies(document);
-  applyAccessibleNames(uiLang);
-  // Surah 1 from the page itself, in the stored translation; the verse data follows the first frame.
+  // Surah 1 is drawn from the page itself in the stored translation, in a task of its own (below).
   putStoredTranslationChoice();
-  showFirstSureFromPage();
   void verseDataReady.then(() => {
     setPageFieldBounds();
     renderBookmarks();
@@ -110,15 +109,34 @@ export function startMainScreen(): void {
     window.__readingPlaceBench = { setRecording: setReadingPlaceRecording, record: recordReadingPlaceNow };
 
   let tourSteps: TourStep[] = [];
-  onPageReady(() => {
-    initDataLoad();
-    initTitleAndFooter();
-    initThemes();
+  // What binds nothing runs at the next frame, just before it is drawn, so that a tap made
+  // meanwhile waits for the bindings alone, and surah 1's styles and layout come with the frame
+  // that shows it, not with the script's task. The loader covers the page until it is done.
+  // The load event's steps find it done.
+  let drawn = false;
+  const drawFirstScreen = (): void => {
+    if (drawn) return;
+    drawn = true;
+    incrementCounter('views');
+    applyAccessibleNames(uiLang);
     tourSteps = buildTourSteps();
+    // The stored look, which the drawing of surah 1 applies again as every drawing does.
+    applyAll();
+    showFirstSureFromPage();
+    // After the frame that shows surah 1: the bridge's call holds the thread.
+    initDataLoad();
+  };
+
+  onPageReady(() => {
+    initTitleAndFooter();
+    bindThemes();
     initSearch(searchChannelOf(verses));
+    window.requestAnimationFrame(drawFirstScreen);
+    window.setTimeout(drawFirstScreen, FIRST_DRAW_FALLBACK_MS);
   });
 
   onPageLoaded(() => {
+    drawFirstScreen();
     window.setTimeout(hideInitialLoader, LOADER_FALLBACK_MS);
     initLanguageSelector();
     writeScreenTexts();

@@ -160,14 +160,13 @@ const FOLLOWED_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Binds the theme controls, applies the stored look once (which covers the first surah, drawn
- * from the page's own copy before this; its colours stood from the first frame, set by the head
- * script), again after every drawing, and again when another open page changes it (a cleared
- * storage reports no key).
+ * Binds the theme controls, and applies the stored look again after every drawing and when
+ * another open page changes it (a cleared storage reports no key). The page applies it once
+ * itself (applyAll) when it first draws: until then the loader covers it, its colours set from
+ * the first frame by the head script.
  */
-export function initThemes(): void {
+export function bindThemes(): void {
   bindHandlers();
-  applyAll();
   viewDrawn.listen(applyAll);
   window.addEventListener('storage', (event) => {
     if (event.key === null || FOLLOWED_KEYS.has(event.key)) applyAll();

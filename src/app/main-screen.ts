@@ -1,6 +1,7 @@
-// The main screen's start-up, in its order: bindings while the script is read, the data and
-// the page's set-up when the document is ready, the language and labels and then the zoom at the
-// load event, and last the guided tour for a first-time reader, once the verse data is there.
+// The main screen's start-up, in its order: bindings while the script is read, the page's
+// set-up when the document is ready, surah 1 from the page's copy and the data at the next frame,
+// the language and labels and then the zoom at the load event, and last the guided tour for a
+// first-time reader, once the verse data is there.
 // Here too is decided what follows a change of the interface language or the translation.
 
 import { keepJoinersOutOfCopies } from '../shared/arabic-joining.ts';

@@ -388,6 +388,22 @@ describe('two open pages', () => {
 });
 
 describe('the controls', () => {
+  it('keep the focus when the open list is drawn again, as another page switches the language', async () => {
+    const { page, context } = await open({ storage: { preferredUILang: 'en', bookmarks: list(P5) } });
+    try {
+      await openList(page);
+      await page.focus('.bookmark-import');
+      const other = await context.newPage();
+      await other.goto(page.url());
+      await other.evaluate(() => localStorage.setItem('preferredUILang', 'de'));
+      await page.waitForFunction(() => document.getElementById('bookmarkList')?.lang === 'de');
+      expect((await shown(page)).focused).toContain('bookmark-import');
+      await other.close();
+    } finally {
+      await context.close();
+    }
+  });
+
   it('are reached by Tab after the rows, named in the interface language, and work from the keyboard', async () => {
     const { page, context } = await open({ storage: { preferredUILang: 'es', bookmarks: list(P5) } });
     try {

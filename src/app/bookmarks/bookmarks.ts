@@ -156,7 +156,21 @@ function fillRows(rows: HTMLElement, stored: readonly unknown[]): void {
 }
 
 /** Draws the list: the reading place, then the empty line, or the close icon and one row per drawable entry. */
+/**
+ * The list's own control that has the focus, outside the rows (which are kept), as a way to
+ * find its new copy: a redraw while the list is open (the verse data coming, say) must not
+ * take the keyboard's place away.
+ */
+function focusedControl(target: HTMLElement): string | null {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || !target.contains(focused) || focused.closest('.bookmark-rows')) return null;
+  if (focused.id) return `#${CSS.escape(focused.id)}`;
+  const classes = Array.from(focused.classList, (name) => `.${CSS.escape(name)}`).join('');
+  return classes || null;
+}
+
 function drawList(target: HTMLElement): void {
+  const refocus = focusedControl(target);
   const stored = getBookmarks();
   drawnEntries = [];
   const before: Node[] = [];
@@ -198,6 +212,7 @@ function drawList(target: HTMLElement): void {
   }
   target.lang = uiLang;
   drawIcons(target);
+  if (refocus) target.querySelector<HTMLElement>(refocus)?.focus({ preventScroll: true });
 }
 
 function setToggleExpanded(open: boolean): void {

@@ -97,7 +97,7 @@ export function startMainScreen(): void {
   drawIcons();
   initVerseActions();
   keepJoinersOutOfCopies(document);
-  // Surah 1 is drawn from the page itself in the stored translation, in a task of its own (below).
+  // Surah 1 is drawn from the page itself in the stored translation, at the next frame (below).
   putStoredTranslationChoice();
   void verseDataReady.then(() => {
     setPageFieldBounds();
